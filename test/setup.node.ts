@@ -1,0 +1,3 @@
+import { setLogSink } from '../src/platform/log/debug_log';
+
+setLogSink(null);

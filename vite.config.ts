@@ -1,0 +1,51 @@
+import { readFileSync } from 'node:fs';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+/**
+ * Development and end-to-end pages load the host stand-in before the module, the way the real host
+ * injects its bridge object before any script of the page runs. Production builds never include it.
+ */
+const standInFile = 'dev/host/host-standin.js';
+const standInUrl = 'dev-host/host-standin.js';
+
+function hostStandIn(enabled: boolean): Plugin {
+  return {
+    name: 'host-stand-in',
+    configureServer(server) {
+      if (!enabled) return;
+      server.middlewares.use('/' + standInUrl, (_req, res) => {
+        res.setHeader('Content-Type', 'text/javascript; charset=utf-8');
+        res.end(readFileSync(standInFile));
+      });
+    },
+    generateBundle() {
+      if (!enabled) return;
+      this.emitFile({ type: 'asset', fileName: standInUrl, source: readFileSync(standInFile) });
+    },
+    transformIndexHtml(html) {
+      if (!enabled) return html;
+      return html.replace(
+        '<script type="module"',
+        `<script src="./${standInUrl}"></script>\n    <script type="module"`,
+      );
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const standIn = env.VITE_HOST_STANDIN === 'true';
+  return {
+    base: './',
+    plugins: [react(), hostStandIn(standIn)],
+    publicDir: 'public',
+    build: {
+      outDir: mode === 'production' ? 'dist' : `dist-${mode}`,
+      sourcemap: true,
+      chunkSizeWarningLimit: 800,
+    },
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    preview: { host: '127.0.0.1' },
+  };
+});

@@ -1,0 +1,31 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+// `.test.tsx` files run in jsdom (components, pages); `.test.ts` files run in Node (logic, requests over
+// loopback). antd-mobile's CommonJS build loads CSS, so it must stay out of the Node project.
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx', 'test/**/*.test.tsx', 'dev/**/*.test.tsx'],
+          setupFiles: ['test/setup.dom.ts'],
+          css: false,
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'test/**/*.test.ts', 'dev/**/*.test.ts'],
+          setupFiles: ['test/setup.node.ts'],
+        },
+      },
+    ],
+  },
+});
