@@ -1,0 +1,57 @@
+import { Toast } from 'antd-mobile';
+import './loading_overlay.css';
+
+/**
+ * The module-wide loading overlay and its tips. There is only ever one: showing a tip replaces the
+ * overlay, and the first request to finish closes or replaces it, whichever request opened it.
+ */
+let showing = false;
+let generation = 0;
+
+function display(content: Parameters<typeof Toast.show>[0]): void {
+  const mine = ++generation;
+  showing = true;
+  const config = typeof content === 'string' ? { content } : content;
+  Toast.show({
+    ...config,
+    afterClose: () => {
+      if (mine === generation) showing = false;
+    },
+  });
+}
+
+export const LoadingOverlay = {
+  get isShow(): boolean {
+    return showing;
+  },
+
+  /** The blocking overlay with its spinner; it stays until dismissed or replaced. */
+  show(status?: string): void {
+    display({
+      icon: <span className="qmr-dual-ring" aria-label="加载中" />,
+      content: status,
+      duration: 0,
+      maskClickable: false,
+      maskClassName: 'qmr-overlay-mask',
+    });
+  },
+
+  dismiss(): void {
+    generation++;
+    showing = false;
+    Toast.clear();
+  },
+
+  /** An error tip that closes by itself. */
+  showError(message: string, durationMs = 2500): void {
+    display({ icon: 'fail', content: message, duration: durationMs, maskClassName: 'qmr-overlay-mask' });
+  },
+
+  showSuccess(message: string, durationMs = 2000): void {
+    display({ icon: 'success', content: message, duration: durationMs, maskClassName: 'qmr-overlay-mask' });
+  },
+
+  showToast(message: string, durationMs = 2000): void {
+    display({ content: message, duration: durationMs, maskClassName: 'qmr-overlay-mask' });
+  },
+};
