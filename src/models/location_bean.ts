@@ -1,5 +1,5 @@
-import type { JsonObject } from '../common/json/json_object';
-import { readReal, readText } from '../common/json/strict_fields';
+import type { JsonObject } from '../utils/json/json_object';
+import { readReal, readText } from '../utils/json/strict_fields';
 
 export interface LocationBeanFields {
   latitude?: number;

@@ -1,6 +1,6 @@
-import type { JsonObject } from '../common/json/json_object';
-import { jsonTextOf } from '../common/json/json_text';
-import { modelsFromJson, readText } from '../common/json/strict_fields';
+import type { JsonObject } from '../utils/json/json_object';
+import { jsonTextOf } from '../utils/json/json_text';
+import { modelsFromJson, readText } from '../utils/json/strict_fields';
 
 export interface UserInfoFields {
   userId?: string;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../../platform/log/debug_log';
-import type { JsonObject } from '../../common/json/json_object';
-import { readInt } from '../../common/json/strict_fields';
+import type { JsonObject } from '../../utils/json/json_object';
+import { readInt } from '../../utils/json/strict_fields';
 import { JsonConvert, jsonConvert } from './json_convert';
 import { JsonConvertClassCollection } from './json_convert_class_collection';
 

@@ -1,5 +1,5 @@
-import { isJsonObject, jsonKindOf } from '../../common/json/json_object';
-import { jsonTextOf } from '../../common/json/json_text';
+import { isJsonObject, jsonKindOf } from '../../utils/json/json_object';
+import { jsonTextOf } from '../../utils/json/json_text';
 import { debugLog } from '../../platform/log/debug_log';
 import { parseDateTimeText } from './base/date_time_text';
 import { parseIntegerText, parseRealText } from './base/number_text';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../common/json/json_object';
+import type { JsonObject } from '../../utils/json/json_object';
 
 export type JsonReader = (json: JsonObject) => unknown;
 export type JsonReaderEntry = readonly [typeName: string, read: JsonReader];

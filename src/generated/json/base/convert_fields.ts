@@ -1,4 +1,4 @@
-import { jsonKindOf, type JsonObject } from '../../../common/json/json_object';
+import { jsonKindOf, type JsonObject } from '../../../utils/json/json_object';
 import { jsonConvert } from '../json_convert';
 
 /*
