@@ -19,8 +19,7 @@ afterAll(async () => {
 });
 
 test('the built page loads without errors', async () => {
-  await module.page.waitForLoadState('networkidle');
-  expect(await module.page.locator('#root').count()).toBe(1);
+  await module.page.getByRole('heading', { name: '业务模块' }).waitFor();
   expect(module.errors()).toEqual([]);
 });
 

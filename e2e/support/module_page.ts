@@ -24,6 +24,8 @@ export interface ModulePage {
   site: SiteAddresses;
   /** Page errors and console errors so far; a clean run has none. */
   errors(): string[];
+  /** Every console line so far, debug lines included. */
+  consoleLines(): string[];
   /** Every module→host call so far, in order. */
   hostCalls(): Promise<HostCall[]>;
   /** Calls the module as the host does; gives the module's result message. */
@@ -70,8 +72,10 @@ export async function openModule(
   }, options.host ?? {});
   const page = await context.newPage();
   const errors: string[] = [];
+  const consoleLines: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
+    consoleLines.push(message.text());
     if (message.type() === 'error')
       errors.push(`console error: ${message.text()} (${message.location().url})`);
   });
@@ -84,6 +88,7 @@ export async function openModule(
     context,
     site,
     errors: () => [...errors],
+    consoleLines: () => [...consoleLines],
     hostCalls: () => page.evaluate(() => window.__hostStandin.calls),
     sendHostCall: (method, args) =>
       page.evaluate(([m, a]) => window.__hostStandin.sendCall(m as string, a), [
