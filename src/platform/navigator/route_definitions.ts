@@ -5,16 +5,17 @@ export function eagerPage(name: string, spec: PageSpec): RouteDefinition {
   return { name, load: () => spec };
 }
 
-/** A page whose script loads at its first visit; the loaded spec is kept for later visits. */
+/**
+ * A page whose script loads at its first visit. Every later visit gets the same promise (already
+ * settled): a page that suspended on it must find a promise again when React renders it once more.
+ */
 export function lazyPage(name: string, loader: () => Promise<{ default: PageSpec }>): RouteDefinition {
-  let loaded: PageSpec | undefined;
   let loading: Promise<PageSpec> | undefined;
   return {
     name,
     load() {
-      if (loaded) return loaded;
       loading ??= loader().then(
-        (module) => (loaded = module.default),
+        (module) => module.default,
         (error: unknown) => {
           loading = undefined; // a failed chunk may load on the next visit
           throw error;
