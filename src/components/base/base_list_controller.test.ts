@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { BaseListController, type ListPageParameters } from './base_list_controller';
+
+class CustomerListController extends BaseListController<number> {
+  readonly asked: ListPageParameters[] = [];
+
+  override doListRequest({ loadMore = false } = {}): void {
+    this.asked.push(this.getListNetWorkParameters(loadMore));
+  }
+
+  /** The next request answers with `list` (or fails). */
+  answer(success: boolean, list?: number[] | null): void {
+    this.endListRefresh(success, list);
+  }
+}
+
+const items = (count: number, from = 0) => Array.from({ length: count }, (_, i) => from + i);
+
+function loadedPages(pages: number): CustomerListController {
+  const controller = new CustomerListController();
+  controller.doListRequest();
+  controller.answer(true, items(20));
+  for (let page = 2; page <= pages; page++) {
+    controller.onLoadMore();
+    controller.answer(true, items(20, (page - 1) * 20));
+  }
+  return controller;
+}
+
+describe('BaseListController paging', () => {
+  it.each([
+    ['20 items keep load-more', items(20), 'idle', 'success', true, 20],
+    ['19 items end the list', items(19), 'noMore', 'success', true, 19],
+    ['no items give the empty state', [], 'noMore', 'empty', false, 0],
+    ['an absent list keeps load-more and empties the list', null, 'idle', 'empty', false, 0],
+  ] as const)('first page: %s', (_case, list, footer, status, hasData, length) => {
+    const controller = loadedPages(2);
+    controller.onRefresh();
+    expect(controller.asked.at(-1)).toEqual({ currentPage: 1, pageSize: 20 });
+    controller.answer(true, list === null ? null : [...list]);
+    expect(controller.refreshController.footerStatus).toBe(footer);
+    expect(controller.refreshController.headerStatus).toBe('completed');
+    expect(controller.status.kind).toBe(status);
+    expect(controller.hasData).toBe(hasData);
+    expect(controller.itemList).toHaveLength(length);
+  });
+
+  it('appends later pages and keeps the list when a later page comes back absent', () => {
+    const controller = loadedPages(2);
+    expect(controller.itemList).toEqual(items(40));
+    controller.onLoadMore();
+    controller.answer(true, undefined);
+    expect(controller.itemList).toEqual(items(40));
+    expect(controller.refreshController.footerStatus).toBe('idle');
+    expect(controller.currentPage).toBe(3);
+  });
+
+  it('asks for page 4 again after a load-more of page 4 failed', () => {
+    const controller = loadedPages(3);
+    controller.onLoadMore();
+    expect(controller.asked.at(-1)).toEqual({ currentPage: 4, pageSize: 20 });
+    controller.answer(false);
+    expect(controller.currentPage).toBe(3);
+    expect(controller.itemList).toHaveLength(60);
+    expect(controller.hasData).toBe(false);
+    expect(controller.status).toEqual({ kind: 'error', message: undefined });
+    expect(controller.refreshController.footerStatus).toBe('idle');
+    controller.onLoadMore();
+    expect(controller.asked.at(-1)).toEqual({ currentPage: 4, pageSize: 20 });
+  });
+
+  it('stays on page 1 after a failed refresh, and "重新加载" asks for page 1 again', () => {
+    const controller = new CustomerListController();
+    controller.doListRequest();
+    controller.answer(false);
+    expect(controller.currentPage).toBe(1);
+    expect(controller.status.kind).toBe('error');
+    expect(controller.refreshController.headerStatus).toBe('completed');
+    controller.doRequest();
+    expect(controller.asked).toEqual([
+      { currentPage: 1, pageSize: 20 },
+      { currentPage: 1, pageSize: 20 },
+    ]);
+  });
+
+  it('uses the page size a list sets, and counts loads in flight until they end', () => {
+    const controller = new CustomerListController();
+    controller.pageSize = 100;
+    controller.doListRequest();
+    expect(controller.asked).toEqual([{ currentPage: 1, pageSize: 100 }]);
+    expect(controller.refreshController.loadsInFlight).toBe(1);
+    expect(controller.refreshController.answered).toBe(false);
+    controller.answer(true, items(99));
+    expect(controller.refreshController).toMatchObject({ loadsInFlight: 0, answered: true });
+    expect(controller.refreshController.footerStatus).toBe('noMore');
+  });
+});

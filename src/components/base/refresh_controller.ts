@@ -1,0 +1,101 @@
+import { action, makeObservable, observable } from 'mobx';
+
+export type RefreshHeaderStatus = 'idle' | 'refreshing' | 'completed';
+export type LoadFooterStatus = 'idle' | 'loading' | 'noMore';
+
+/**
+ * The header and footer states of one pull-to-refresh list, and what the list needs to know to ask for
+ * more at the right moments: whether any load has answered yet, whether one is still running, and how the
+ * last one ended. A failed load is shown like a completed one; it only keeps the list from retrying by itself.
+ */
+export class RefreshController {
+  headerStatus: RefreshHeaderStatus = 'idle';
+  footerStatus: LoadFooterStatus = 'idle';
+  /** Loads started (`loadStarted`) that have not ended (`loadEnded`). */
+  loadsInFlight = 0;
+  /** False until the first load has ended: the list never asks for more before that. */
+  answered = false;
+  /** Counts the loads that ended well; the list looks again whether it still shows its end. */
+  succeededLoads = 0;
+  /** Counts the loads that failed; after one the list waits for the user's next gesture. */
+  failedLoads = 0;
+
+  private pendingPull: (() => void) | undefined;
+  private disposed = false;
+
+  constructor() {
+    makeObservable<RefreshController, 'finishPull'>(this, {
+      headerStatus: observable,
+      footerStatus: observable,
+      loadsInFlight: observable,
+      answered: observable,
+      succeededLoads: observable,
+      failedLoads: observable,
+      loadStarted: action,
+      loadEnded: action,
+      refreshCompleted: action,
+      loadComplete: action,
+      loadNoData: action,
+      resetNoData: action,
+      requestRefresh: action,
+      finishPull: action,
+    });
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** A list load is on its way; a load-more shows the loading footer. */
+  loadStarted(loadMore: boolean): void {
+    this.loadsInFlight++;
+    if (loadMore && this.footerStatus !== 'noMore') this.footerStatus = 'loading';
+  }
+
+  loadEnded(success: boolean): void {
+    this.loadsInFlight = Math.max(0, this.loadsInFlight - 1);
+    this.answered = true;
+    if (success) this.succeededLoads++;
+    else this.failedLoads++;
+  }
+
+  /** The pull-down header closes. */
+  refreshCompleted(): void {
+    this.headerStatus = 'completed';
+    this.finishPull();
+  }
+
+  /** The footer is ready for the next load-more. */
+  loadComplete(): void {
+    this.footerStatus = 'idle';
+  }
+
+  /** The footer shows that the list has ended. */
+  loadNoData(): void {
+    this.footerStatus = 'noMore';
+  }
+
+  resetNoData(): void {
+    if (this.footerStatus === 'noMore') this.footerStatus = 'idle';
+  }
+
+  /** The user pulled the header down: resolves when the refresh completes (or the list goes away). */
+  requestRefresh(): Promise<void> {
+    this.finishPull();
+    if (this.disposed) return Promise.resolve();
+    this.headerStatus = 'refreshing';
+    return new Promise((resolve) => (this.pendingPull = resolve));
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.finishPull();
+  }
+
+  private finishPull(): void {
+    const pending = this.pendingPull;
+    this.pendingPull = undefined;
+    if (this.headerStatus === 'refreshing') this.headerStatus = 'completed';
+    pending?.();
+  }
+}
