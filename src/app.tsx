@@ -5,10 +5,11 @@ import { installHistoryBackTrap } from './platform/navigator/history_back_trap';
 import { Nav } from './platform/navigator/nav';
 import { Navigator } from './platform/navigator/navigator';
 import { NavigatorView } from './platform/navigator/navigator_view';
-import { routeFromLocationHash } from './platform/navigator/route_name';
-import type { RouteEntry } from './platform/navigator/route_types';
+import { parseRouteName, routeFromLocationHash } from './platform/navigator/route_name';
 import { appLifecycle } from './platform/lifecycle/app_lifecycle';
 import { DP_CSS_VALUE } from './platform/screen/design_size';
+import { BasePage } from './components/base/base_page';
+import { getErrorWidget } from './components/base/state_body';
 import { AppPages } from './route/app_pages';
 import { appNavigatorObservers } from './route/route_observer/app_navigator_observers';
 import { NativeChannel } from './tools/channel/native_channel';
@@ -18,22 +19,11 @@ import './common/app_theme.css';
 /** The first page: the route the host put in the address, or the launcher. */
 export function initialRoute(hash: string): string {
   const route = routeFromLocationHash(hash);
-  return route === '/' ? AppPages.initialRoute : route;
+  return parseRouteName(route).name === '/' ? AppPages.initialRoute : route;
 }
 
 function reportPageError(error: unknown, stack: string | undefined): void {
   void ErrorReporter.reportError(error, stack);
-}
-
-function PageFailure({ retry }: { entry: RouteEntry; retry: () => void }) {
-  return (
-    <div style={{ margin: 'auto', textAlign: 'center' }}>
-      <p>服务器开小差了哦~</p>
-      <button type="button" onClick={retry}>
-        重新加载
-      </button>
-    </div>
-  );
 }
 
 /** A tap outside a text field closes the on-screen keyboard. */
@@ -55,7 +45,8 @@ export function App({ navigator, children }: { navigator: Navigator; children?: 
       <NavigatorView
         navigator={navigator}
         onPageError={reportPageError}
-        renderPageError={(entry, retry) => <PageFailure entry={entry} retry={retry} />}
+        // A page that failed keeps the frame, so its back button still works.
+        renderPageError={(_entry, retry) => <BasePage>{getErrorWidget(retry)}</BasePage>}
       />
       <ModalHost />
       {children}

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { CustomAppBar } from './custom_app_bar';
+import { CustomBackButton } from './custom_back_button';
+
+export const DEFAULT_PAGE_BACKGROUND = '#F5F5F5';
+
+/** The default app bar: the centred title, the module's back button, optional actions and a bottom. */
+export function getDefaultAppBar(title: ReactNode, bottom?: ReactNode, rightActions?: ReactNode): ReactNode {
+  return (
+    <CustomAppBar
+      title={title}
+      leading={<CustomBackButton color="#333333" />}
+      actions={rightActions}
+      bottom={bottom}
+    />
+  );
+}
+
+export interface BasePageProps {
+  /** The title of the default app bar. */
+  title?: ReactNode;
+  /** False: the page is its content alone and builds its own frame. */
+  showScaffold?: boolean;
+  backgroundColor?: string;
+  /** Replaces the default app bar. */
+  appBar?: ReactNode;
+  children?: ReactNode;
+}
+
+/** The frame of a page: the app bar above the content, on the page background. */
+export function BasePage({
+  title,
+  showScaffold = true,
+  backgroundColor = DEFAULT_PAGE_BACKGROUND,
+  appBar,
+  children,
+}: BasePageProps) {
+  if (!showScaffold) return <>{children}</>;
+  return (
+    <div
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: backgroundColor }}
+    >
+      {appBar ?? getDefaultAppBar(title)}
+      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+        {children}
+      </main>
+    </div>
+  );
+}

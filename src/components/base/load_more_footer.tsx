@@ -1,0 +1,44 @@
+import { SpinLoading } from 'antd-mobile';
+import { UpOutline } from 'antd-mobile-icons';
+import { dp } from '../../platform/screen/design_size';
+import type { LoadFooterStatus } from './refresh_controller';
+
+/** Height of the footer, in design pixels; the list asks for more when it comes this close to its end. */
+export const LOAD_MORE_FOOTER_HEIGHT = 60;
+export const LOAD_MORE_IDLE_TEXT = '上拉加载';
+export const LOAD_MORE_LOADING_TEXT = '加载更多...';
+export const LOAD_MORE_NO_DATA_TEXT = '已经到底了~';
+
+/** The list's footer: always shown, a spinner while loading more, a plain text at the end. */
+export function LoadMoreFooter({ status }: { status: LoadFooterStatus }) {
+  const icon =
+    status === 'loading' ? (
+      <SpinLoading color="#666666" style={{ '--size': dp(16) }} />
+    ) : status === 'idle' ? (
+      <UpOutline fontSize={dp(16)} color="#666666" />
+    ) : null;
+  const text =
+    status === 'loading'
+      ? LOAD_MORE_LOADING_TEXT
+      : status === 'noMore'
+        ? LOAD_MORE_NO_DATA_TEXT
+        : LOAD_MORE_IDLE_TEXT;
+  return (
+    <div
+      role="status"
+      data-footer={status}
+      style={{
+        height: dp(LOAD_MORE_FOOTER_HEIGHT),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: dp(15),
+        color: '#666666',
+        fontSize: dp(14),
+      }}
+    >
+      {icon}
+      <span>{text}</span>
+    </div>
+  );
+}

@@ -1,0 +1,88 @@
+import { describe, expect, it, vi } from 'vitest';
+import { LoadMoreTrigger, loadMoreAllowed } from './load_more_trigger';
+import { RefreshController } from './refresh_controller';
+
+const atEnd = { scrollTop: 940, clientHeight: 600, scrollHeight: 1600 };
+const farFromEnd = { scrollTop: 0, clientHeight: 600, scrollHeight: 1600 };
+
+function answeredList(): RefreshController {
+  const refresh = new RefreshController();
+  refresh.loadStarted(false);
+  refresh.loadComplete();
+  refresh.loadEnded(true);
+  return refresh;
+}
+
+describe('loadMoreAllowed', () => {
+  const answered =
+    (change: (refresh: RefreshController) => void = () => {}) =>
+    () => {
+      const refresh = answeredList();
+      change(refresh);
+      return refresh;
+    };
+  it.each<[string, () => RefreshController, boolean, boolean]>([
+    ['after the first answer', answered(), true, true],
+    ['with load-more off', answered(), false, false],
+    ['before the first page answered', () => new RefreshController(), true, false],
+    ['while a load is in flight', answered((r) => r.loadStarted(true)), true, false],
+    ['while a refresh is in flight', answered((r) => r.loadStarted(false)), true, false],
+    ['at the end of the list', answered((r) => r.loadNoData()), true, false],
+    ['while the header refreshes', answered((r) => void r.requestRefresh()), true, false],
+    ['once the list has gone', answered((r) => r.dispose()), true, false],
+  ])('%s', (_case, make, enablePullUp, allowed) => {
+    expect(loadMoreAllowed(make(), enablePullUp)).toBe(allowed);
+  });
+});
+
+describe('LoadMoreTrigger', () => {
+  function trigger(canLoad = () => true) {
+    const load = vi.fn();
+    return { load, trigger: new LoadMoreTrigger({ canLoad, load, reach: () => 60 }) };
+  }
+
+  it('loads near the end only', () => {
+    const { load, trigger: t } = trigger();
+    expect(t.check(farFromEnd)).toBe(false);
+    expect(t.check(atEnd)).toBe(true);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failure waits for the next gesture, however the scroll goes on', () => {
+    const { load, trigger: t } = trigger();
+    t.loadFailed();
+    expect(t.check(atEnd)).toBe(false);
+    expect(t.check({ ...atEnd, scrollTop: 935 })).toBe(false);
+    t.userGesture();
+    expect(t.check(atEnd)).toBe(true);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads again by itself after a load that ended well', () => {
+    const { load, trigger: t } = trigger();
+    t.loadFailed();
+    t.loadSucceeded();
+    expect(t.check(atEnd)).toBe(true);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('never loads while the list may not', () => {
+    const { load, trigger: t } = trigger(() => false);
+    expect(t.check(atEnd)).toBe(false);
+    expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('RefreshController', () => {
+  it('ends a pull when the refresh completes or the list goes away', async () => {
+    const refresh = new RefreshController();
+    const pulled = refresh.requestRefresh();
+    expect(refresh.headerStatus).toBe('refreshing');
+    refresh.refreshCompleted();
+    await expect(pulled).resolves.toBeUndefined();
+    const again = refresh.requestRefresh();
+    refresh.dispose();
+    await expect(again).resolves.toBeUndefined();
+    expect(refresh.headerStatus).toBe('completed');
+  });
+});

@@ -1,0 +1,102 @@
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { PullToRefresh } from 'antd-mobile';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { dpNumber } from '../../platform/screen/design_size';
+import type { BaseListController } from './base_list_controller';
+import { CustomRefreshHeader, REFRESH_HEADER_HEIGHT } from './custom_refresh_header';
+import { LOAD_MORE_FOOTER_HEIGHT, LoadMoreFooter } from './load_more_footer';
+import { LoadMoreTrigger, loadMoreAllowed } from './load_more_trigger';
+
+/** How far the header must be pulled before letting go refreshes, in design pixels. */
+const HEADER_TRIGGER_DISTANCE = 60;
+/** The header's slide-down after a refresh. */
+const HEADER_END_MS = 550;
+
+export interface SmartRefresherProps {
+  controller: BaseListController<unknown>;
+  builder: () => ReactNode;
+}
+
+function afterLayout(run: () => void): () => void {
+  if (typeof requestAnimationFrame === 'function') {
+    const frame = requestAnimationFrame(run);
+    return () => cancelAnimationFrame(frame);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * The pull-to-refresh list of a list controller: pulling down runs `onRefresh()`; near the end it runs
+ * `onLoadMore()` once, when `enablePullUp` is on, the first page has answered and no load is running.
+ * Rebuilds whenever what `builder` reads changes.
+ */
+export const SmartRefresher = observer(function SmartRefresher({ controller, builder }: SmartRefresherProps) {
+  const refresh = controller.refreshController;
+  const scroller = useRef<HTMLDivElement>(null);
+  const trigger = useMemo(
+    () =>
+      new LoadMoreTrigger({
+        canLoad: () => loadMoreAllowed(controller.refreshController, controller.enablePullUp),
+        load: () => void controller.onLoadMore(),
+        reach: () => dpNumber(LOAD_MORE_FOOTER_HEIGHT),
+      }),
+    [controller],
+  );
+
+  useEffect(() => {
+    const look = () => {
+      if (scroller.current) trigger.check(scroller.current);
+    };
+    let cancel = afterLayout(look);
+    const stopSucceeded = reaction(
+      () => controller.refreshController.succeededLoads,
+      () => {
+        trigger.loadSucceeded();
+        cancel();
+        cancel = afterLayout(look);
+      },
+    );
+    const stopFailed = reaction(
+      () => controller.refreshController.failedLoads,
+      () => trigger.loadFailed(),
+    );
+    return () => {
+      cancel();
+      stopSucceeded();
+      stopFailed();
+    };
+  }, [controller, trigger]);
+
+  const gesture = () => trigger.userGesture();
+  return (
+    <div
+      ref={scroller}
+      className="qmr-smart-refresher"
+      onScroll={(event) => trigger.check(event.currentTarget)}
+      onTouchStart={gesture}
+      onWheel={gesture}
+      onPointerDown={gesture}
+      onKeyDown={gesture}
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+    >
+      <PullToRefresh
+        headHeight={dpNumber(REFRESH_HEADER_HEIGHT)}
+        threshold={dpNumber(HEADER_TRIGGER_DISTANCE)}
+        completeDelay={HEADER_END_MS}
+        // A refresh while the next page is loading would let that page land on top of the new first one.
+        disabled={refresh.footerStatus === 'loading'}
+        renderText={(status) => <CustomRefreshHeader status={status} />}
+        onRefresh={() => {
+          const done = refresh.requestRefresh();
+          void controller.onRefresh();
+          return done;
+        }}
+      >
+        {builder()}
+        {controller.enablePullUp && <LoadMoreFooter status={refresh.footerStatus} />}
+      </PullToRefresh>
+    </div>
+  );
+});
