@@ -1,6 +1,7 @@
 import type { RouteModule } from './route_module';
 import { pingRoutes } from './ping';
 import { signOnRoutes } from './sign_on';
+import { testLoginRoutes } from './test_login';
 
 /** Every feature's endpoints. A new feature adds its file and one line here. */
-export const routeModules: readonly RouteModule[] = [pingRoutes, signOnRoutes];
+export const routeModules: readonly RouteModule[] = [pingRoutes, signOnRoutes, testLoginRoutes];
