@@ -1,0 +1,89 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { launchBrowser } from './support/browser';
+import { eventually } from './support/eventually';
+import { openModule, type ModulePage } from './support/module_page';
+
+let browser: Browser;
+const opened: ModulePage[] = [];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  for (const module of opened) await module.close();
+  await browser?.close();
+});
+
+async function open(route: string): Promise<ModulePage> {
+  const module = await openModule(browser, route);
+  opened.push(module);
+  await module.page.getByRole('heading').first().waitFor();
+  return module;
+}
+
+interface Breadcrumb {
+  category?: string;
+  type?: string;
+  level?: string;
+  timestamp?: number;
+  data?: Record<string, unknown>;
+}
+
+describe('the launcher and the not-found page', () => {
+  test('the host opening "/" shows the launcher with its four modules and the test login', async () => {
+    const module = await open('/');
+    const page = module.page;
+    await expect(page.getByRole('heading', { name: '业务模块' }).isVisible()).resolves.toBe(true);
+    const tiles = await page.locator('[data-route="/moduleEntry"] button').allTextContents();
+    expect(tiles).toEqual(['续签管理', '客户画像', '工资奖金', '保密协议', '登录']);
+    expect(module.errors()).toEqual([]);
+  });
+
+  test('a route the module does not know yet shows the not-found page, whose "返回" closes the module', async () => {
+    const module = await open('/customerPortraitListPage');
+    const page = module.page;
+    await page.getByText('页面走丢了哦~').waitFor();
+    expect(await page.getByRole('heading', { name: '404' }).isVisible()).toBe(true);
+    expect(await page.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(
+      0,
+    );
+    await page.getByRole('button', { name: '返回' }).click();
+    const calls = await eventually(
+      () => module.hostCalls(),
+      (list) => list.some((call) => call.method === 'dismiss'),
+    );
+    expect(calls.filter((call) => call.method === 'dismiss')).toHaveLength(1);
+    expect(module.errors()).toEqual([]);
+  });
+
+  test('a push from the launcher leaves a navigation breadcrumb at the error tracker', async () => {
+    const module = await open('/moduleEntry');
+    await module.reporter.reset();
+    await module.page.getByText('客户画像').click();
+    await module.page.getByText('页面走丢了哦~').waitFor();
+    // Breadcrumbs travel with the next event.
+    await module.page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('门店列表加载异常');
+      });
+    });
+    const items = await eventually(
+      () => module.reporter.events(),
+      (list) => list.some((item) => item.type === 'event'),
+    );
+    const event = items.find((item) => item.type === 'event')!.payload as {
+      breadcrumbs?: Breadcrumb[] | { values?: Breadcrumb[] };
+    };
+    const crumbs = Array.isArray(event.breadcrumbs) ? event.breadcrumbs : (event.breadcrumbs?.values ?? []);
+    const navigation = crumbs.filter((crumb) => crumb.category === 'navigation' && crumb.data?.['state']);
+    expect(navigation.at(-1)).toMatchObject({
+      type: 'navigation',
+      level: 'info',
+      timestamp: expect.any(Number),
+      data: { state: 'didPush', from: '/moduleEntry', to: '/customerPortraitListPage' },
+    });
+    expect(navigation.at(-1)!.data).not.toHaveProperty('to_arguments');
+  });
+});
