@@ -45,6 +45,8 @@ export default defineConfig(({ mode }) => {
       outDir: mode === 'production' ? 'dist' : `dist-${mode}`,
       sourcemap: true,
       chunkSizeWarningLimit: 800,
+      // Builds that log name controllers by their class ("lifecycle==CustomerListController onInit").
+      rolldownOptions: { output: { keepNames: mode !== 'production' } },
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1' },
