@@ -56,7 +56,7 @@ describe('BaseController.routeParams', () => {
     const params = controller.routeParams;
     expect(params).toEqual({ a: 2, c: '4', b: 3 });
     expect(controller.routeParams).not.toBe(params);
-    expect(lines).toContain('routeParams is {"a":2,"c":"4","b":3}');
+    expect(lines).toContain('routeParams is {a: 2, c: 4, b: 3}');
   });
 
   it.each([

@@ -5,6 +5,8 @@ import { Nav } from '../../platform/navigator/nav';
 import type { ManagedController } from '../../platform/registry/controller_registry';
 import { LifecycleRouteObserver } from '../../route/route_observer/lifecycle_route_observer';
 import type { RouteAware } from '../../route/route_observer/route_aware';
+import { isJsonObject } from '../../utils/json/json_object';
+import { textForm } from '../../utils/text_form';
 import type { BaseNetWork } from './base_network';
 import { RxStatus } from './rx_status';
 
@@ -36,7 +38,7 @@ export abstract class BaseController implements ManagedController, BaseNetWork, 
     const entry = Nav.isInstalled ? Nav.navigator.entry(this.routeKey) : undefined;
     const params: Record<string, unknown> = { ...entry?.query };
     Object.assign(params, argumentMap(entry?.arguments));
-    debugLog('routeParams is ', params);
+    debugLog('routeParams is ', textForm(params));
     return params;
   }
 
@@ -123,9 +125,6 @@ function argumentMap(args: unknown): Record<string, unknown> {
     }
     return map;
   }
-  if (args !== null && typeof args === 'object' && !Array.isArray(args)) {
-    const prototype = Object.getPrototypeOf(args) as unknown;
-    if (prototype === Object.prototype || prototype === null) return { ...(args as Record<string, unknown>) };
-  }
+  if (isJsonObject(args)) return { ...args };
   return {};
 }

@@ -1,6 +1,6 @@
 import { debugLog } from '../../platform/log/debug_log';
 import type { NavigatorObserver, RouteEntry } from '../../platform/navigator/route_types';
-import { textForm } from './route_arguments_text';
+import { textForm } from '../../utils/text_form';
 
 /**
  * Logs every navigation. The navigator itself ties new controllers to the current route and deletes a
