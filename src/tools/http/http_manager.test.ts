@@ -65,10 +65,10 @@ describe('a reply or a failure always ends in an envelope', () => {
     expect(HttpWrapper.errorWrapper(cancelled).message).toBe('请求已被取消，请重新请求');
   });
 
-  it('a time-out counts from the last part of the reply, not from the start', async () => {
-    // Headers at once, the rest of the body after 300 ms: slower than the whole budget of neither phase.
-    await standIn.control.faults({ kind: 'slowBody', path: PING, delayMs: 300 });
-    const { manager } = standIn.manager({ timeouts: { connectMs: 400, receiveMs: 400 } });
+  it('the connection time-out stops once the headers are in; the body has a time-out of its own', async () => {
+    // Headers at once, the rest of the body after 400 ms: past the connection budget, within the receive one.
+    await standIn.control.faults({ kind: 'slowBody', path: PING, delayMs: 400 });
+    const { manager } = standIn.manager({ timeouts: { connectMs: 200, receiveMs: 700 } });
     expect((await post(manager)).code).toBe(200);
   });
 });
