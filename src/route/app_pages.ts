@@ -1,14 +1,24 @@
-import { eagerPage } from '../platform/navigator/route_definitions';
+import { eagerPage, lazyPage } from '../platform/navigator/route_definitions';
 import type { RouteDefinition } from '../platform/navigator/route_types';
 import { ModuleEntryPage } from './route_view/module_entry_page';
 import { NotFoundPage } from './route_view/not_found_page';
 
+let pages: readonly RouteDefinition[] | undefined;
+
 /**
- * The module's route table. The launcher and the not-found page ship with the first screen; feature
- * pages join through their own route tables and load with their first visit.
+ * The module's route table, built at its first use. The launcher and the not-found page ship with the
+ * first screen; every other page loads with its first visit. The features' route tables join after the
+ * role choice, in this order: renewal, customer portrait, wages, secrecy agreement. Until a feature has
+ * joined, its routes open the not-found page.
  */
 export const AppPages = {
-  pages: [eagerPage('/moduleEntry', { component: ModuleEntryPage })] as readonly RouteDefinition[],
+  get pages(): readonly RouteDefinition[] {
+    pages ??= [
+      eagerPage('/moduleEntry', { component: ModuleEntryPage }),
+      lazyPage('/roleSelectLogin', () => import('./route_view/login_select_page')),
+    ];
+    return pages;
+  },
   unknownPage: eagerPage('/404', { component: NotFoundPage }),
   initialRoute: '/moduleEntry',
 };

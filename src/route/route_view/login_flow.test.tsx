@@ -1,0 +1,76 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openPages, type PageHarness } from '../../../test/support/page_harness';
+import { UserInfo } from '../../models/user_info';
+import { CustomerPortraitApi } from '../../views/customerPortrait/api/customer_portrait_api';
+import { AppPages } from '../app_pages';
+
+const roles = [
+  new UserInfo({
+    userId: '20230415',
+    theMobile: '13800138000',
+    roleSelect: '销售经理',
+    roleCode: 'SALE_MANAGER',
+    levelClass: 'L2',
+    unionId: 'u1',
+  }),
+  new UserInfo({
+    userId: '20230415',
+    theMobile: '13800138000',
+    roleSelect: '区域主管',
+    roleCode: 'AREA_SUPERVISOR',
+    levelClass: 'L3',
+    unionId: 'u1',
+  }),
+];
+
+let harness: PageHarness | undefined;
+afterEach(() => {
+  harness?.close();
+  harness = undefined;
+  vi.restoreAllMocks();
+});
+
+const routeNames = () => harness!.navigator.stack.map((entry) => entry.name);
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('the launcher', () => {
+  it('opens a feature that has not joined yet on the not-found page', async () => {
+    harness = openPages(AppPages.pages, '/moduleEntry');
+    expect(screen.getByRole('heading', { name: '业务模块' })).toBeTruthy();
+    act(() => screen.getByText('客户画像').click());
+    expect(routeNames()).toEqual(['/moduleEntry', '/customerPortraitListPage']);
+    expect(await screen.findByText('页面走丢了哦~')).toBeTruthy();
+    act(() => screen.getByRole('button', { name: '返回' }).click());
+    expect(routeNames()).toEqual(['/moduleEntry']);
+  });
+
+  it.each<[string, UserInfo[] | undefined, string[]]>([
+    ['lists the roles to choose from', roles, ['销售经理,SALE_MANAGER', '区域主管,AREA_SUPERVISOR']],
+    ['opens an empty choice after a failed or single-user login', undefined, []],
+  ])('test login %s', async (_case, list, rows) => {
+    vi.spyOn(CustomerPortraitApi, 'requestTestLogin').mockResolvedValue(list);
+    harness = openPages(AppPages.pages, '/moduleEntry');
+    act(() => screen.getByText('登录').click());
+    expect(await screen.findByRole('heading', { name: '选择身份' })).toBeTruthy();
+    expect(harness.navigator.top!.arguments).toEqual({ infoList: list });
+    const page = document.querySelector('[data-route="/roleSelectLogin"] main')!;
+    expect([...page.querySelectorAll('button')].map((row) => row.textContent)).toEqual(rows);
+  });
+});
+
+describe('the role choice', () => {
+  it.each([
+    [true, ['/moduleEntry']],
+    [false, ['/moduleEntry', '/roleSelectLogin']],
+  ])('signs in with the tapped role; a selection answering %s leaves %j', async (ok, stack) => {
+    const select = vi.spyOn(CustomerPortraitApi, 'requestTestLoginRoleSelect').mockResolvedValue(ok);
+    harness = openPages(AppPages.pages, '/moduleEntry');
+    act(() => void harness!.navigator.push('/roleSelectLogin', { infoList: roles }));
+    act(() => screen.getByText('区域主管,AREA_SUPERVISOR').click());
+    await settle();
+    expect(select).toHaveBeenCalledTimes(1);
+    expect(select).toHaveBeenCalledWith('13800138000', '20230415', '区域主管', 'AREA_SUPERVISOR', 'L3', 'u1');
+    expect(routeNames()).toEqual(stack);
+  });
+});
