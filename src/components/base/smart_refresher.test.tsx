@@ -125,7 +125,8 @@ describe('the pull-to-refresh list', () => {
     scrollTo(END - 3);
     scrollTo(END);
     expect(controller.asked).toHaveLength(2);
-    scrollTo(END, true);
+    // At the very end the list cannot scroll any further: the wheel alone asks again.
+    fireEvent.wheel(list());
     expect(controller.asked.at(-1)).toEqual({ currentPage: 2, pageSize: 20 });
     expect(controller.asked).toHaveLength(3);
   });

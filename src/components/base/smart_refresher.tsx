@@ -70,13 +70,19 @@ export const SmartRefresher = observer(function SmartRefresher({ controller, bui
   }, [controller, trigger]);
 
   const gesture = () => trigger.userGesture();
+  // At its very end a list no longer scrolls, so a drag or a wheel there is looked at too.
+  const look = (event: { currentTarget: HTMLDivElement }) => trigger.check(event.currentTarget);
   return (
     <div
       ref={scroller}
       className="qmr-smart-refresher"
-      onScroll={(event) => trigger.check(event.currentTarget)}
+      onScroll={look}
       onTouchStart={gesture}
-      onWheel={gesture}
+      onTouchMove={look}
+      onWheel={(event) => {
+        gesture();
+        look(event);
+      }}
       onPointerDown={gesture}
       onKeyDown={gesture}
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
