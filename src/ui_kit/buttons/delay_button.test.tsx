@@ -54,7 +54,9 @@ describe('GradientButton', () => {
     const button = screen.getByRole('button', { name: '确定' });
     expect(button.style.borderRadius).toBe(dp(12));
     expect(button.style.width).toBe(dp(100));
-    expect(button.style.backgroundImage).toBe('linear-gradient(to right, rgb(254, 103, 53), rgb(255, 158, 47))');
+    expect(button.style.backgroundImage).toBe(
+      'linear-gradient(to right, rgb(254, 103, 53), rgb(255, 158, 47))',
+    );
     const title = screen.getByText('确定');
     expect(title.style.color).toBe('rgb(255, 255, 255)');
     expect(title.style.fontWeight).toBe('700');

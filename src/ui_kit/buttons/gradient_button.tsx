@@ -31,7 +31,9 @@ export function GradientButton({
         overflow: 'hidden',
       }}
       child={
-        <span style={{ color: '#FFFFFF', fontWeight: 700, fontSize: dp(14), whiteSpace: 'nowrap' }}>{title}</span>
+        <span style={{ color: '#FFFFFF', fontWeight: 700, fontSize: dp(14), whiteSpace: 'nowrap' }}>
+          {title}
+        </span>
       }
     />
   );

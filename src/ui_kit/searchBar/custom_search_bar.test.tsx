@@ -11,7 +11,12 @@ function setUp({ autofocus = false } = {}) {
   const onSearch = vi.fn();
   render(
     <FrameClockContext.Provider value={clock}>
-      <CustomSearchBar height={44} hintText="请输入客户代码或名称" autofocus={autofocus} onSearch={onSearch} />
+      <CustomSearchBar
+        height={44}
+        hintText="请输入客户代码或名称"
+        autofocus={autofocus}
+        onSearch={onSearch}
+      />
     </FrameClockContext.Provider>,
   );
   const field = screen.getByPlaceholderText('请输入客户代码或名称') as HTMLInputElement;

@@ -139,7 +139,12 @@ export function CustomSearchBar({ height, hintText, autofocus = false, onSearch 
             aria-label="清除"
             onMouseDown={keepFieldFocus}
             onClick={clear}
-            style={{ all: 'unset', display: 'flex', cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
+            style={{
+              all: 'unset',
+              display: 'flex',
+              cursor: 'pointer',
+              WebkitTapHighlightColor: 'transparent',
+            }}
           >
             <CancelIcon size={18} color={style.hintTextColor} />
           </button>
