@@ -34,6 +34,8 @@ export async function faultReply(kind: FaultKind, normal: () => Promise<Reply>):
       return jsonReply({ status: '200', message: '成功', data: dataOf(await normal()) });
     case 'noStatus':
       return jsonReply({ data: 1 });
+    case 'emptyData':
+      return jsonReply({ status: 200, message: '成功', data: {} });
     case 'noData':
     case 'signOnFails':
       return jsonReply({ status: 200, message: '成功' });

@@ -34,6 +34,7 @@ describe('each fault kind replaces the answer', () => {
     ['statusAsText', 200, json, '{"status":"200","message":"成功","data":{"pong":true}}'],
     ['noStatus', 200, json, '{"data":1}'],
     ['noData', 200, json, '{"status":200,"message":"成功"}'],
+    ['emptyData', 200, json, '{"status":200,"message":"成功","data":{}}'],
     ['emptyBody', 200, null, ''],
   ])('%s', async (kind, status, type, text) => {
     await control().faults({ kind, path: '/qmrSale/ping' });

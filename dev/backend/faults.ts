@@ -18,6 +18,7 @@ export const faultKinds = [
   'statusAsText',
   'noStatus',
   'noData',
+  'emptyData',
   'emptyBody',
   'signOnFails',
 ] as const;

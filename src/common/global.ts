@@ -13,7 +13,7 @@ export const Global = {
 
   async init(): Promise<void> {
     await ErrorReporter.init();
-    configLoading();
+    await configLoading();
     NativeChannel.setMethodCallHandler();
     Global.profile.serverType = await readServerType();
     Global.profile.userInfo = await NativeChannel.getUserInfo();

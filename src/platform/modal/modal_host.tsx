@@ -23,7 +23,7 @@ const ModalFrame = observer(function ModalFrame({
   record: ModalRecord;
   stack: ModalStack;
 }) {
-  const { kind, dismissOnMaskTap = true, bodyStyle } = record.options;
+  const { kind, dismissOnMaskTap = true, bodyStyle, style } = record.options;
   const content = record.render(record.close);
   const onMaskClick = dismissOnMaskTap ? () => record.close() : undefined;
   const afterClose = () => stack.remove(record);
@@ -35,6 +35,7 @@ const ModalFrame = observer(function ModalFrame({
         onMaskClick={onMaskClick}
         afterClose={afterClose}
         bodyStyle={bodyStyle}
+        style={style}
       >
         {content}
       </CenterPopup>
@@ -47,6 +48,7 @@ const ModalFrame = observer(function ModalFrame({
       onMaskClick={onMaskClick}
       afterClose={afterClose}
       bodyStyle={{ ...sheetBody, ...bodyStyle }}
+      style={style}
     >
       {content}
     </Popup>

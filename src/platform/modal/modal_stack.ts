@@ -10,6 +10,8 @@ export interface ModalOptions {
   /** A tap on the dimmed backdrop closes the modal (with no result). Default true. */
   dismissOnMaskTap?: boolean;
   bodyStyle?: CSSProperties;
+  /** Style of the frame around the body, e.g. a dialog's `--max-width`. */
+  style?: CSSProperties;
   /** Key of the route the modal belongs to; popping that route closes it. */
   owner?: string;
 }

@@ -1,0 +1,9 @@
+/** Maps the elapsed fraction of an animation (0..1) to the fraction of the way travelled. */
+export type Curve = (t: number) => number;
+
+export const Curves = {
+  linear: (t: number) => t,
+  easeIn: (t: number) => t * t * t,
+  easeOut: (t: number) => 1 - (1 - t) ** 3,
+  easeInOut: (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2),
+} as const satisfies Record<string, Curve>;

@@ -1,0 +1,40 @@
+import { dp } from '../../platform/screen/design_size';
+import { WidgetStyle } from '../widget_style';
+import { DelayButton } from './delay_button';
+
+export interface GradientButtonProps {
+  title: string;
+  /** Left to right. */
+  colors?: readonly [string, string];
+  /** Design pixels. */
+  width?: number;
+  height: number;
+  onTap: () => void;
+}
+
+/** The package's orange pill button, guarded against repeated taps for 500 ms. */
+export function GradientButton({
+  title,
+  colors = WidgetStyle.instance.gradientColors,
+  width,
+  height,
+  onTap,
+}: GradientButtonProps) {
+  return (
+    <DelayButton
+      width={width}
+      height={height}
+      onTap={onTap}
+      decoration={{
+        backgroundImage: `linear-gradient(to right, ${colors[0]}, ${colors[1]})`,
+        borderRadius: dp(height / 2),
+        overflow: 'hidden',
+      }}
+      child={
+        <span style={{ color: '#FFFFFF', fontWeight: 700, fontSize: dp(14), whiteSpace: 'nowrap' }}>
+          {title}
+        </span>
+      }
+    />
+  );
+}

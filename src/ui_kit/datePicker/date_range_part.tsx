@@ -1,0 +1,58 @@
+import { dp } from '../../platform/screen/design_size';
+import { DateChip } from './date_chip';
+import type { DateColumn } from './date_picker_adapter';
+import { DateWheel } from './date_wheel';
+
+/** 1 = the start is being set, 2 = the end. */
+export type RangeSide = 1 | 2;
+
+export interface DateRangePartProps {
+  startTime: Date;
+  endTime: Date;
+  side: RangeSide;
+  formatter: (date: Date) => string;
+  types: readonly DateColumn[];
+  onSideChange: (side: RangeSide) => void;
+  /** The wheel turned: the new date of the active side. */
+  onChange: (side: RangeSide, date: Date) => void;
+}
+
+/** The start chip, a dash and the end chip, over a wheel that sets the active side's date. */
+export function DateRangePart({
+  startTime,
+  endTime,
+  side,
+  formatter,
+  types,
+  onSideChange,
+  onChange,
+}: DateRangePartProps) {
+  return (
+    <div>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
+        <DateChip
+          label={formatter(startTime)}
+          selected={side === 1}
+          onTap={() => onSideChange(1)}
+          width={dp(140)}
+        />
+        <span style={{ width: dp(16), height: dp(1), background: '#333333' }} />
+        <DateChip
+          label={formatter(endTime)}
+          selected={side === 2}
+          onTap={() => onSideChange(2)}
+          width={dp(140)}
+        />
+      </div>
+      <div style={{ marginTop: dp(12) }}>
+        <DateWheel
+          key={side}
+          types={types}
+          value={side === 1 ? startTime : endTime}
+          onChange={(date) => onChange(side, date)}
+          height={160}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,16 @@
+import { useContext, useEffect, type ReactNode } from 'react';
+import { KeepAliveContext } from './keep_alive_pane';
+
+/**
+ * Asks the surrounding pane (`KeepAlivePane`) to keep `child` mounted while it is hidden, as long as
+ * `keepAlive` is true. Outside a pane it only shows `child`.
+ */
+export function KeepAliveWrapper({ keepAlive = true, child }: { keepAlive?: boolean; child: ReactNode }) {
+  const pane = useContext(KeepAliveContext);
+  useEffect(() => {
+    if (!pane) return;
+    pane.setKeepAlive(keepAlive);
+    return () => pane.setKeepAlive(false);
+  }, [pane, keepAlive]);
+  return <>{child}</>;
+}
