@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { firstScreenSize } from './build/first_screen_size_plugin';
 
 /**
  * Development and end-to-end pages load the host stand-in before the module, the way the real host
@@ -38,7 +39,7 @@ export default defineConfig(({ mode }) => {
   const standIn = env.VITE_HOST_STANDIN === 'true';
   return {
     base: './',
-    plugins: [react(), hostStandIn(standIn)],
+    plugins: [react(), hostStandIn(standIn), firstScreenSize()],
     publicDir: 'public',
     build: {
       outDir: mode === 'production' ? 'dist' : `dist-${mode}`,

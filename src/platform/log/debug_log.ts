@@ -6,7 +6,8 @@ export type LogSink = (line: string) => void;
 
 const consoleSink: LogSink = (line) => console.debug(line);
 
-let sink: LogSink | null = import.meta.env.PROD ? null : consoleSink;
+// Development and test builds log; a release build (mode "production") stays silent.
+let sink: LogSink | null = import.meta.env.MODE === 'production' ? null : consoleSink;
 
 export function debugLog(prefix: string, value?: unknown): void {
   if (!sink) return;

@@ -50,6 +50,11 @@ export class Navigator {
     return this.stack[this.stack.length - 1];
   }
 
+  /** The entry with this key while it is on the stack. */
+  entry(key: string | undefined): RouteEntry | undefined {
+    return key === undefined ? undefined : this.stack.find((entry) => entry.key === key);
+  }
+
   hasRoute(name: string): boolean {
     return this.table.has(parseRouteName(name).name);
   }

@@ -1,0 +1,39 @@
+import { FaultBook, parseFault } from './faults';
+import type { Recorder } from './recorder';
+import { envelope, jsonReply, notFoundReply, type Reply } from './reply';
+
+export const controlPrefix = '/__control/';
+
+export interface ControlTarget {
+  recorder: Recorder;
+  faults: FaultBook;
+  /** Clears records, faults and feature state. */
+  reset(): void;
+}
+
+/**
+ * The tests' side door: GET requests, POST reset, POST faults (one fault or a list), GET faults.
+ */
+export function handleControl(target: ControlTarget, method: string, path: string, body: unknown): Reply {
+  const action = `${method} ${path.slice(controlPrefix.length)}`;
+  switch (action) {
+    case 'GET requests':
+      return jsonReply(target.recorder.list());
+    case 'POST reset':
+      target.reset();
+      return jsonReply({ ok: true });
+    case 'GET faults':
+      return jsonReply(target.faults.list());
+    case 'POST faults': {
+      try {
+        const faults = (Array.isArray(body) ? body : [body]).map(parseFault);
+        target.faults.add(faults);
+        return jsonReply({ ok: true, faults: target.faults.list() });
+      } catch (error) {
+        return jsonReply(envelope(undefined, 400, (error as Error).message), 400);
+      }
+    }
+    default:
+      return notFoundReply();
+  }
+}

@@ -1,0 +1,101 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import vm from 'node:vm';
+import { expect, test } from 'vitest';
+import type { HostAnswer, HostChannel, HostStandin, HostStandinConfig } from './host_standin_types';
+
+const script = readFileSync(fileURLToPath(new URL('./host-standin.js', import.meta.url)), 'utf8');
+
+/** Runs the stand-in as a page would, with a module that listens on the channel. */
+function loadPage(config?: HostStandinConfig) {
+  const window: Record<string, unknown> = { __hostStandinConfig: config };
+  const logged: string[] = [];
+  const sandbox = {
+    window,
+    setTimeout,
+    clearTimeout,
+    console: {
+      info: (line: string) => logged.push(line),
+      error: (line: string) => logged.push('ERROR ' + line),
+    },
+  };
+  vm.runInNewContext(script, sandbox);
+  const host = window.__hostStandin as HostStandin;
+  const channel = window[host.channelName] as HostChannel;
+  const received: unknown[] = [];
+  channel.onmessage = (event) => received.push(JSON.parse(event.data));
+  let id = 0;
+  const call = async (method: string, args: unknown = null) => {
+    const callId = ++id;
+    channel.postMessage(JSON.stringify({ type: 'call', id: callId, method, arguments: args }));
+    const before = received.length;
+    for (let i = 0; i < 20 && received.length === before; i++) await new Promise((r) => setTimeout(r, 1));
+    return received.find((m) => (m as { id: number }).id === callId);
+  };
+  return { host, channel, received, call, logged };
+}
+
+test('default answers: JSON texts for user, headers and location, the server type, null for the rest', async () => {
+  const page = loadPage();
+  const user = JSON.parse(((await page.call('getUserInfo')) as { result: string }).result);
+  expect(Object.keys(user).sort()).toEqual(
+    ['userId', 'theName', 'imgUrl', 'roleCode', 'roleSelectCode', 'roleSelect']
+      .concat(['levelClass', 'theMobile', 'unionId', 'pname', 'token'])
+      .sort(),
+  );
+  const headers = JSON.parse(((await page.call('getHttpHeaders')) as { result: string }).result);
+  expect(Object.values(headers).every((v) => /^[\x20-\x7e]+$/.test(String(v)))).toBe(true);
+  const fix = JSON.parse(((await page.call('getSingleLocation')) as { result: string }).result);
+  expect(fix).toMatchObject({ city: '上海市', latitude: expect.any(Number) });
+  expect(await page.call('net_serverType')).toEqual({ type: 'result', id: 4, result: 1 });
+  expect(await page.call('dismiss', { animated: true })).toEqual({ type: 'result', id: 5, result: null });
+  expect(page.host.calls.map((c) => c.method)).toEqual([
+    'getUserInfo',
+    'getHttpHeaders',
+    'getSingleLocation',
+    'net_serverType',
+    'dismiss',
+  ]);
+  expect(page.logged).toContain('[host stand-in] dismiss {"animated":true}');
+});
+
+test.each<[HostAnswer, object | undefined]>([
+  [{ mode: 'value', value: { a: 1 } }, { result: { a: 1 } }],
+  [{ mode: 'nothing' }, { result: null }],
+  [{ mode: 'error', code: 'E1', message: '失败' }, { error: { code: 'E1', message: '失败' } }],
+  [{ mode: 'badJson' }, { result: '{not json' }],
+  [{ mode: 'notImplemented' }, { notImplemented: true }],
+  [{ mode: 'silent' }, undefined],
+])('answer mode %o', async (answer, expected) => {
+  const page = loadPage({ answers: { getUserInfo: answer }, serverType: 2 });
+  const reply = await page.call('getUserInfo');
+  expect(reply).toEqual(expected && { type: 'result', id: 1, ...expected });
+  page.host.setAnswer('getUserInfo', null);
+  expect(await page.call('net_serverType')).toEqual({ type: 'result', id: 2, result: 2 });
+});
+
+test('host calls and lifecycle reach the module later, on the configured channel', async () => {
+  const window: Record<string, unknown> = { __hostStandinConfig: { channelName: 'otherChannel' } };
+  vm.runInNewContext(script, { window, setTimeout, clearTimeout, console });
+  const host = window.__hostStandin as HostStandin;
+  const channel = window.otherChannel as HostChannel;
+
+  // Sent before the module listens: delivered once it does.
+  host.sendLifecycle('paused');
+  const received: string[] = [];
+  channel.onmessage = (event) => {
+    received.push(event.data);
+    const message = JSON.parse(event.data) as { type: string; id: number };
+    if (message.type === 'call') {
+      channel.postMessage(JSON.stringify({ type: 'result', id: message.id, result: null }));
+    }
+  };
+  const answered = host.sendCall('myMethodAsync', { k: 'v' });
+  expect(received).toEqual([]);
+  expect(await answered).toEqual({ type: 'result', id: 1, result: null });
+  expect(received.map((text) => JSON.parse(text))).toEqual([
+    { type: 'lifecycle', state: 'paused' },
+    { type: 'call', id: 1, method: 'myMethodAsync', arguments: { k: 'v' } },
+  ]);
+  expect(host.answersFromModule).toEqual([{ type: 'result', id: 1, result: null }]);
+});

@@ -1,0 +1,120 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { launchBrowser } from './support/browser';
+import { openModule, type ModulePage } from './support/module_page';
+
+let browser: Browser;
+const opened: ModulePage[] = [];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  for (const module of opened) await module.close();
+  await browser?.close();
+});
+
+async function open(route: string, options?: Parameters<typeof openModule>[2]): Promise<ModulePage> {
+  const module = await openModule(browser, route, options);
+  opened.push(module);
+  await module.page.getByRole('heading').first().waitFor();
+  return module;
+}
+
+async function eventually<T>(
+  read: () => Promise<T>,
+  done: (value: T) => boolean,
+  timeoutMs = 10_000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (done(value) || Date.now() > deadline) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+interface SentryException {
+  values?: Array<{ value?: string; stacktrace?: { frames?: unknown[] } }>;
+}
+
+describe('start-up and the host bridge', () => {
+  test('asks the host for the server type, then for the user, and opens the launcher', async () => {
+    const module = await open('/');
+    const methods = (await module.hostCalls()).map((call) => call.method);
+    expect(methods.slice(0, 2)).toEqual(['net_serverType', 'getUserInfo']);
+    expect(await module.page.getByText('客户画像').isVisible()).toBe(true);
+    expect(module.errors()).toEqual([]);
+  });
+
+  test('a host that answers the user with bad JSON still gets a running module', async () => {
+    const module = await open('/moduleEntry', { host: { answers: { getUserInfo: { mode: 'badJson' } } } });
+    expect(await module.page.getByText('工资奖金').isVisible()).toBe(true);
+    expect(module.errors()).toEqual([]);
+  });
+
+  test('answers host calls with nothing and logs methods it does not know', async () => {
+    const module = await open('/moduleEntry');
+    expect(await module.sendHostCall('myMethod1')).toMatchObject({ type: 'result', result: null });
+    expect(await module.sendHostCall('openSesame', { door: 1 })).toMatchObject({
+      type: 'result',
+      result: null,
+    });
+    expect(module.consoleLines()).toContain('Method not found: openSesame');
+  });
+
+  test('an error thrown in the page reaches the error tracker with its stack, after the handler installed before ours', async () => {
+    const module = await openModule(browser, '/moduleEntry', {});
+    opened.push(module);
+    await module.reporter.reset();
+    // The host page's own handler was there first: install it before the module's script on a reload.
+    await module.context.addInitScript(() => {
+      const saw: string[] = [];
+      (window as unknown as { previousHandlerSaw: string[] }).previousHandlerSaw = saw;
+      window.onerror = (message) => {
+        saw.push(String(message));
+        return false;
+      };
+    });
+    await module.page.reload();
+    await module.page.getByRole('heading', { name: '业务模块' }).waitFor();
+    await module.page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('货架数据异常');
+      });
+    });
+    const events = await eventually(
+      () => module.reporter.events(),
+      (items) => items.some((item) => item.type === 'event'),
+    );
+    const event = events.find((item) => item.type === 'event')!.payload as { exception?: SentryException };
+    const exception = event.exception?.values?.[0];
+    expect(exception?.value).toBe('货架数据异常');
+    expect(exception?.stacktrace?.frames?.length).toBeGreaterThan(0);
+    const saw = await module.page.evaluate(
+      () => (window as unknown as { previousHandlerSaw: string[] }).previousHandlerSaw,
+    );
+    expect(saw).toEqual([expect.stringContaining('货架数据异常')]);
+  });
+
+  test('the device back on the first page closes the error reporter, then asks the host to dismiss the module', async () => {
+    const module = await open('/moduleEntry');
+    await module.back();
+    const calls = await eventually(
+      () => module.hostCalls(),
+      (list) => list.some((call) => call.method === 'dismiss'),
+    );
+    expect(calls.map((call) => call.method)).toContain('dismiss');
+    // The page is still there in a plain browser, but the reporter is closed: nothing more is sent.
+    await module.reporter.reset();
+    await module.page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('关闭之后的错误');
+      });
+    });
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    const events = await module.reporter.events();
+    expect(events.filter((item) => item.type === 'event')).toEqual([]);
+  });
+});

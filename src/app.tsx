@@ -1,0 +1,82 @@
+import type { MouseEvent, ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ModalHost } from './platform/modal/modal_host';
+import { installHistoryBackTrap } from './platform/navigator/history_back_trap';
+import { Nav } from './platform/navigator/nav';
+import { Navigator } from './platform/navigator/navigator';
+import { NavigatorView } from './platform/navigator/navigator_view';
+import { routeFromLocationHash } from './platform/navigator/route_name';
+import type { RouteEntry } from './platform/navigator/route_types';
+import { appLifecycle } from './platform/lifecycle/app_lifecycle';
+import { DP_CSS_VALUE } from './platform/screen/design_size';
+import { AppPages } from './route/app_pages';
+import { appNavigatorObservers } from './route/route_observer/app_navigator_observers';
+import { NativeChannel } from './tools/channel/native_channel';
+import { ErrorReporter } from './tools/reporter/error_reporter';
+import './common/app_theme.css';
+
+/** The first page: the route the host put in the address, or the launcher. */
+export function initialRoute(hash: string): string {
+  const route = routeFromLocationHash(hash);
+  return route === '/' ? AppPages.initialRoute : route;
+}
+
+function reportPageError(error: unknown, stack: string | undefined): void {
+  void ErrorReporter.reportError(error, stack);
+}
+
+function PageFailure({ retry }: { entry: RouteEntry; retry: () => void }) {
+  return (
+    <div style={{ margin: 'auto', textAlign: 'center' }}>
+      <p>服务器开小差了哦~</p>
+      <button type="button" onClick={retry}>
+        重新加载
+      </button>
+    </div>
+  );
+}
+
+/** A tap outside a text field closes the on-screen keyboard. */
+function hideKeyboard(event: MouseEvent): void {
+  const focused = document.activeElement;
+  if (!(focused instanceof HTMLElement) || !isTextField(focused)) return;
+  if (event.target instanceof Node && focused.contains(event.target)) return;
+  if (event.target instanceof HTMLElement && isTextField(event.target)) return;
+  focused.blur();
+}
+
+function isTextField(element: HTMLElement): boolean {
+  return element.matches('input, textarea, [contenteditable="true"]');
+}
+
+export function App({ navigator, children }: { navigator: Navigator; children?: ReactNode }) {
+  return (
+    <div className="qmr-shell" style={{ ['--dp' as string]: DP_CSS_VALUE }} onClickCapture={hideKeyboard}>
+      <NavigatorView
+        navigator={navigator}
+        onPageError={reportPageError}
+        renderPageError={(entry, retry) => <PageFailure entry={entry} retry={retry} />}
+      />
+      <ModalHost />
+      {children}
+    </div>
+  );
+}
+
+/** Builds the navigator on the route table, opens the first page and mounts the shell. */
+export function startApp(container: HTMLElement): void {
+  const navigator = Nav.install(
+    new Navigator({
+      routes: AppPages.pages,
+      unknownRoute: AppPages.unknownPage,
+      observers: appNavigatorObservers(),
+      onRootBack: () => void NativeChannel.dismiss(),
+    }),
+  );
+  void navigator.push(initialRoute(window.location.hash));
+  installHistoryBackTrap(navigator);
+  appLifecycle.followPageVisibility();
+  createRoot(container, {
+    onUncaughtError: (error, info) => reportPageError(error, info.componentStack ?? undefined),
+  }).render(<App navigator={navigator} />);
+}

@@ -1,0 +1,44 @@
+import { Profile } from '../models/profile';
+import { debugLog } from '../platform/log/debug_log';
+import { NativeChannel } from '../tools/channel/native_channel';
+import { ErrorReporter } from '../tools/reporter/error_reporter';
+import { configLoading } from './config_loading';
+
+let profile: Profile | undefined;
+
+/** Module-wide state, filled once by the start-up sequence before any page is shown. */
+export const Global = {
+  get profile(): Profile {
+    profile ??= new Profile();
+    return profile;
+  },
+
+  async init(): Promise<void> {
+    await ErrorReporter.init();
+    configLoading();
+    NativeChannel.setMethodCallHandler();
+    Global.profile.serverType = await readServerType();
+    Global.profile.userInfo = await NativeChannel.getUserInfo();
+  },
+
+  close(): Promise<void> {
+    return ErrorReporter.close();
+  },
+};
+
+/**
+ * A host that answers something other than a whole number, or reports an error, still gets a running
+ * module: the error goes to the reporter and the production servers are used.
+ */
+async function readServerType(): Promise<number | undefined> {
+  try {
+    const answer = await NativeChannel.getServerType();
+    if (answer === undefined || answer === null) return undefined;
+    if (typeof answer === 'number' && Number.isInteger(answer)) return answer;
+    throw new TypeError(`net_serverType answered ${JSON.stringify(answer)}`);
+  } catch (error) {
+    debugLog('net_serverType==', error);
+    void ErrorReporter.reportError(error, error instanceof Error ? error.stack : undefined);
+    return undefined;
+  }
+}

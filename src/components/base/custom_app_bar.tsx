@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { dp } from '../../platform/screen/design_size';
+
+export interface CustomAppBarProps {
+  title: ReactNode;
+  leading?: ReactNode;
+  actions?: ReactNode;
+  /** Shown below the bar, e.g. tabs. */
+  bottom?: ReactNode;
+}
+
+/** The module's app bar: white, no elevation, the title centred in 18 pt bold #333333. */
+export function CustomAppBar({ title, leading, actions, bottom }: CustomAppBarProps) {
+  return (
+    <header style={{ background: '#FFFFFF', flex: 'none' }}>
+      <div style={{ position: 'relative', height: dp(44), display: 'flex', alignItems: 'center' }}>
+        <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, display: 'flex' }}>{leading}</div>
+        <h1
+          style={{
+            margin: '0 auto',
+            maxWidth: '60%',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            fontSize: dp(18),
+            fontWeight: 700,
+            color: '#333333',
+          }}
+        >
+          {title}
+        </h1>
+        <div
+          style={{ position: 'absolute', right: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}
+        >
+          {actions}
+        </div>
+      </div>
+      {bottom}
+    </header>
+  );
+}

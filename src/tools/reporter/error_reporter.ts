@@ -1,0 +1,56 @@
+import * as Sentry from '@sentry/browser';
+import { settings } from '../../common/settings';
+import { debugLog } from '../../platform/log/debug_log';
+import { scrubSecrets } from './secret_scrubber';
+
+/** The stack text of an error reported without one. */
+export const NO_STACK = '空';
+
+let started = false;
+
+/**
+ * The error tracker. Our own start-up hooks report uncaught errors, so the tracker's own global handlers
+ * stay off (each error is reported once); console breadcrumbs stay off so log lines never leave the device.
+ */
+export const ErrorReporter = {
+  async init(): Promise<void> {
+    if (started) return;
+    started = true;
+    Sentry.init({
+      dsn: settings.sentryDsn || undefined,
+      release: settings.sentryRelease,
+      environment: settings.sentryEnvironment,
+      dist: settings.sentryDist,
+      tracesSampleRate: 1.0,
+      // Personal data on (the user and the device), but never request headers: they carry the sign-in.
+      dataCollection: {
+        userInfo: true,
+        cookies: false,
+        httpHeaders: { request: false, response: true },
+        httpBodies: ['incomingResponse'],
+      },
+      integrations: (defaults) =>
+        defaults.filter(
+          (integration) => !['GlobalHandlers', 'BrowserApiErrors', 'Console'].includes(integration.name),
+        ),
+      beforeSend: (event) => scrubSecrets(event),
+      beforeSendTransaction: (event) => scrubSecrets(event),
+      beforeBreadcrumb: (breadcrumb) => scrubSecrets(breadcrumb),
+    });
+  },
+
+  /** Captures an uncaught error as an exception event. */
+  async reportError(error: unknown, stack?: string): Promise<void> {
+    const stackText = stack || NO_STACK;
+    debugLog('reportError==', error);
+    const exception =
+      error instanceof Error ? error : new Error(typeof error === 'string' ? error : String(error));
+    if (!(error instanceof Error) && stack) exception.stack = stack;
+    Sentry.captureException(exception, { extra: { stack: stackText } });
+  },
+
+  async close(): Promise<void> {
+    if (!started) return;
+    await Sentry.close(2000);
+  },
+};
