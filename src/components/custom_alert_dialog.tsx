@@ -1,0 +1,137 @@
+import type { CSSProperties } from 'react';
+import { openModal } from '../platform/modal/modals';
+import { dp } from '../platform/screen/design_size';
+
+type DialogChoice = 'cancel' | 'ok';
+
+export interface CustomAlertDialogProps {
+  content: string;
+  cancelTitle?: string;
+  okTitle?: string;
+  /** Shows the cancel button even without a cancel title. */
+  hasCancelAction?: boolean;
+  close: (choice: DialogChoice) => void;
+}
+
+const DIVIDER = '#EBEBEB';
+
+function DialogButton({ text, style, onTap }: { text: string; style: CSSProperties; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        all: 'unset',
+        flex: 1,
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+        WebkitTapHighlightColor: 'transparent',
+        fontSize: dp(16),
+        ...style,
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+/** The confirmation card titled "提示". */
+export function CustomAlertDialog({
+  content,
+  cancelTitle,
+  okTitle,
+  hasCancelAction,
+  close,
+}: CustomAlertDialogProps) {
+  const showCancel = hasCancelAction === true || (cancelTitle !== undefined && cancelTitle !== '');
+  return (
+    <div
+      role="alertdialog"
+      aria-label="提示"
+      style={{ margin: `0 ${dp(40)}`, background: '#FFFFFF', borderRadius: dp(10), overflow: 'hidden' }}
+    >
+      <div
+        style={{
+          paddingTop: dp(16),
+          textAlign: 'center',
+          fontSize: dp(16),
+          fontWeight: 700,
+          color: '#333333',
+        }}
+      >
+        提示
+      </div>
+      <div
+        style={{
+          padding: `${dp(14)} ${dp(14)} ${dp(8)}`,
+          textAlign: 'center',
+          fontSize: dp(14),
+          color: '#333333',
+          whiteSpace: 'pre-wrap',
+          wordBreak: 'break-word',
+        }}
+      >
+        {content}
+      </div>
+      <div style={{ height: dp(1), background: DIVIDER }} />
+      <div style={{ display: 'flex', height: dp(44) }}>
+        {showCancel && (
+          <>
+            <DialogButton
+              text={cancelTitle || '取消'}
+              style={{ color: '#666666' }}
+              onTap={() => close('cancel')}
+            />
+            <div role="separator" aria-orientation="vertical" style={{ width: dp(1), background: DIVIDER }} />
+          </>
+        )}
+        <DialogButton
+          text={okTitle || '确定'}
+          style={{ color: '#6597FA', fontWeight: 600 }}
+          onTap={() => close('ok')}
+        />
+      </div>
+    </div>
+  );
+}
+
+export interface AlertDialogOptions {
+  cancelTitle?: string;
+  okTitle?: string;
+  onCancel?: () => void;
+}
+
+/**
+ * Opens the "提示" dialog over the current page. A button closes the dialog first and then runs its action;
+ * back and a tap beside the card close it without running anything.
+ */
+async function showAlertDialog(
+  content: string,
+  onOk: () => void,
+  { cancelTitle, okTitle, onCancel }: AlertDialogOptions = {},
+): Promise<void> {
+  const choice = await openModal<DialogChoice>(
+    (close) => (
+      <CustomAlertDialog
+        content={content}
+        cancelTitle={cancelTitle}
+        okTitle={okTitle}
+        hasCancelAction={onCancel !== undefined}
+        close={close}
+      />
+    ),
+    {
+      kind: 'dialog',
+      // The card sits 40 from the screen edges, wider than the popup's default frame allows.
+      style: { '--min-width': dp(375), '--max-width': dp(375) } as CSSProperties,
+      bodyStyle: { background: 'transparent', borderRadius: 0 },
+    },
+  );
+  if (choice === 'ok') onOk();
+  else if (choice === 'cancel') onCancel?.();
+}
+
+CustomAlertDialog.showAlertDialog = showAlertDialog;
