@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { firstScreenSize } from './build/first_screen_size_plugin';
+import { firstScreenSize } from './build/first_screen_size_plugin.ts';
 
 /**
  * Development and end-to-end pages load the host stand-in before the module, the way the real host

@@ -2,10 +2,14 @@ import { Global } from './common/global';
 import { startApp } from './app';
 import { ErrorReporter } from './tools/reporter/error_reporter';
 import { installUncaughtErrorHooks, runGuarded } from './tools/reporter/uncaught_error_hooks';
+import { installHttpPlatform } from './tools/http/http_platform';
+import { NativeChannel } from './tools/channel/native_channel';
+import { LoadingOverlay } from './platform/overlay/loading_overlay';
 
 const report = (error: unknown, stack: string) => void ErrorReporter.reportError(error, stack);
 
 installUncaughtErrorHooks(report);
+installHttpPlatform({ overlay: LoadingOverlay, host: NativeChannel });
 void runGuarded(async () => {
   await Global.init();
   startApp(document.getElementById('root')!);

@@ -3,12 +3,15 @@ import { emptyReply, envelope, jsonReply, Reply, textReply } from './reply';
 
 /**
  * What a request answers under a fault. `normal` is the answer it would have had; kinds that keep its
- * content ('slow', 'statusAsText') read it, the others replace it.
+ * content ('slow', 'slowBody', 'statusAsText') read it, the others replace it. 'connectionReset' never gets
+ * here: the server drops the connection instead of answering.
  */
 export async function faultReply(kind: FaultKind, normal: () => Promise<Reply>): Promise<Reply> {
   switch (kind) {
     case 'status550':
       return jsonReply(envelope(undefined, 550, '请重新登录'));
+    case 'status500':
+      return jsonReply(envelope(undefined, 500, '查询失败，请稍后再试'));
     case 'http401':
       return jsonReply(envelope(undefined, 401, '登录已失效'), 401);
     case 'http500':
@@ -16,7 +19,11 @@ export async function faultReply(kind: FaultKind, normal: () => Promise<Reply>):
     case 'http204':
       return emptyReply(204);
     case 'slow':
+    case 'slowBody':
+    case 'connectionReset':
       return normal();
+    case 'http202':
+      return jsonReply(envelope({ accepted: true }, 200, '已受理'), 202);
     case 'plainText':
       return textReply('OK');
     case 'jsonArray':
@@ -27,6 +34,8 @@ export async function faultReply(kind: FaultKind, normal: () => Promise<Reply>):
       return jsonReply({ status: '200', message: '成功', data: dataOf(await normal()) });
     case 'noStatus':
       return jsonReply({ data: 1 });
+    case 'emptyData':
+      return jsonReply({ status: 200, message: '成功', data: {} });
     case 'noData':
     case 'signOnFails':
       return jsonReply({ status: 200, message: '成功' });

@@ -23,15 +23,18 @@ const json = 'application/json; charset=utf-8';
 describe('each fault kind replaces the answer', () => {
   test.each<[Fault['kind'], number, string | null, string]>([
     ['status550', 200, json, '{"status":550,"message":"请重新登录"}'],
+    ['status500', 200, json, '{"status":500,"message":"查询失败，请稍后再试"}'],
     ['http401', 401, json, '{"status":401,"message":"登录已失效"}'],
     ['http500', 500, json, '{"status":500,"message":"服务器内部错误"}'],
     ['http204', 204, null, ''],
+    ['http202', 202, json, '{"status":200,"message":"已受理","data":{"accepted":true}}'],
     ['plainText', 200, 'text/plain; charset=utf-8', 'OK'],
     ['jsonArray', 200, json, '[1,2]'],
     ['malformedJson', 200, json, '{bad'],
     ['statusAsText', 200, json, '{"status":"200","message":"成功","data":{"pong":true}}'],
     ['noStatus', 200, json, '{"data":1}'],
     ['noData', 200, json, '{"status":200,"message":"成功"}'],
+    ['emptyData', 200, json, '{"status":200,"message":"成功","data":{}}'],
     ['emptyBody', 200, null, ''],
   ])('%s', async (kind, status, type, text) => {
     await control().faults({ kind, path: '/qmrSale/ping' });
@@ -69,6 +72,24 @@ test('slow delays the normal answer, and closing does not wait for it', async ()
   await other.close();
   expect(await hanging).toBe('cut');
   expect(Date.now() - closing).toBeLessThan(2000);
+});
+
+test('slowBody sends the headers and half the body, and the rest only after the delay', async () => {
+  await control().faults({ kind: 'slowBody', delayMs: 200, times: 1 });
+  const started = Date.now();
+  const res = await fetch(`${backend.url}/qmr/qmrSale/ping`, { method: 'POST' });
+  const headersAfter = Date.now() - started;
+  expect(res.status).toBe(200);
+  expect(await res.text()).toBe(pong);
+  expect(headersAfter).toBeLessThan(150);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+});
+
+test('connectionReset drops the connection without an answer', async () => {
+  await control().faults({ kind: 'connectionReset', times: 1 });
+  await expect(ping()).rejects.toThrow();
+  expect((await ping()).text).toBe(pong);
+  expect((await control().requests()).map((r) => r.answer?.httpStatus)).toEqual([0, 200]);
 });
 
 test('the control API refuses a fault it does not know', async () => {

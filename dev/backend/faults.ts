@@ -4,16 +4,21 @@ import type { BackendState } from './state';
 
 export const faultKinds = [
   'status550',
+  'status500',
   'http401',
   'http500',
   'http204',
   'slow',
+  'slowBody',
+  'connectionReset',
+  'http202',
   'plainText',
   'jsonArray',
   'malformedJson',
   'statusAsText',
   'noStatus',
   'noData',
+  'emptyData',
   'emptyBody',
   'signOnFails',
 ] as const;
@@ -27,7 +32,7 @@ export interface Fault {
   server?: ServerName;
   /** How many matching requests it applies to; absent: until reset. */
   times?: number;
-  /** Wait before answering; 'slow' waits 20 s unless told otherwise. */
+  /** Wait before answering ('slowBody': before the second half of the body); both slow kinds wait 20 s unless told otherwise. */
   delayMs?: number;
 }
 
@@ -50,7 +55,7 @@ export function defaultServer(kind: FaultKind): ServerName {
 }
 
 export function faultDelayMs(fault: Fault): number {
-  return fault.delayMs ?? (fault.kind === 'slow' ? slowDefaultMs : 0);
+  return fault.delayMs ?? (fault.kind === 'slow' || fault.kind === 'slowBody' ? slowDefaultMs : 0);
 }
 
 /** Checks a fault sent to the control API; throws with a reason a test author can act on. */

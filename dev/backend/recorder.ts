@@ -14,7 +14,7 @@ export interface RequestRecord {
   body: unknown;
   /** Arrival, milliseconds since the epoch. */
   time: number;
-  /** Filled when the answer leaves. */
+  /** Filled when the answer leaves (HTTP status 0: the connection was dropped instead). */
   answer?: { httpStatus: number; fault: FaultKind | null; time: number };
 }
 

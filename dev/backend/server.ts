@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { answerPreflight } from '../http/cors';
 import { listenOnLoopback, type Listening } from '../http/listen';
 import { decodeBody, readBody } from '../http/read_body';
-import { send } from '../http/send';
+import { send, sendInTwoParts } from '../http/send';
 import { controlPrefix, handleControl } from './control';
 import { faultReply } from './fault_replies';
 import { faultDelayMs, FaultBook, type ActiveFault } from './faults';
@@ -88,8 +88,20 @@ export async function startBackend({ port }: BackendOptions): Promise<Backend> {
     };
 
     const fault = faults.take({ server: server.name, path, headers: req.headers }, state);
-    if (fault && !(await pause(faultDelayMs(fault), res))) return;
-    answer(req, res, record, await (fault ? faultReply(fault.kind, normal) : normal()), fault);
+    if (fault?.kind === 'connectionReset') {
+      record.answer = { httpStatus: 0, fault: fault.kind, time: Date.now() };
+      req.socket.destroy();
+      return;
+    }
+    const delayMs = fault ? faultDelayMs(fault) : 0;
+    if (fault && fault.kind !== 'slowBody' && !(await pause(delayMs, res))) return;
+    const reply = await (fault ? faultReply(fault.kind, normal) : normal());
+    if (fault?.kind === 'slowBody') {
+      record.answer = { httpStatus: reply.httpStatus, fault: fault.kind, time: Date.now() };
+      await sendInTwoParts(req, res, reply, () => pause(delayMs, res));
+      return;
+    }
+    answer(req, res, record, reply, fault);
   }
 
   /** Waits unless the client gives up or the server closes first; says whether to answer. */

@@ -8,13 +8,36 @@ export interface Outgoing {
   contentType?: string;
 }
 
-export function send(req: IncomingMessage, res: ServerResponse, out: Outgoing): void {
-  if (res.writableEnded || res.destroyed) return;
+function outgoingHeaders(req: IncomingMessage, out: Outgoing): Record<string, string> {
   const headers: Record<string, string> = { ...corsHeaders(req), 'Cache-Control': 'no-store' };
   if (out.contentType) headers['Content-Type'] = out.contentType;
   if (out.body !== undefined) headers['Content-Length'] = String(Buffer.byteLength(out.body));
-  res.writeHead(out.httpStatus, headers);
+  return headers;
+}
+
+export function send(req: IncomingMessage, res: ServerResponse, out: Outgoing): void {
+  if (res.writableEnded || res.destroyed) return;
+  res.writeHead(out.httpStatus, outgoingHeaders(req, out));
   res.end(out.body);
+}
+
+/**
+ * The headers and the first half of the body at once, the rest after `pause` (which says whether the
+ * client is still there): a reply that stalls after it has begun.
+ */
+export async function sendInTwoParts(
+  req: IncomingMessage,
+  res: ServerResponse,
+  out: Outgoing,
+  pause: () => Promise<boolean>,
+): Promise<void> {
+  if (res.writableEnded || res.destroyed) return;
+  const body = Buffer.from(out.body ?? '');
+  const half = Math.ceil(body.length / 2);
+  res.writeHead(out.httpStatus, outgoingHeaders(req, out));
+  res.write(body.subarray(0, half));
+  if (!(await pause())) return;
+  res.end(body.subarray(half));
 }
 
 export function sendJson(req: IncomingMessage, res: ServerResponse, value: unknown, httpStatus = 200): void {

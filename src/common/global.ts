@@ -1,21 +1,19 @@
-import { Profile } from '../models/profile';
+import type { Profile } from '../models/profile';
 import { debugLog } from '../platform/log/debug_log';
 import { NativeChannel } from '../tools/channel/native_channel';
 import { ErrorReporter } from '../tools/reporter/error_reporter';
 import { configLoading } from './config_loading';
-
-let profile: Profile | undefined;
+import { moduleProfile } from './module_profile';
 
 /** Module-wide state, filled once by the start-up sequence before any page is shown. */
 export const Global = {
   get profile(): Profile {
-    profile ??= new Profile();
-    return profile;
+    return moduleProfile();
   },
 
   async init(): Promise<void> {
     await ErrorReporter.init();
-    configLoading();
+    await configLoading();
     NativeChannel.setMethodCallHandler();
     Global.profile.serverType = await readServerType();
     Global.profile.userInfo = await NativeChannel.getUserInfo();

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { modalStack } from '../platform/modal/modals';
 import { renderModalHost, resetModals } from '../platform/modal/modal_test_support';
+import { dp } from '../platform/screen/design_size';
 import { CustomAlertDialog, type AlertDialogOptions } from './custom_alert_dialog';
 
 afterEach(resetModals);
@@ -64,6 +65,13 @@ describe('CustomAlertDialog.showAlertDialog', () => {
     await done;
     expect(onOk).not.toHaveBeenCalled();
     expect(onCancel).not.toHaveBeenCalled();
+  });
+
+  it('lets the card span the screen less 40 on each side', async () => {
+    const { dialog } = await open();
+    const frame = dialog.closest('.adm-center-popup') as HTMLElement;
+    expect(frame.style.getPropertyValue('--max-width')).toBe(dp(375));
+    expect(dialog.style.margin).toBe(`0 ${dp(40)}`);
   });
 
   it('shows server text as text', async () => {

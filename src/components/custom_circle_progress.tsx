@@ -65,36 +65,41 @@ export function CustomCircleProgress({
   height = 0,
 }: CustomCircleProgressProps) {
   const scale = dpNumber(1);
-  const cx = center.x * scale;
-  const cy = center.y * scale;
   const r = radius * scale;
+  // An SVG of zero size paints nothing, so the drawing gets a box around the whole circle, placed so that
+  // the centre sits at `center` from the component's origin whatever size the component has.
+  const reach = r + Math.max(strokeWidth, PROGRESS_STROKE) * scale;
+  const left = center.x * scale - reach;
+  const top = center.y * scale - reach;
   const fraction = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
   return (
-    <svg
-      width={width * scale}
-      height={height * scale}
-      style={{ overflow: 'visible', display: 'block' }}
-      aria-hidden="true"
-    >
-      <path
-        data-arc="background"
-        d={arcPath(cx, cy, r, startAngle, sweepAngle, fillToCenter)}
-        fill="none"
-        stroke={backgroundColor}
-        strokeWidth={strokeWidth * scale}
-        strokeLinecap="round"
-      />
-      {/* A zero-length arc with round caps would still paint a dot. */}
-      {fraction > 0 && (
+    <div style={{ position: 'relative', width: width * scale, height: height * scale, flexShrink: 0 }}>
+      <svg
+        width={reach * 2}
+        height={reach * 2}
+        style={{ position: 'absolute', left, top, overflow: 'visible', pointerEvents: 'none' }}
+        aria-hidden="true"
+      >
         <path
-          data-arc="progress"
-          d={arcPath(cx, cy, r, startAngle, sweepAngle * fraction, fillToCenter)}
+          data-arc="background"
+          d={arcPath(reach, reach, r, startAngle, sweepAngle, fillToCenter)}
           fill="none"
-          stroke={progressColor}
-          strokeWidth={PROGRESS_STROKE * scale}
+          stroke={backgroundColor}
+          strokeWidth={strokeWidth * scale}
           strokeLinecap="round"
         />
-      )}
-    </svg>
+        {/* A zero-length arc with round caps would still paint a dot. */}
+        {fraction > 0 && (
+          <path
+            data-arc="progress"
+            d={arcPath(reach, reach, r, startAngle, sweepAngle * fraction, fillToCenter)}
+            fill="none"
+            stroke={progressColor}
+            strokeWidth={PROGRESS_STROKE * scale}
+            strokeLinecap="round"
+          />
+        )}
+      </svg>
+    </div>
   );
 }

@@ -1,6 +1,17 @@
 import type { RouteModule } from './route_module';
+import { customerPortraitDetailRoutes } from './customer_portrait_detail';
+import { customerPortraitListRoutes } from './customer_portrait_list';
+import { customerReminderRoutes } from './customer_reminders';
+import { filterSourceRoutes } from './filter_sources';
 import { pingRoutes } from './ping';
 import { signOnRoutes } from './sign_on';
 
 /** Every feature's endpoints. A new feature adds its file and one line here. */
-export const routeModules: readonly RouteModule[] = [pingRoutes, signOnRoutes];
+export const routeModules: readonly RouteModule[] = [
+  pingRoutes,
+  signOnRoutes,
+  filterSourceRoutes,
+  customerPortraitListRoutes,
+  customerPortraitDetailRoutes,
+  customerReminderRoutes,
+];

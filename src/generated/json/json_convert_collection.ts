@@ -46,8 +46,12 @@ const entries: JsonReaderEntry[] = [];
 // CustomerPortraitBriefReportModel
 
 // CustomerPortraitListModel
+import { CustomerPortraitListModel } from '../../views/customerPortrait/models/customer_portrait_list_model';
+entries.push(['CustomerPortraitListModel', (json) => CustomerPortraitListModel.fromJson(json)]);
 
 // CustomerPortraitTagModel
+import { CustomerPortraitTagModel } from '../../views/customerPortrait/models/customer_portrait_tag_model';
+entries.push(['CustomerPortraitTagModel', (json) => CustomerPortraitTagModel.fromJson(json)]);
 
 // CustomerProfileDetailEntity
 

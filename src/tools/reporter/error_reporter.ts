@@ -34,7 +34,8 @@ export const ErrorReporter = {
           (integration) => !['GlobalHandlers', 'BrowserApiErrors', 'Console'].includes(integration.name),
         ),
       beforeSend: (event) => scrubSecrets(event),
-      beforeSendTransaction: (event) => scrubSecrets(event),
+      // Request transactions arrive as streamed spans; scrub them like events.
+      beforeSendSpan: (span) => scrubSecrets(span),
       beforeBreadcrumb: (breadcrumb) => scrubSecrets(breadcrumb),
     });
   },

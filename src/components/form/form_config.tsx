@@ -1,0 +1,23 @@
+import type { CSSProperties, ReactElement } from 'react';
+import { dp } from '../../platform/screen/design_size';
+
+export const FORM_TITLE_STYLE: CSSProperties = { color: '#333333', fontWeight: 600, fontSize: dp(14) };
+
+/** A form row's title, after a red "*" when the field is required. */
+function buildFormTitleWidget(isRequired: boolean, title: string, style?: CSSProperties): ReactElement {
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'baseline' }}>
+      {isRequired && (
+        <span aria-label="必填" style={{ color: '#E8522F', fontWeight: 600, fontSize: dp(14) }}>
+          *
+        </span>
+      )}
+      <span style={style ?? FORM_TITLE_STYLE}>{title}</span>
+    </span>
+  );
+}
+
+export const FormConfig = { buildFormTitleWidget } as const;
+
+/** The padding every form row has unless its user gives another: 10 across, 12 down. */
+export const FORM_ROW_PADDING = { left: 10, top: 12, right: 10, bottom: 12 } as const;

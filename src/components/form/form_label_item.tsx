@@ -1,0 +1,63 @@
+import type { CSSProperties } from 'react';
+import { dp } from '../../platform/screen/design_size';
+import { EdgeInsets } from '../../platform/screen/edge_insets';
+import { FORM_ROW_PADDING, FORM_TITLE_STYLE, FormConfig } from './form_config';
+
+export interface FormLabelItemProps {
+  isRequired?: boolean;
+  title: string;
+  text?: string;
+  /** A CSS padding; 10 across and 12 down by default. */
+  padding?: string;
+  axis?: 'horizontal' | 'vertical';
+  titleStyle?: CSSProperties;
+  textStyle?: CSSProperties;
+}
+
+const TEXT_STYLE: CSSProperties = { color: '#666666', fontSize: dp(14) };
+
+/** A read-only row: the title with its text beside it (right-aligned) or below it. */
+export function FormLabelItem({
+  isRequired = false,
+  title,
+  text,
+  padding = EdgeInsets.only(FORM_ROW_PADDING),
+  axis = 'horizontal',
+  titleStyle,
+  textStyle,
+}: FormLabelItemProps) {
+  const heading = FormConfig.buildFormTitleWidget(isRequired, title, titleStyle ?? FORM_TITLE_STYLE);
+  const body = { ...TEXT_STYLE, ...textStyle, wordBreak: 'break-word' } as const;
+  if (axis === 'vertical') {
+    return (
+      <div
+        style={{
+          background: '#FFFFFF',
+          padding,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+        }}
+      >
+        {heading}
+        <div style={{ ...body, marginTop: dp(8) }}>{text ?? ''}</div>
+      </div>
+    );
+  }
+  return (
+    <div
+      style={{
+        background: '#FFFFFF',
+        padding,
+        display: 'flex',
+        alignItems: 'flex-start',
+        justifyContent: 'space-between',
+      }}
+    >
+      <span style={{ flexShrink: 0 }}>{heading}</span>
+      <div style={{ ...body, flex: 1, minWidth: 0, marginLeft: dp(20), textAlign: 'right' }}>
+        {text ?? ''}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,110 @@
+import { useEffect, useRef, useState, type HTMLAttributes, type MouseEvent } from 'react';
+import { dp } from '../../platform/screen/design_size';
+import { EdgeInsets } from '../../platform/screen/edge_insets';
+import { CancelIcon } from '../../ui_kit/icons/cancel_icon';
+import { FORM_ROW_PADDING, FormConfig } from './form_config';
+
+export interface FormTextFieldItemProps {
+  title: string;
+  isRequired?: boolean;
+  /** The text the field starts with. */
+  value?: string;
+  hint?: string;
+  subtitle?: string;
+  keyboardType?: HTMLAttributes<HTMLInputElement>['inputMode'];
+  /** A CSS padding; 10 across and 12 down by default. */
+  padding?: string;
+  onChanged: (text: string) => void;
+}
+
+/** Keeps the focus in the field, so that a tap on the clear button is not lost to the blur before it. */
+function keepFieldFocus(event: MouseEvent): void {
+  event.preventDefault();
+}
+
+/** A one-line input row: the title (and subtitle) at the left, the right-aligned field with a clear button. */
+export function FormTextFieldItem({
+  title,
+  isRequired = true,
+  value,
+  hint = '请输入',
+  subtitle,
+  keyboardType,
+  padding = EdgeInsets.only(FORM_ROW_PADDING),
+  onChanged,
+}: FormTextFieldItemProps) {
+  const input = useRef<HTMLInputElement>(null);
+  const [text, setText] = useState(value ?? '');
+  const [focused, setFocused] = useState(false);
+  const showClear = focused && text !== '';
+
+  useEffect(() => {
+    const field = input.current;
+    if (field) field.setSelectionRange(field.value.length, field.value.length);
+  }, []);
+
+  const change = (next: string) => {
+    setText(next);
+    onChanged(next);
+  };
+
+  const clear = () => {
+    onChanged('');
+    setText('');
+  };
+
+  return (
+    <div style={{ padding, display: 'flex', alignItems: 'flex-start', background: '#FFFFFF' }}>
+      <div style={{ maxWidth: dp(120), flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
+        {FormConfig.buildFormTitleWidget(isRequired, title)}
+        {subtitle !== undefined && (
+          <span style={{ marginTop: dp(4), fontSize: dp(12), color: '#999999' }}>{subtitle}</span>
+        )}
+      </div>
+      <div style={{ flex: 1, minWidth: 0, marginLeft: dp(20), display: 'flex', alignItems: 'center' }}>
+        <input
+          ref={input}
+          className="qmr-form-input"
+          aria-label={title}
+          value={text}
+          placeholder={hint}
+          inputMode={keyboardType}
+          onChange={(event) => change(event.target.value)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            padding: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            textAlign: 'right',
+            fontSize: dp(14),
+            color: '#333333',
+            caretColor: '#6597FA',
+          }}
+        />
+        {showClear && (
+          <button
+            type="button"
+            aria-label="清除"
+            onMouseDown={keepFieldFocus}
+            onClick={clear}
+            style={{
+              all: 'unset',
+              cursor: 'pointer',
+              width: dp(24),
+              height: dp(18),
+              display: 'flex',
+              justifyContent: 'flex-end',
+              flexShrink: 0,
+            }}
+          >
+            <CancelIcon size={18} color="#BDBDBD" />
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}

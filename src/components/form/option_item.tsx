@@ -1,0 +1,33 @@
+import { dp } from '../../platform/screen/design_size';
+import { RadioIcon } from '../../ui_kit/icons/radio_icon';
+
+export interface OptionItemProps {
+  title: string;
+  selected: boolean;
+  onTap: (title: string, selected: boolean) => void;
+}
+
+/** A radio circle and its label, as narrow as its content. */
+export function OptionItem({ title, selected, onTap }: OptionItemProps) {
+  return (
+    <button
+      type="button"
+      role="radio"
+      aria-checked={selected}
+      onClick={() => onTap(title, selected)}
+      style={{
+        all: 'unset',
+        cursor: 'pointer',
+        WebkitTapHighlightColor: 'transparent',
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: dp(4),
+        fontSize: dp(14),
+        color: '#333333',
+      }}
+    >
+      <RadioIcon size={18} checked={selected} color={selected ? '#6597FA' : '#999999'} />
+      {title}
+    </button>
+  );
+}

@@ -1,0 +1,151 @@
+import axios, {
+  AxiosError,
+  CanceledError,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type GenericAbortSignal,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+/**
+ * A browser gives a request one time-out, which cannot tell a server that never answers from one that
+ * stops half-way through its reply. This adapter wraps axios' fetch adapter and times the two phases
+ * itself: until the reply's headers arrive (a connection time-out), then between the reply's chunks
+ * (a receive time-out). Node's fetch behaves the same, so tests over loopback exercise this very path.
+ */
+export type TimeoutPhase = 'connect' | 'receive';
+
+export interface RequestTimeouts {
+  /** From sending the request until the reply's headers arrive. */
+  connectMs: number;
+  /** The longest wait for the next part of the reply's body. */
+  receiveMs: number;
+}
+
+export class HttpTimeoutError extends AxiosError {
+  constructor(
+    readonly phase: TimeoutPhase,
+    ms: number,
+    config?: InternalAxiosRequestConfig,
+  ) {
+    super(`${phase} timeout of ${ms}ms exceeded`, AxiosError.ETIMEDOUT, config);
+  }
+}
+
+class PhaseClock {
+  private readonly controller = new AbortController();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  failure: AxiosError | undefined;
+
+  constructor(
+    private readonly timeouts: RequestTimeouts,
+    private readonly config: InternalAxiosRequestConfig,
+  ) {
+    this.arm('connect', timeouts.connectMs);
+  }
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  /** The caller's own cancellation ends the request as a cancellation, whatever phase it is in. */
+  follow(signal: GenericAbortSignal | undefined): () => void {
+    if (!signal) return () => undefined;
+    const cancel = () => this.fail(new CanceledError(undefined, undefined, this.config));
+    if (signal.aborted) {
+      cancel();
+      return () => undefined;
+    }
+    signal.addEventListener?.('abort', cancel);
+    return () => signal.removeEventListener?.('abort', cancel);
+  }
+
+  headersArrived(): void {
+    this.arm('receive', this.timeouts.receiveMs);
+  }
+
+  chunkArrived(): void {
+    this.arm('receive', this.timeouts.receiveMs);
+  }
+
+  stop(): void {
+    clearTimeout(this.timer);
+  }
+
+  private arm(phase: TimeoutPhase, ms: number): void {
+    clearTimeout(this.timer);
+    if (this.failure) return;
+    this.timer = setTimeout(() => this.fail(new HttpTimeoutError(phase, ms, this.config)), ms);
+  }
+
+  private fail(error: AxiosError): void {
+    if (this.failure) return;
+    this.failure = error;
+    clearTimeout(this.timer);
+    // axios hands an AxiosError abort reason on unchanged, so the fetch step rejects with this very error.
+    this.controller.abort(error);
+  }
+}
+
+async function readText(
+  body: ReadableStream<Uint8Array> | null | undefined,
+  clock: PhaseClock,
+  config: InternalAxiosRequestConfig,
+): Promise<string> {
+  if (!body) return '';
+  const reader = body.getReader();
+  const onFailure = () => void reader.cancel().catch(() => undefined);
+  clock.signal.addEventListener('abort', onFailure);
+  const decoder = new TextDecoder('utf-8');
+  let text = '';
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (clock.failure) throw clock.failure;
+      if (done) break;
+      clock.chunkArrived();
+      text += decoder.decode(value, { stream: true });
+    }
+    return text + decoder.decode();
+  } catch (error) {
+    throw clock.failure ?? AxiosError.from(error, AxiosError.ERR_NETWORK, config);
+  } finally {
+    clock.signal.removeEventListener('abort', onFailure);
+  }
+}
+
+/** A rejected status keeps no body: its stream is let go at once. */
+function dropBody(error: unknown): void {
+  if (!axios.isAxiosError(error) || !error.response) return;
+  const body: unknown = error.response.data;
+  if (body instanceof ReadableStream) void body.cancel().catch(() => undefined);
+  error.response.data = undefined;
+}
+
+export function timedFetchAdapter(timeouts: RequestTimeouts): AxiosAdapter {
+  const fetchAdapter = axios.getAdapter('fetch');
+  return async (config) => {
+    const clock = new PhaseClock(timeouts, config);
+    const unfollow = clock.follow(config.signal);
+    try {
+      let response: AxiosResponse;
+      try {
+        response = await fetchAdapter({
+          ...config,
+          signal: clock.signal,
+          timeout: 0,
+          responseType: 'stream',
+        });
+      } catch (error) {
+        dropBody(error);
+        throw error;
+      }
+      clock.headersArrived();
+      const data = await readText(response.data as ReadableStream<Uint8Array> | null, clock, config);
+      return { ...response, data, config };
+    } finally {
+      clock.stop();
+      unfollow();
+    }
+  };
+}
