@@ -15,6 +15,8 @@ export interface DateRangePartProps {
   onSideChange: (side: RangeSide) => void;
   /** The wheel turned: the new date of the active side. */
   onChange: (side: RangeSide, date: Date) => void;
+  /** Design pixels of a wheel row. */
+  rowHeight?: number;
 }
 
 /** The start chip, a dash and the end chip, over a wheel that sets the active side's date. */
@@ -26,6 +28,7 @@ export function DateRangePart({
   types,
   onSideChange,
   onChange,
+  rowHeight,
 }: DateRangePartProps) {
   return (
     <div>
@@ -51,6 +54,7 @@ export function DateRangePart({
           value={side === 1 ? startTime : endTime}
           onChange={(date) => onChange(side, date)}
           height={160}
+          rowHeight={rowHeight}
         />
       </div>
     </div>
