@@ -1,0 +1,48 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { launchBrowser } from './support/browser';
+import { eventually } from './support/eventually';
+import { openModule, type ModulePage } from './support/module_page';
+
+let browser: Browser;
+let module: ModulePage;
+
+const hostHeaders = { Authorization: 'Bearer e2e-sign-in-0042', userId: '10086', appVersion: '1.0.6' };
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  module = await openModule(browser, '/moduleEntry', { host: { httpHeaders: hostHeaders } });
+  await module.page.getByRole('heading', { name: '业务模块' }).waitFor();
+  await module.backend.reset();
+  await module.reporter.reset();
+});
+
+afterAll(async () => {
+  await module?.close();
+  await browser?.close();
+});
+
+test('a request carries the host sign-in headers and a fresh tqluuid, and its transaction reaches the error tracker', async () => {
+  await module.page.getByText('登录').click();
+  await module.page.getByRole('heading', { name: '选择身份' }).waitFor();
+  const [login] = (await module.backend.requests()).filter((request) => request.path === '/login/appLogin');
+  expect(login?.headers).toMatchObject({
+    authorization: 'Bearer e2e-sign-in-0042',
+    userid: '10086',
+    appversion: '1.0.6',
+  });
+  expect(String(login?.headers.tqluuid)).toMatch(
+    /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\d{16}$/,
+  );
+
+  const items = await eventually(
+    () => module.reporter.events(),
+    (list) => list.some((item) => JSON.stringify(item.payload).includes('qmr_app')),
+  );
+  const request = items.find((item) => JSON.stringify(item.payload).includes('qmr_app'));
+  expect(request).toBeDefined();
+  const sent = JSON.stringify(items);
+  // The sign-in never reaches the error tracker.
+  expect(sent).not.toContain('e2e-sign-in-0042');
+  expect(sent).not.toContain(String(login?.headers.tqluuid));
+});
