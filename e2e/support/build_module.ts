@@ -11,6 +11,8 @@ export interface BuildOptions {
   mode?: string;
   /** Relative to the project root; defaults to Vite's choice for the mode ("dist-e2e"). */
   outDir?: string;
+  /** Further build settings, e.g. `VITE_HOST_STANDIN` for a mode whose .env file leaves it out. */
+  env?: Record<string, string>;
 }
 
 /** The build's settings that point at the stand-ins. Variables of the environment beat the .env files. */
@@ -33,6 +35,7 @@ export async function buildModule({
   receiverPort,
   mode = 'e2e',
   outDir,
+  env = {},
 }: BuildOptions): Promise<string> {
   const dir = outDir ?? `dist-${mode}`;
   const vite = path.join(projectRoot, 'node_modules', 'vite', 'bin', 'vite.js');
@@ -41,7 +44,7 @@ export async function buildModule({
   const code = await new Promise<number | null>((resolve, reject) => {
     const child = spawn(process.execPath, args, {
       cwd: projectRoot,
-      env: { ...process.env, ...standInEnvironment(backendUrl, receiverPort) },
+      env: { ...process.env, ...env, ...standInEnvironment(backendUrl, receiverPort) },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child.stdout.on('data', (chunk: Buffer) => output.push(chunk.toString()));

@@ -6,6 +6,8 @@ import { startStaticServer } from './static_server';
 
 export interface ModuleSite {
   addresses: SiteAddresses;
+  /** The build's output folder. */
+  root: string;
   standIns: StandIns;
   close(): Promise<void>;
 }
@@ -14,11 +16,14 @@ export interface ModuleSite {
  * The whole end-to-end setting: the stand-ins on free ports, the module built against them and a static
  * server for the build.
  */
-export async function startModuleSite(options: { mode?: string; outDir?: string } = {}): Promise<ModuleSite> {
+export async function startModuleSite(
+  options: { mode?: string; outDir?: string; env?: Record<string, string> } = {},
+): Promise<ModuleSite> {
   const standIns = await startStandIns();
   let files: Listening | undefined;
+  let root: string;
   try {
-    const root = await buildModule({
+    root = await buildModule({
       backendUrl: standIns.backend.url,
       receiverPort: standIns.receiver.port,
       ...options,
@@ -35,6 +40,7 @@ export async function startModuleSite(options: { mode?: string; outDir?: string 
       backendUrl: standIns.backend.url,
       receiverUrl: standIns.receiver.url,
     },
+    root,
     standIns,
     close: async () => void (await Promise.all([served.close(), standIns.close()])),
   };
