@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { defaultOptions } from './bench_options';
+import { scrollFigures } from './bench_figures';
+import type { ScrollRun, ScrollSession } from './scroll_measurement';
+
+function run(overrides: Partial<ScrollRun> & { toTop?: number }): ScrollRun {
+  const { toTop = 90_000, ...rest } = overrides;
+  return {
+    loaded: 1000,
+    loadedAfter: 1000,
+    targetTop: 90_000,
+    pass: { fromTop: 0, toTop, swipes: 150, ms: 45_000, stalled: false },
+    longestTaskMs: 20,
+    frames: { presented: 90, partial: 5, dropped: 5, noUpdate: 300, missed: 4 },
+    droppedShare: 0.04,
+    ...rest,
+  };
+}
+
+function session(runs: ScrollRun[]): ScrollSession {
+  return { load: { loaded: 1000, ms: 9000 }, runs };
+}
+
+describe('scrollFigures', () => {
+  it("gives the passes' medians without a note when every pass covered the list", () => {
+    const [task, frames] = scrollFigures(
+      defaultOptions,
+      session([run({ longestTaskMs: 30 }), run({ droppedShare: 0.02 }), run({ longestTaskMs: 12 })]),
+    );
+    expect(task).toMatchObject({ label: expect.stringContaining('1,000 loaded customers'), median: 20 });
+    expect(task!.note).toBeUndefined();
+    expect(frames).toMatchObject({ unit: 'share', median: 0.04 });
+  });
+
+  it('says which pass fell short or loaded more, and leaves out a pass without frames due', () => {
+    const [task, frames] = scrollFigures(
+      defaultOptions,
+      session([run({ toTop: 45_000 }), run({ loadedAfter: 1020, droppedShare: undefined })]),
+    );
+    expect(task!.note).toBe('pass 1 stopped at 50 % of the list; pass 2 loaded more customers');
+    expect(frames!.values).toEqual([0.04]);
+  });
+
+  it('carries the failure of the whole session', () => {
+    const figures = scrollFigures(defaultOptions, undefined, 'the list stopped at 340 customers');
+    expect(figures.map((item) => [item.values, item.note])).toEqual([
+      [[], 'the list stopped at 340 customers'],
+      [[], 'the list stopped at 340 customers'],
+    ]);
+  });
+});

@@ -1,0 +1,64 @@
+import type { BenchOptions } from './bench_options';
+import { figure, type Figure } from './figure';
+import type { PaintRun } from './first_screen_measurements';
+import type { Repeated } from './repeat_runs';
+import type { ScrollSession } from './scroll_measurement';
+
+export function paintFigures(
+  key: string,
+  label: string,
+  repeated: Repeated<PaintRun>,
+  scriptLabel: string,
+): Figure[] {
+  const { runs, failure } = repeated;
+  return [
+    figure(
+      `${key}.ms`,
+      label,
+      'ms',
+      runs.map((run) => run.ms),
+      failure,
+    ),
+    figure(
+      `${key}.scriptGzipBytes`,
+      scriptLabel,
+      'bytes',
+      runs.map((run) => run.script.gzipBytes),
+      failure,
+    ),
+  ];
+}
+
+/** Passes that did not cover the whole list, or that loaded more, say so beside the figures. */
+export function scrollNotes(session: ScrollSession | undefined): string | undefined {
+  const notes = (session?.runs ?? []).flatMap((run, index) => {
+    const pass = `pass ${index + 1}`;
+    const found: string[] = [];
+    if (run.pass.toTop < run.targetTop)
+      found.push(`${pass} stopped at ${Math.round((100 * run.pass.toTop) / run.targetTop)} % of the list`);
+    if (run.loadedAfter !== run.loaded) found.push(`${pass} loaded more customers`);
+    return found;
+  });
+  return notes.length ? notes.join('; ') : undefined;
+}
+
+export function scrollFigures(
+  options: BenchOptions,
+  session: ScrollSession | undefined,
+  failure?: string,
+): Figure[] {
+  const runs = session?.runs ?? [];
+  const what = `Scrolling through ${options.customers.toLocaleString('en')} loaded customers`;
+  const note = failure ?? scrollNotes(session);
+  const shares = runs.flatMap((run) => (run.droppedShare === undefined ? [] : [run.droppedShare]));
+  return [
+    figure(
+      'scroll.longestTaskMs',
+      `${what}: longest main-thread task`,
+      'ms',
+      runs.map((run) => run.longestTaskMs),
+      note,
+    ),
+    figure('scroll.droppedFrameShare', `${what}: dropped frames`, 'share', shares, note),
+  ];
+}

@@ -1,0 +1,73 @@
+import type { Browser, Page } from 'playwright-core';
+import type { ModuleSite } from '../e2e/support/module_site';
+import { installPaintProbe, lastClickTime, paintTime, type PaintTarget, type PaintTime } from './paint_probe';
+import { customerListRoute, launcherRoute, routeUrl } from './module_routes';
+import { appearLimitMs, firstCustomerRow, launcherTiles, notFoundPage, paintTargets } from './paint_targets';
+import { failureText } from './failure_text';
+import { openPhonePage } from './phone_page';
+import { scriptBytesBy, type ScriptBytes } from './script_bytes';
+
+export interface PaintRun {
+  /** Milliseconds from the navigation (or the tap) to the paint. */
+  ms: number;
+  source: PaintTime['source'];
+  /** The module's script the page had asked for by then. */
+  script: ScriptBytes;
+}
+
+async function timedPage<T>(browser: Browser, run: (page: Page) => Promise<T>): Promise<T> {
+  const phone = await openPhonePage(browser);
+  const errors: string[] = [];
+  phone.page.on('pageerror', (error) => errors.push(error.message));
+  try {
+    await installPaintProbe(phone.context, paintTargets);
+    return await run(phone.page);
+  } catch (error) {
+    throw new Error(failureText(error, errors), { cause: error });
+  } finally {
+    await phone.close();
+  }
+}
+
+async function navigationToPaint(browser: Browser, site: ModuleSite, route: string, target: PaintTarget) {
+  return timedPage(browser, async (page): Promise<PaintRun> => {
+    await page.goto(routeUrl(site, route), { waitUntil: 'commit' });
+    const paint = await paintTime(page, target.name, appearLimitMs, notFoundPage.name);
+    const script = await scriptBytesBy(page, site.root, site.addresses.moduleUrl, paint.ms);
+    return { ms: paint.ms, source: paint.source, script };
+  });
+}
+
+/** The host opens the module without a route: navigation start to the launcher's tiles painted. */
+export function measureLauncher(browser: Browser, site: ModuleSite): Promise<PaintRun> {
+  return navigationToPaint(browser, site, launcherRoute, launcherTiles);
+}
+
+/** The host opens the customer list directly: navigation start to its first customer row painted. */
+export function measureListEntry(browser: Browser, site: ModuleSite): Promise<PaintRun> {
+  return navigationToPaint(browser, site, customerListRoute, firstCustomerRow);
+}
+
+/** A tap on the launcher's "客户画像" tile to the list's first customer row painted. */
+export function measureListFromLauncher(browser: Browser, site: ModuleSite): Promise<PaintRun> {
+  return timedPage(browser, async (page): Promise<PaintRun> => {
+    await page.goto(routeUrl(site, launcherRoute), { waitUntil: 'commit' });
+    const launcher = await paintTime(page, launcherTiles.name, appearLimitMs, notFoundPage.name);
+    // Let start-up settle, as a user would look at the launcher before tapping.
+    await page.waitForTimeout(1000);
+    await page.getByRole('button', { name: '客户画像' }).tap({ timeout: 5000 });
+    const tapped = await lastClickTime(page);
+    if (tapped === undefined) throw new Error('the tap on 客户画像 reached no click handler');
+    const paint = await paintTime(page, firstCustomerRow.name, appearLimitMs, notFoundPage.name);
+    const script = await scriptBytesBy(page, site.root, site.addresses.moduleUrl, paint.ms);
+    const launcherScript = await scriptBytesBy(page, site.root, site.addresses.moduleUrl, launcher.ms);
+    const added = script.files.filter(
+      (file) => !launcherScript.files.some((seen) => seen.file === file.file),
+    );
+    return {
+      ms: paint.ms - tapped,
+      source: paint.source,
+      script: { gzipBytes: added.reduce((sum, file) => sum + file.gzipBytes, 0), files: added },
+    };
+  });
+}

@@ -1,0 +1,108 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+/** Something on screen whose first paint is timed: the first element matching `selector` (and `text`). */
+export interface PaintTarget {
+  name: string;
+  selector: string;
+  /** The element's text must contain this. */
+  text?: string;
+}
+
+export interface PaintTime {
+  /** On the page's clock: milliseconds since the navigation started. */
+  ms: number;
+  /** "element-timing": the browser's own paint time; "after-frame": the end of the frame that showed it. */
+  source: 'element-timing' | 'after-frame';
+}
+
+interface ProbeState {
+  seen: Record<string, number>;
+  painted: Record<string, number>;
+  afterFrame: Record<string, number>;
+  clicks: number[];
+}
+
+declare global {
+  interface Window {
+    __benchPaint?: ProbeState;
+  }
+}
+
+/**
+ * Runs in the page before any of its scripts. As soon as a target enters the document (before the frame
+ * that shows it), it and its descendants get the `elementtiming` attribute, so the browser reports the
+ * time it painted them; as a fallback the end of the next frame is noted too.
+ */
+function probe(targets: PaintTarget[]): void {
+  const state: ProbeState = { seen: {}, painted: {}, afterFrame: {}, clicks: [] };
+  window.__benchPaint = state;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const name = (entry as PerformanceEntry & { identifier?: string }).identifier;
+      if (!name) continue;
+      const known = state.painted[name];
+      if (known === undefined || entry.startTime < known) state.painted[name] = entry.startTime;
+    }
+  }).observe({ type: 'element', buffered: true });
+  document.addEventListener('click', (event) => state.clicks.push(event.timeStamp), { capture: true });
+
+  const look = () => {
+    for (const target of targets) {
+      if (state.seen[target.name] !== undefined) continue;
+      const element = [...document.querySelectorAll(target.selector)].find(
+        (candidate) => !target.text || (candidate.textContent ?? '').includes(target.text),
+      );
+      if (!element) continue;
+      state.seen[target.name] = performance.now();
+      for (const node of [element, ...element.querySelectorAll('*')])
+        node.setAttribute('elementtiming', target.name);
+      requestAnimationFrame(() => {
+        // A message posted from the frame's callbacks is handled once that frame has been painted.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (state.afterFrame[target.name] = performance.now());
+        channel.port2.postMessage(null);
+      });
+    }
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+}
+
+export async function installPaintProbe(context: BrowserContext, targets: PaintTarget[]): Promise<void> {
+  await context.addInitScript(probe, targets);
+}
+
+/**
+ * Waits for a target's first paint; `timeoutMs` bounds the wait for it to appear at all, and the
+ * appearance of `unless` ends the wait at once.
+ */
+export async function paintTime(
+  page: Page,
+  name: string,
+  timeoutMs: number,
+  unless?: string,
+): Promise<PaintTime> {
+  await page.waitForFunction(
+    ([n, u]) =>
+      window.__benchPaint?.afterFrame[n] !== undefined || (!!u && window.__benchPaint?.seen[u] !== undefined),
+    [name, unless] as const,
+    { timeout: timeoutMs, polling: 100 },
+  );
+  const ended = await page.evaluate(([n, u]) => window.__benchPaint!.afterFrame[n] === undefined && u, [
+    name,
+    unless,
+  ] as const);
+  if (ended) throw new Error(`the page shows "${ended}" instead of "${name}"`);
+  // The browser reports element paints a little after the frame; give it a moment.
+  const painted = await page
+    .waitForFunction((n) => window.__benchPaint?.painted[n], name, { timeout: 3000, polling: 50 })
+    .then((handle) => handle.jsonValue() as Promise<number>)
+    .catch(() => undefined);
+  if (painted !== undefined) return { ms: painted, source: 'element-timing' };
+  const after = await page.evaluate((n) => window.__benchPaint!.afterFrame[n]!, name);
+  return { ms: after, source: 'after-frame' };
+}
+
+/** The page-clock time of the last click the page received. */
+export async function lastClickTime(page: Page): Promise<number | undefined> {
+  return page.evaluate(() => window.__benchPaint?.clicks.at(-1));
+}

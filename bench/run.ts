@@ -1,0 +1,125 @@
+import path from 'node:path';
+import type { Browser } from 'playwright-core';
+import { chooseBrowser, launchBrowser } from '../e2e/support/browser';
+import { projectRoot } from '../e2e/support/build_module';
+import type { ModuleSite } from '../e2e/support/module_site';
+import { parseBenchOptions, type BenchOptions } from './bench_options';
+import { buildFirstScreen, startBenchSite } from './bench_site';
+import { measuredSlowdown } from './cpu_check';
+import { paintFigures, scrollFigures } from './bench_figures';
+import { measureLauncher, measureListEntry, measureListFromLauncher } from './first_screen_measurements';
+import { describeMachine, machineLine } from './machine';
+import { cpuSlowdown, phoneViewport } from './phone_page';
+import { repeatRuns } from './repeat_runs';
+import { reportTable } from './report_table';
+import { writeResults } from './results_file';
+import { measureScrolling, type ScrollSession } from './scroll_measurement';
+import { withTimeLimit } from './time_limit';
+import { finger } from './touch_scroll';
+
+const wholeRunLimitMs = 40 * 60_000;
+const pageRunLimitMs = 90_000;
+const resultsFolder = path.join(projectRoot, 'bench-results');
+
+const progress = (line: string) => process.stderr.write(`bench: ${line}\n`);
+
+async function measureAll(browser: Browser, site: ModuleSite, options: BenchOptions) {
+  const slowdown = await withTimeLimit(
+    measuredSlowdown(browser, site),
+    pageRunLimitMs,
+    'checking the CPU slowdown',
+  );
+  progress(`script runs ${slowdown.toFixed(1)} times slower with the slowdown of ${cpuSlowdown}`);
+  const repeat = <T>(what: string, measure: () => Promise<T>) =>
+    repeatRuns(what, options.runs, pageRunLimitMs, measure, progress);
+  const launcher = await repeat('launcher', () => measureLauncher(browser, site));
+  const listEntry = await repeat('customer list entered directly', () => measureListEntry(browser, site));
+  const listFromLauncher = await repeat('customer list from the launcher', () =>
+    measureListFromLauncher(browser, site),
+  );
+
+  progress(`scrolling: loading ${options.customers} customers, then ${options.scrollRuns} passes`);
+  let scroll: ScrollSession | undefined;
+  let scrollFailure: string | undefined;
+  try {
+    scroll = await measureScrolling(browser, site, options.customers, options.scrollRuns);
+  } catch (error) {
+    scrollFailure = error instanceof Error ? error.message : String(error);
+    progress(`scrolling: ${scrollFailure}`);
+  }
+
+  const figures = [
+    ...paintFigures(
+      'launcher',
+      'Launcher: navigation → tiles painted',
+      launcher,
+      'Launcher: script loaded by then (gzip)',
+    ),
+    ...paintFigures(
+      'listEntry',
+      'Customer list entered directly: navigation → first row painted',
+      listEntry,
+      'Customer list entered directly: script loaded by then (gzip)',
+    ),
+    ...paintFigures(
+      'listFromLauncher',
+      'Customer list from the launcher: tap on 客户画像 → first row painted',
+      listFromLauncher,
+      'Customer list from the launcher: script the tap added (gzip)',
+    ),
+    ...scrollFigures(options, scroll, scrollFailure),
+  ];
+  return { slowdown, figures, details: { launcher, listEntry, listFromLauncher, scroll, scrollFailure } };
+}
+
+async function main(): Promise<void> {
+  const options = parseBenchOptions(process.argv.slice(2));
+  const startedAt = new Date();
+  progress('building the module (release build) against the stand-ins');
+  const site = await startBenchSite();
+  let browser: Browser | undefined;
+  try {
+    const choice = await chooseBrowser();
+    browser = await launchBrowser();
+    const machine = describeMachine(`Chromium ${browser.version()} (${choice.source})`);
+    const measured = await measureAll(browser, site, options);
+    const summary = {
+      date: startedAt.toISOString(),
+      machine,
+      settings: {
+        ...options,
+        cpuSlowdown,
+        measuredSlowdown: Number(measured.slowdown.toFixed(2)),
+        viewport: phoneViewport,
+        finger: { speedPxPerS: finger.speed, inputHz: Math.round(1000 / finger.inputIntervalMs) },
+      },
+      buildFirstScreen: await buildFirstScreen(site),
+      figures: measured.figures,
+    };
+    const file = await writeResults(resultsFolder, startedAt, { ...summary, details: measured.details });
+    console.log(`${startedAt.toISOString().slice(0, 10)}, ${machineLine(machine)}`);
+    console.log(
+      `CPU slowed ${cpuSlowdown}× (measured ${measured.slowdown.toFixed(1)}×), viewport ${phoneViewport.width} × ${phoneViewport.height}, medians of ${options.runs} page loads and ${options.scrollRuns} scroll passes\n`,
+    );
+    console.log(reportTable(measured.figures));
+    console.log(`\n${JSON.stringify(summary, null, 2)}`);
+    progress(`results written to ${path.relative(process.cwd(), file)}`);
+  } finally {
+    await browser?.close();
+    await site.close();
+  }
+}
+
+const watchdog = setTimeout(() => {
+  progress(`still running after ${wholeRunLimitMs / 60_000} minutes; stopping`);
+  process.exit(2);
+}, wholeRunLimitMs);
+watchdog.unref();
+
+main().then(
+  () => clearTimeout(watchdog),
+  (error: unknown) => {
+    progress(error instanceof Error ? (error.stack ?? error.message) : String(error));
+    process.exit(1);
+  },
+);

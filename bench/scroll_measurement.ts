@@ -1,0 +1,108 @@
+import type { Browser } from 'playwright-core';
+import type { ModuleSite } from '../e2e/support/module_site';
+import { jumpList, listScrollState } from './customer_list_dom';
+import { loadCustomers } from './customer_loading';
+import { failureText } from './failure_text';
+import { customerListRoute, routeUrl } from './module_routes';
+import { installPaintProbe, paintTime } from './paint_probe';
+import { appearLimitMs, firstCustomerRow, notFoundPage, paintTargets } from './paint_targets';
+import { cpuSlowdown, openPhonePage } from './phone_page';
+import { pause, withTimeLimit } from './time_limit';
+import { swipeListTo, type ScrollPass } from './touch_scroll';
+import {
+  droppedFrameShare,
+  frameCounts,
+  longestTaskMs,
+  pageMainThread,
+  type FrameCounts,
+} from './trace_analysis';
+import { startTrace } from './trace_recording';
+
+export interface ScrollRun {
+  /** Customers the list held when the pass began. */
+  loaded: number;
+  /** Customers it held after: more means the pass reached the end and loaded a page. */
+  loadedAfter: number;
+  /** Where the pass was to stop: about three screens before the end. */
+  targetTop: number;
+  pass: ScrollPass;
+  longestTaskMs: number;
+  frames: FrameCounts;
+  /** Missed frames among those due; undefined when no frame was due. */
+  droppedShare: number | undefined;
+}
+
+export interface ScrollSession {
+  /** Loading the customers, at this machine's full speed. */
+  load: { loaded: number; ms: number };
+  runs: ScrollRun[];
+}
+
+const loadLimitMs = 240_000;
+const passLimitMs = 150_000;
+
+/**
+ * Opens the customer list, loads `customers` of them, then swipes from the top through the list `runs`
+ * times on the slowed CPU, tracing each pass. A pass stops about three screens before the end, so it
+ * never loads a further page.
+ */
+export async function measureScrolling(
+  browser: Browser,
+  site: ModuleSite,
+  customers: number,
+  runs: number,
+): Promise<ScrollSession> {
+  const phone = await openPhonePage(browser);
+  const { page, cdp } = phone;
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  try {
+    await installPaintProbe(phone.context, paintTargets);
+    await page.goto(routeUrl(site, customerListRoute), { waitUntil: 'commit' });
+    await paintTime(page, firstCustomerRow.name, appearLimitMs, notFoundPage.name);
+    // Loading is not what is measured: it runs at full speed to keep the run short.
+    await phone.setCpuSlowdown(1);
+    const load = await loadCustomers(page, customers, loadLimitMs);
+    await phone.setCpuSlowdown(cpuSlowdown);
+
+    const passes: ScrollRun[] = [];
+    for (let run = 0; run < runs; run++) {
+      await jumpList(page, 0);
+      await pause(1500);
+      const state = await listScrollState(page);
+      if (!state) throw new Error('the customer list left the page');
+      const targetTop = state.scrollHeight - 3 * state.clientHeight;
+      const loaded = state.loaded;
+      const trace = await startTrace(cdp);
+      const outcome = await withTimeLimit(
+        swipeListTo(page, cdp, targetTop, passLimitMs),
+        passLimitMs + 30_000,
+        'a scroll pass',
+      ).then(
+        (pass) => ({ pass }),
+        (error: unknown) => ({ error }),
+      );
+      // The trace is stopped whatever happened, or the next one could not start.
+      const events = await trace.stop();
+      if ('error' in outcome) throw outcome.error;
+      const { pass } = outcome;
+      const thread = pageMainThread(events);
+      if (!thread) throw new Error("the trace holds no main thread of the page's renderer");
+      const frames = frameCounts(events, thread.pid);
+      passes.push({
+        loaded,
+        targetTop,
+        loadedAfter: (await listScrollState(page))?.loaded ?? 0,
+        pass,
+        longestTaskMs: longestTaskMs(events, thread),
+        frames,
+        droppedShare: droppedFrameShare(frames),
+      });
+    }
+    return { load, runs: passes };
+  } catch (error) {
+    throw new Error(failureText(error, errors), { cause: error });
+  } finally {
+    await phone.close();
+  }
+}
