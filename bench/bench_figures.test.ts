@@ -10,7 +10,7 @@ function run(overrides: Partial<ScrollRun> & { toTop?: number }): ScrollRun {
     loadedAfter: 1000,
     targetTop: 90_000,
     pass: { fromTop: 0, toTop, swipes: 150, ms: 45_000, stalled: false },
-    longestTaskMs: 20,
+    longestTask: { ms: 20, parts: [] },
     frames: { presented: 90, partial: 5, dropped: 5, noUpdate: 300, missed: 4 },
     droppedShare: 0.04,
     ...rest,
@@ -25,7 +25,11 @@ describe('scrollFigures', () => {
   it("gives the passes' medians without a note when every pass covered the list", () => {
     const [task, frames] = scrollFigures(
       defaultOptions,
-      session([run({ longestTaskMs: 30 }), run({ droppedShare: 0.02 }), run({ longestTaskMs: 12 })]),
+      session([
+        run({ longestTask: { ms: 30, parts: [] } }),
+        run({ droppedShare: 0.02 }),
+        run({ longestTask: { ms: 12, parts: [] } }),
+      ]),
     );
     expect(task).toMatchObject({ label: expect.stringContaining('1,000 loaded customers'), median: 20 });
     expect(task!.note).toBeUndefined();

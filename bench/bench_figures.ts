@@ -56,7 +56,7 @@ export function scrollFigures(
       'scroll.longestTaskMs',
       `${what}: longest main-thread task`,
       'ms',
-      runs.map((run) => run.longestTaskMs),
+      runs.map((run) => run.longestTask.ms),
       note,
     ),
     figure('scroll.droppedFrameShare', `${what}: dropped frames`, 'share', shares, note),

@@ -8,6 +8,8 @@ export const loadedCountAttribute = 'data-loaded-count';
 
 export interface ListScrollState {
   loaded: number;
+  /** Where `loaded` came from: the list's own statement, or the rows it renders. */
+  countedBy: 'attribute' | 'rows';
   scrollTop: number;
   scrollHeight: number;
   clientHeight: number;
@@ -22,8 +24,10 @@ export function listScrollState(page: Page): Promise<ListScrollState | undefined
       if (!list) return undefined;
       const stated = Number(list.getAttribute(attribute) ?? NaN);
       const { left, top, width, height } = list.getBoundingClientRect();
+      const counted = Number.isInteger(stated);
       return {
-        loaded: Number.isInteger(stated) ? stated : list.querySelectorAll(rowSelector).length,
+        loaded: counted ? stated : list.querySelectorAll(rowSelector).length,
+        countedBy: counted ? ('attribute' as const) : ('rows' as const),
         scrollTop: list.scrollTop,
         scrollHeight: list.scrollHeight,
         clientHeight: list.clientHeight,

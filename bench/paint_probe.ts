@@ -20,6 +20,7 @@ interface ProbeState {
   painted: Record<string, number>;
   afterFrame: Record<string, number>;
   clicks: number[];
+  stop(): void;
 }
 
 declare global {
@@ -34,16 +35,27 @@ declare global {
  * time it painted them; as a fallback the end of the next frame is noted too.
  */
 function probe(targets: PaintTarget[]): void {
-  const state: ProbeState = { seen: {}, painted: {}, afterFrame: {}, clicks: [] };
-  window.__benchPaint = state;
-  new PerformanceObserver((list) => {
+  const paints = new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       const name = (entry as PerformanceEntry & { identifier?: string }).identifier;
       if (!name) continue;
       const known = state.painted[name];
       if (known === undefined || entry.startTime < known) state.painted[name] = entry.startTime;
     }
-  }).observe({ type: 'element', buffered: true });
+  });
+  const mutations = new MutationObserver(() => look());
+  const state: ProbeState = {
+    seen: {},
+    painted: {},
+    afterFrame: {},
+    clicks: [],
+    stop: () => {
+      mutations.disconnect();
+      paints.disconnect();
+    },
+  };
+  window.__benchPaint = state;
+  paints.observe({ type: 'element', buffered: true });
   document.addEventListener('click', (event) => state.clicks.push(event.timeStamp), { capture: true });
 
   const look = () => {
@@ -64,7 +76,7 @@ function probe(targets: PaintTarget[]): void {
       });
     }
   };
-  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  mutations.observe(document, { childList: true, subtree: true });
 }
 
 export async function installPaintProbe(context: BrowserContext, targets: PaintTarget[]): Promise<void> {
@@ -100,6 +112,11 @@ export async function paintTime(
   if (painted !== undefined) return { ms: painted, source: 'element-timing' };
   const after = await page.evaluate((n) => window.__benchPaint!.afterFrame[n]!, name);
   return { ms: after, source: 'after-frame' };
+}
+
+/** Ends the probe's watching, which would otherwise cost the page time on every change to its DOM. */
+export async function stopPaintProbe(page: Page): Promise<void> {
+  await page.evaluate(() => window.__benchPaint?.stop());
 }
 
 /** The page-clock time of the last click the page received. */

@@ -4,7 +4,7 @@ import { jumpList, listScrollState } from './customer_list_dom';
 import { loadCustomers } from './customer_loading';
 import { failureText } from './failure_text';
 import { customerListRoute, routeUrl } from './module_routes';
-import { installPaintProbe, paintTime } from './paint_probe';
+import { installPaintProbe, paintTime, stopPaintProbe } from './paint_probe';
 import { appearLimitMs, firstCustomerRow, notFoundPage, paintTargets } from './paint_targets';
 import { cpuSlowdown, openPhonePage } from './phone_page';
 import { pause, withTimeLimit } from './time_limit';
@@ -12,9 +12,10 @@ import { swipeListTo, type ScrollPass } from './touch_scroll';
 import {
   droppedFrameShare,
   frameCounts,
-  longestTaskMs,
+  longestTask,
   pageMainThread,
   type FrameCounts,
+  type LongestTask,
 } from './trace_analysis';
 import { startTrace } from './trace_recording';
 
@@ -26,7 +27,7 @@ export interface ScrollRun {
   /** Where the pass was to stop: about three screens before the end. */
   targetTop: number;
   pass: ScrollPass;
-  longestTaskMs: number;
+  longestTask: LongestTask;
   frames: FrameCounts;
   /** Missed frames among those due; undefined when no frame was due. */
   droppedShare: number | undefined;
@@ -60,6 +61,7 @@ export async function measureScrolling(
     await installPaintProbe(phone.context, paintTargets);
     await page.goto(routeUrl(site, customerListRoute), { waitUntil: 'commit' });
     await paintTime(page, firstCustomerRow.name, appearLimitMs, notFoundPage.name);
+    await stopPaintProbe(page);
     // Loading is not what is measured: it runs at full speed to keep the run short.
     await phone.setCpuSlowdown(1);
     const load = await loadCustomers(page, customers, loadLimitMs);
@@ -94,7 +96,7 @@ export async function measureScrolling(
         targetTop,
         loadedAfter: (await listScrollState(page))?.loaded ?? 0,
         pass,
-        longestTaskMs: longestTaskMs(events, thread),
+        longestTask: longestTask(events, thread),
         frames,
         droppedShare: droppedFrameShare(frames),
       });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { droppedFrameShare, frameCounts, longestTaskMs, pageMainThread } from './trace_analysis';
+import { droppedFrameShare, frameCounts, longestTask, pageMainThread } from './trace_analysis';
 import type { TraceEvent } from './trace_events';
 
 const page = 300;
@@ -9,8 +9,12 @@ function thread(pid: number, tid: number, name: string): TraceEvent {
   return { name: 'thread_name', ph: 'M', pid, tid, ts: 0, args: { name } };
 }
 
-function task(pid: number, tid: number, ms: number): TraceEvent {
-  return { name: 'RunTask', ph: 'X', pid, tid, ts: 1, dur: ms * 1000 };
+function task(pid: number, tid: number, ms: number, atMs = 0): TraceEvent {
+  return { name: 'RunTask', ph: 'X', pid, tid, ts: atMs * 1000, dur: ms * 1000 };
+}
+
+function work(name: string, atMs: number, ms: number, type?: string): TraceEvent {
+  return { name, ph: 'X', pid: page, tid: page, ts: atMs * 1000, dur: ms * 1000, args: { data: { type } } };
 }
 
 function frame(sequence: number, state: string, affectsSmoothness = false, pid = page): TraceEvent {
@@ -68,11 +72,32 @@ describe('pageMainThread', () => {
   });
 });
 
-describe('longestTaskMs', () => {
-  it("counts only the page's main thread", () => {
-    const events = [task(page, page, 12.5), task(page, page, 3), task(page, 9, 80), task(other, page, 90)];
-    expect(longestTaskMs(events, { pid: page, tid: page })).toBe(12.5);
-    expect(longestTaskMs([], { pid: page, tid: page })).toBe(0);
+describe('longestTask', () => {
+  it("is the longest task of the page's main thread, with what ran in it", () => {
+    const events = [
+      task(page, page, 3, 0),
+      task(page, page, 12.5, 10),
+      work('ThreadControllerImpl::RunTask', 10, 12.5),
+      work('EventDispatch', 10.5, 8, 'touchmove'),
+      work('FunctionCall', 11, 7),
+      work('Layout', 19, 2),
+      work('Layout', 21, 1),
+      work('Layout', 40, 9),
+      task(page, 9, 80),
+      task(other, page, 90),
+    ];
+    expect(longestTask(events, { pid: page, tid: page })).toEqual({
+      ms: 12.5,
+      parts: [
+        { name: 'EventDispatch touchmove', ms: 8 },
+        { name: 'FunctionCall', ms: 7 },
+        { name: 'Layout', ms: 3 },
+      ],
+    });
+  });
+
+  it('is 0 ms when the thread ran nothing', () => {
+    expect(longestTask([], { pid: page, tid: page })).toEqual({ ms: 0, parts: [] });
   });
 });
 

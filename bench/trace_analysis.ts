@@ -29,14 +29,49 @@ function threadName(event: TraceEvent): unknown {
   return (event.args as { name?: unknown } | undefined)?.name;
 }
 
-/** The longest task the thread ran, in milliseconds; 0 when it ran none. */
-export function longestTaskMs(events: readonly TraceEvent[], thread: TraceThread): number {
-  let longest = 0;
+export interface LongestTask {
+  ms: number;
+  /** What ran inside it, by inclusive time (nested work counts in each of its levels), longest first. */
+  parts: { name: string; ms: number }[];
+}
+
+const taskName = 'RunTask';
+/** The scheduler's own wrapper around every task says nothing about what ran. */
+const wrappers = new Set([taskName, 'ThreadControllerImpl::RunTask']);
+
+function onThread(e: TraceEvent, thread: TraceThread): boolean {
+  return e.pid === thread.pid && e.tid === thread.tid;
+}
+
+/** An event dispatch is told apart by its event type ("EventDispatch touchmove"). */
+function partName(e: TraceEvent): string {
+  const type = (e.args as { data?: { type?: unknown } } | undefined)?.data?.type;
+  return e.name === 'EventDispatch' && typeof type === 'string' ? `${e.name} ${type}` : e.name;
+}
+
+/** The longest task the thread ran (0 ms when it ran none) and its five largest parts. */
+export function longestTask(events: readonly TraceEvent[], thread: TraceThread): LongestTask {
+  let longest: TraceEvent | undefined;
   for (const e of events) {
-    if (e.name !== 'RunTask' || e.ph !== 'X' || e.pid !== thread.pid || e.tid !== thread.tid) continue;
-    longest = Math.max(longest, e.dur ?? 0);
+    if (e.name !== taskName || e.ph !== 'X' || !onThread(e, thread)) continue;
+    if (!longest || (e.dur ?? 0) > (longest.dur ?? 0)) longest = e;
   }
-  return longest / 1000;
+  if (!longest) return { ms: 0, parts: [] };
+  const start = longest.ts;
+  const end = start + (longest.dur ?? 0);
+  const parts = new Map<string, number>();
+  for (const e of events) {
+    if (e.ph !== 'X' || wrappers.has(e.name) || !onThread(e, thread) || e.ts < start || e.ts > end) continue;
+    const name = partName(e);
+    parts.set(name, (parts.get(name) ?? 0) + (e.dur ?? 0));
+  }
+  return {
+    ms: (longest.dur ?? 0) / 1000,
+    parts: [...parts]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 5)
+      .map(([name, us]) => ({ name, ms: us / 1000 })),
+  };
 }
 
 export interface FrameCounts {

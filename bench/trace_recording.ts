@@ -2,8 +2,12 @@ import type { CDPSession } from 'playwright-core';
 import type { TraceEvent } from './trace_events';
 import { withTimeLimit } from './time_limit';
 
-/** Main-thread tasks and the compositor's verdict on every frame; nothing else is recorded. */
-const categories = ['disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame'];
+/** Main-thread tasks with what ran in them, and the compositor's verdict on every frame. */
+const categories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+];
 
 export interface TraceRecording {
   stop(): Promise<TraceEvent[]>;
