@@ -37,17 +37,28 @@ describe('WorkAwardListController', () => {
   it.each([
     [new Date(2025, 0, 15, 10), '2024-12', '2025-01'],
     [new Date(2024, 2, 31, 10), '2024-02', '2024-03'],
-  ])('on %s asks at once for %s to %s', (now, startTime, endTime) => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(now);
-    const request = vi
-      .spyOn(WorkAwardApi, 'requestWorkAwardHomeApiInfo')
-      .mockResolvedValue(new WorkAwardHomeInfo());
-    const controller = create();
-    expect([controller.startTime, controller.endTime]).toEqual([startTime, endTime]);
-    // Before the controller is ready: the list is asked for on initialisation.
-    expect(request).toHaveBeenCalledExactlyOnceWith(startTime, endTime);
-  });
+  ])(
+    'on %s asks for %s to %s on initialisation, ahead of the ready step',
+    async (now, startTime, endTime) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(now);
+      const steps: string[] = [];
+      vi.spyOn(WorkAwardListController.prototype, 'onReady').mockImplementation(
+        () => void steps.push('ready'),
+      );
+      const request = vi.spyOn(WorkAwardApi, 'requestWorkAwardHomeApiInfo').mockImplementation(async () => {
+        steps.push('request');
+        return new WorkAwardHomeInfo();
+      });
+      const controller = create();
+      expect([controller.startTime, controller.endTime]).toEqual([startTime, endTime]);
+      // Not while the page that looked the controller up is still rendering.
+      expect(request).not.toHaveBeenCalled();
+      await settle();
+      expect(request).toHaveBeenCalledExactlyOnceWith(startTime, endTime);
+      expect(steps).toEqual(['request', 'ready']);
+    },
+  );
 
   it.each<[string, WorkAwardHomeInfo, string, RxStatus]>([
     [
@@ -116,6 +127,7 @@ describe('WorkAwardListController', () => {
       .mockReturnValueOnce(first.promise)
       .mockReturnValueOnce(second.promise);
     const controller = create();
+    await Promise.resolve();
     controller.updateDateTime('2024-01', '2024-06');
     second.resolve(new WorkAwardHomeInfo({ list: [statement], displayTotalMoney: '9,482.85' }));
     await settle();
