@@ -50,7 +50,9 @@ async function openList(): Promise<HTMLElement> {
 
 const card = () => screen.getByRole('region', { name: '合计' });
 const rows = (page: HTMLElement) =>
-  [...page.querySelectorAll('button')].filter((button) => !card().contains(button));
+  within(page)
+    .queryAllByRole('listitem')
+    .map((item) => item.firstElementChild as HTMLElement);
 
 describe('the statement list page', () => {
   it('shows last month to this month, the total and a row per statement; left-out values show 0 and nothing', async () => {

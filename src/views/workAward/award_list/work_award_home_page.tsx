@@ -29,7 +29,11 @@ export const WorkAwardHomePage = observer(function WorkAwardHomePage() {
           controller={controller}
           isSliverChild
           builder={() => (
-            <div style={{ display: 'flex', flexDirection: 'column', gap: dp(1), padding: `0 ${dp(10)}` }}>
+            <div
+              role="list"
+              aria-label="工资奖金"
+              style={{ display: 'flex', flexDirection: 'column', gap: dp(1), padding: `0 ${dp(10)}` }}
+            >
               {controller.homeInfo.list.map((item, index) => (
                 <AwardStatementRow key={index} item={item} onTap={() => openDetail(item)} />
               ))}
