@@ -52,10 +52,8 @@ describe('WorkAwardListController', () => {
       });
       const controller = create();
       expect([controller.startTime, controller.endTime]).toEqual([startTime, endTime]);
-      // Not while the page that looked the controller up is still rendering.
-      expect(request).not.toHaveBeenCalled();
-      await settle();
       expect(request).toHaveBeenCalledExactlyOnceWith(startTime, endTime);
+      await settle();
       expect(steps).toEqual(['request', 'ready']);
     },
   );

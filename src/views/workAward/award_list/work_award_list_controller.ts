@@ -36,9 +36,8 @@ export class WorkAwardListController extends BaseController {
       this.startTime = startTime;
       this.endTime = endTime;
     });
-    // Asked for on initialisation, ahead of the ready step. The first lookup happens while the page renders,
-    // and a request opens the loading overlay at once, so it starts right after this render.
-    queueMicrotask(() => void this.doRequest());
+    // Asked for on initialisation, ahead of the ready step.
+    void this.doRequest();
   }
 
   /**
