@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { launchBrowser } from './support/browser';
+import { eventually } from './support/eventually';
 import { openModule, type ModulePage } from './support/module_page';
 
 let browser: Browser;
@@ -20,19 +21,6 @@ async function open(route: string, options?: Parameters<typeof openModule>[2]): 
   opened.push(module);
   await module.page.getByRole('heading').first().waitFor();
   return module;
-}
-
-async function eventually<T>(
-  read: () => Promise<T>,
-  done: (value: T) => boolean,
-  timeoutMs = 10_000,
-): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (done(value) || Date.now() > deadline) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 interface SentryException {
