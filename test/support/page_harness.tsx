@@ -1,4 +1,5 @@
 import { act, render, type RenderResult } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { App } from '../../src/app';
 import { Nav } from '../../src/platform/navigator/nav';
 import { Navigator } from '../../src/platform/navigator/navigator';
@@ -18,7 +19,16 @@ export interface PageHarness {
 export function openPages(
   routes: readonly RouteDefinition[],
   first: string,
-  { args, observers = [] }: { args?: unknown; observers?: NavigatorObserver[] } = {},
+  {
+    args,
+    observers = [],
+    wrap = (app) => app,
+  }: {
+    args?: unknown;
+    observers?: NavigatorObserver[];
+    /** Puts providers around the shell, e.g. a frame clock the test moves by hand. */
+    wrap?: (app: ReactNode) => ReactNode;
+  } = {},
 ): PageHarness {
   const navigator = Nav.install(
     new Navigator({
@@ -29,7 +39,7 @@ export function openPages(
     }),
   );
   act(() => void navigator.push(first, args));
-  const view = render(<App navigator={navigator} />);
+  const view = render(wrap(<App navigator={navigator} />));
   return {
     navigator,
     view,
