@@ -16,8 +16,11 @@ export interface WindowedListProps<T extends object> {
   renderAllUpTo?: number;
 }
 
-/** How many screens of rows stay rendered above and below the visible ones. */
+/** How many screens of rows are rendered above and below the visible ones. */
 const OVERSCAN_SCREENS = 1;
+/** The rendered rows are left alone while they reach at least this far beyond the visible ones. */
+const KEEP_SCREENS = 0.5;
+const NO_ROWS: WindowRange = { start: 0, end: 0 };
 
 /**
  * A list that renders only the rows near the viewport once it holds more than `renderAllUpTo` rows; the
@@ -34,7 +37,7 @@ export function WindowedList<T extends object>({
   const list = useRef<HTMLDivElement>(null);
   const [heights] = useState(() => new ItemHeights<T>(dpNumber(estimatedItemHeight)));
   const windowed = items.length > renderAllUpTo;
-  const [range, setRange] = useState<WindowRange>({ start: 0, end: renderAllUpTo });
+  const [range, setRange] = useState<WindowRange>(NO_ROWS);
   const current = useRef({ items, windowed });
   useLayoutEffect(() => {
     current.current = { items, windowed };
@@ -43,18 +46,39 @@ export function WindowedList<T extends object>({
   const update = useCallback(() => {
     const { items: shown, windowed: isWindowed } = current.current;
     const scroller = scrollController.scrollElement;
-    if (!isWindowed || !list.current || !scroller) return;
+    if (!isWindowed) {
+      // A list that grows past the limit again starts from where it is then, not from an old window.
+      setRange(NO_ROWS);
+      return;
+    }
+    if (!list.current || !scroller) return;
     const viewTop = scroller.getBoundingClientRect().top - list.current.getBoundingClientRect().top;
     const view = scroller.clientHeight;
-    const next = windowRange(
-      heights.offsets(shown),
-      viewTop - view * OVERSCAN_SCREENS,
-      viewTop + view * (1 + OVERSCAN_SCREENS),
-    );
-    setRange((previous) => (previous.start === next.start && previous.end === next.end ? previous : next));
+    const offsets = heights.offsets(shown);
+    setRange((previous) => {
+      // Rows are added and dropped a batch at a time, not one at every row's edge.
+      const kept = windowRange(offsets, viewTop - view * KEEP_SCREENS, viewTop + view * (1 + KEEP_SCREENS));
+      if (previous.start <= kept.start && kept.end <= previous.end && previous.end <= shown.length) {
+        return previous;
+      }
+      const next = windowRange(
+        offsets,
+        viewTop - view * OVERSCAN_SCREENS,
+        viewTop + view * (1 + OVERSCAN_SCREENS),
+      );
+      return previous.start === next.start && previous.end === next.end ? previous : next;
+    });
   }, [heights, scrollController]);
 
-  const [rows] = useState(() => new RowMeasure<T>(heights, update));
+  // New heights move the rows below them and change the spacers, whether or not the window moves.
+  const [, setMeasured] = useState(0);
+  const [rows] = useState(
+    () =>
+      new RowMeasure<T>(heights, () => {
+        setMeasured((count) => count + 1);
+        update();
+      }),
+  );
   useEffect(() => () => rows.dispose(), [rows]);
 
   useLayoutEffect(() => scrollController.addListener(update), [scrollController, update]);
@@ -99,7 +123,12 @@ const MeasuredRow = memo(
       if (!element) return;
       return rows.observe(element, item);
     }, [rows, item]);
-    return <div ref={box}>{renderItem(item, index)}</div>;
+    // Each row lays out and paints on its own, so adding one leaves the others as they were.
+    return (
+      <div ref={box} style={{ contain: 'layout paint' }}>
+        {renderItem(item, index)}
+      </div>
+    );
   },
   (before, after) => before.item === after.item && before.index === after.index && before.rows === after.rows,
 ) as <T extends object>(props: MeasuredRowProps<T>) => ReactNode;
@@ -108,7 +137,6 @@ const MeasuredRow = memo(
 class RowMeasure<T extends object> {
   private readonly itemOf = new Map<Element, T>();
   private readonly observer: ResizeObserver | undefined;
-  private frame: number | undefined;
 
   constructor(
     private readonly heights: ItemHeights<T>,
@@ -120,10 +148,9 @@ class RowMeasure<T extends object> {
         : undefined;
   }
 
+  /** The observer reports the row's height once it has been laid out, and again whenever it changes. */
   observe(element: HTMLElement, item: T): () => void {
     this.itemOf.set(element, item);
-    const height = element.getBoundingClientRect().height;
-    if (height > 0) this.heights.set(item, height);
     this.observer?.observe(element);
     return () => {
       this.itemOf.delete(element);
@@ -134,7 +161,6 @@ class RowMeasure<T extends object> {
   dispose(): void {
     this.observer?.disconnect();
     this.itemOf.clear();
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
   }
 
   private measured(entries: readonly ResizeObserverEntry[]): void {
@@ -146,11 +172,7 @@ class RowMeasure<T extends object> {
       // A hidden page lays nothing out; its rows keep their heights.
       if (height > 0 && this.heights.set(item, height)) changed = true;
     }
-    if (changed && this.frame === undefined) {
-      this.frame = requestAnimationFrame(() => {
-        this.frame = undefined;
-        this.changed();
-      });
-    }
+    // The observer reports once per frame, after layout: the list looks again before that frame paints.
+    if (changed) this.changed();
   }
 }
