@@ -59,28 +59,33 @@ export const SmartRefresher = observer(function SmartRefresher({
   );
 
   useEffect(() => {
-    const look = () => {
-      if (scroller.current) trigger.check(scroller.current);
-    };
-    let cancel = afterLayout(look);
     const stopSucceeded = reaction(
       () => controller.refreshController.succeededLoads,
-      () => {
-        trigger.loadSucceeded();
-        cancel();
-        cancel = afterLayout(look);
-      },
+      () => trigger.loadSucceeded(),
     );
     const stopFailed = reaction(
       () => controller.refreshController.failedLoads,
       () => trigger.loadFailed(),
     );
     return () => {
-      cancel();
       stopSucceeded();
       stopFailed();
     };
   }, [controller, trigger]);
+
+  // After a load that ended well the list looks whether its end is still in view. It looks once the
+  // rows that load brought have been committed and laid out: the same render carries them, and a look
+  // any earlier would find the old end and ask for the next page at once.
+  const succeededLoads = refresh.succeededLoads;
+  useLayoutEffect(
+    () =>
+      afterLayout(() => {
+        // An answer that came meanwhile has not been drawn yet; its own look follows once it is.
+        if (refresh.succeededLoads !== succeededLoads) return;
+        if (scroller.current) trigger.check(scroller.current);
+      }),
+    [refresh, trigger, succeededLoads],
+  );
 
   const gesture = () => trigger.userGesture();
   // At its very end a list no longer scrolls, so a drag or a wheel there is looked at too.
