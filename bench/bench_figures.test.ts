@@ -18,7 +18,7 @@ function run(overrides: Partial<ScrollRun> & { toTop?: number }): ScrollRun {
 }
 
 function session(runs: ScrollRun[]): ScrollSession {
-  return { load: { loaded: 1000, ms: 9000 }, runs };
+  return { load: { count: 1000, countedBy: 'attribute', ms: 9000 }, runs };
 }
 
 describe('scrollFigures', () => {

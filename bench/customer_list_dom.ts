@@ -7,16 +7,17 @@ export const customerRowSelector = '[data-testid="customer-row"]';
 export const loadedCountAttribute = 'data-loaded-count';
 
 export interface ListScrollState {
-  loaded: number;
-  /** Where `loaded` came from: the list's own statement, or the rows it renders. */
-  countedBy: 'attribute' | 'rows';
+  /** What the list states in `loadedCountAttribute`, when it does. */
+  stated: number | undefined;
+  /** The customer rows it renders. */
+  rows: number;
   scrollTop: number;
   scrollHeight: number;
   clientHeight: number;
   rect: { left: number; top: number; width: number; height: number };
 }
 
-/** The list's scroll position and how many customers it holds; undefined while it is not there. */
+/** The list's scroll position and what it says of its customers; undefined while it is not there. */
 export function listScrollState(page: Page): Promise<ListScrollState | undefined> {
   return page.evaluate(
     ([scrollSelector, rowSelector, attribute]) => {
@@ -24,10 +25,9 @@ export function listScrollState(page: Page): Promise<ListScrollState | undefined
       if (!list) return undefined;
       const stated = Number(list.getAttribute(attribute) ?? NaN);
       const { left, top, width, height } = list.getBoundingClientRect();
-      const counted = Number.isInteger(stated);
       return {
-        loaded: counted ? stated : list.querySelectorAll(rowSelector).length,
-        countedBy: counted ? ('attribute' as const) : ('rows' as const),
+        stated: Number.isInteger(stated) ? stated : undefined,
+        rows: list.querySelectorAll(rowSelector).length,
         scrollTop: list.scrollTop,
         scrollHeight: list.scrollHeight,
         clientHeight: list.clientHeight,

@@ -1,7 +1,8 @@
 import type { Browser } from 'playwright-core';
 import type { ModuleSite } from '../e2e/support/module_site';
 import { jumpList, listScrollState } from './customer_list_dom';
-import { loadCustomers } from './customer_loading';
+import { countCustomers, loadCustomers, type LoadOutcome } from './customer_loading';
+import { countListReplies } from './list_reply_counter';
 import { failureText } from './failure_text';
 import { customerListRoute, routeUrl } from './module_routes';
 import { installPaintProbe, paintTime, stopPaintProbe } from './paint_probe';
@@ -35,7 +36,7 @@ export interface ScrollRun {
 
 export interface ScrollSession {
   /** Loading the customers, at this machine's full speed. */
-  load: { loaded: number; ms: number };
+  load: LoadOutcome;
   runs: ScrollRun[];
 }
 
@@ -57,6 +58,7 @@ export async function measureScrolling(
   const { page, cdp } = phone;
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  const replies = countListReplies(page);
   try {
     await installPaintProbe(phone.context, paintTargets);
     await page.goto(routeUrl(site, customerListRoute), { waitUntil: 'commit' });
@@ -64,7 +66,7 @@ export async function measureScrolling(
     await stopPaintProbe(page);
     // Loading is not what is measured: it runs at full speed to keep the run short.
     await phone.setCpuSlowdown(1);
-    const load = await loadCustomers(page, customers, loadLimitMs);
+    const load = await loadCustomers(page, replies, customers, loadLimitMs);
     await phone.setCpuSlowdown(cpuSlowdown);
 
     const passes: ScrollRun[] = [];
@@ -74,7 +76,7 @@ export async function measureScrolling(
       const state = await listScrollState(page);
       if (!state) throw new Error('the customer list left the page');
       const targetTop = state.scrollHeight - 3 * state.clientHeight;
-      const loaded = state.loaded;
+      const loaded = (await countCustomers(page, replies)).count;
       const trace = await startTrace(cdp);
       const outcome = await withTimeLimit(
         swipeListTo(page, cdp, targetTop, passLimitMs),
@@ -94,7 +96,7 @@ export async function measureScrolling(
       passes.push({
         loaded,
         targetTop,
-        loadedAfter: (await listScrollState(page))?.loaded ?? 0,
+        loadedAfter: (await countCustomers(page, replies)).count,
         pass,
         longestTask: longestTask(events, thread),
         frames,
