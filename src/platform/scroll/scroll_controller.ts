@@ -2,8 +2,10 @@ import { AnimationController } from '../animation/animation_controller';
 import { Curves, type Curve } from '../animation/curves';
 import { browserFrameClock, type FrameClock } from '../animation/frame_clock';
 
+export type ScrollListener = () => void;
+
 /**
- * Who is moving the list right now. `idle`: nobody, or our own code (a jump or an animation); `forward`:
+ * Who is moving the view right now. `idle`: nobody, or our own code (a jump or an animation); `forward`:
  * the user, towards the start (the offset falls); `reverse`: the user, towards the end (the offset grows).
  */
 export type ScrollDirection = 'idle' | 'forward' | 'reverse';
@@ -11,23 +13,27 @@ export type ScrollDirection = 'idle' | 'forward' | 'reverse';
 /** A scroll written by code shows up as the same offset in its scroll event, give or take rounding. */
 const SAME_OFFSET = 1;
 
-/** Input that means the user takes the list over; a running animation gives way to it. */
+/** Input that means the user takes the view over; a running animation gives way to it. */
 const USER_INPUT = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
 
 /**
- * Drives one vertically scrolling element: its offset, listeners told of every change of it, jumps and
- * timed animations along a curve (the browser's smooth scrolling has no duration), and whether the last
- * change came from the user or from our own code.
+ * The scroll position of one vertically scrolling view, for code that lives outside the view (a page
+ * controller placing its menus or keeping tabs in step, a list rendering only what is near the viewport).
+ * The view attaches its element; listeners hear every scroll of it. It also scrolls the view: jumps, and
+ * timed animations along a curve (the browser's smooth scrolling has no duration), and tells whether the
+ * last change came from the user or from our own code. Before an element is attached, and after it went,
+ * the offset is the last one seen.
  */
 export class ScrollController {
-  private element: HTMLElement | null = null;
-  private readonly listeners = new Set<() => void>();
+  private element: HTMLElement | undefined;
+  private listeners: ScrollListener[] = [];
+  private lastOffset = 0;
+  private disposed = false;
   private readonly animation: AnimationController;
   private from = 0;
   private to = 0;
   /** The offset our code last wrote, until the scroll event it causes has arrived. */
   private written: number | undefined;
-  private lastOffset = 0;
   private direction: ScrollDirection = 'idle';
 
   constructor(clock: FrameClock = browserFrameClock) {
@@ -35,29 +41,22 @@ export class ScrollController {
     this.animation.subscribe((t) => this.write(this.from + (this.to - this.from) * t));
   }
 
-  /** Attach as the scrolling element's `ref`. */
-  readonly ref = (element: HTMLElement | null): void => {
-    if (element === this.element) return;
-    this.detach();
-    if (!element) return;
-    this.element = element;
-    this.lastOffset = element.scrollTop;
-    element.addEventListener('scroll', this.onScroll, { passive: true });
-    element.addEventListener('scrollend', this.onScrollEnd, { passive: true });
-    for (const type of USER_INPUT) element.addEventListener(type, this.onUserInput, { passive: true });
-  };
-
-  get hasClients(): boolean {
-    return this.element !== null;
+  /** The distance scrolled from the top, in logical pixels. */
+  get offset(): number {
+    return this.element ? this.element.scrollTop : this.lastOffset;
   }
 
-  /** The scrolling element while it is mounted. */
-  get scrollElement(): HTMLElement | null {
+  /** The attached element, if any. */
+  get scrollElement(): HTMLElement | undefined {
     return this.element;
   }
 
-  get offset(): number {
-    return this.element?.scrollTop ?? 0;
+  get hasClients(): boolean {
+    return this.element !== undefined;
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
   }
 
   /** The largest offset the content allows. */
@@ -74,18 +73,43 @@ export class ScrollController {
     return this.animation.isAnimating;
   }
 
-  /** Called after every change of the offset, whoever made it. */
-  addListener(listener: () => void): void {
-    this.listeners.add(listener);
+  /** Starts following `element`; gives the function that stops. */
+  attach(element: HTMLElement): () => void {
+    if (this.disposed) return () => {};
+    this.detach();
+    this.element = element;
+    this.lastOffset = element.scrollTop;
+    element.addEventListener('scroll', this.onScroll, { passive: true });
+    element.addEventListener('scrollend', this.onScrollEnd, { passive: true });
+    for (const type of USER_INPUT) element.addEventListener(type, this.onUserInput, { passive: true });
+    return () => {
+      if (this.element === element) this.detach();
+    };
   }
 
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
+  /** `attach` as the scrolling element's `ref`. */
+  readonly ref = (element: HTMLElement | null): (() => void) | undefined => {
+    if (element) return this.attach(element);
+    this.detach();
+    return undefined;
+  };
+
+  /** Returns the unsubscribe function. */
+  addListener(listener: ScrollListener): () => void {
+    if (this.disposed) return () => {};
+    this.listeners.push(listener);
+    return () => this.removeListener(listener);
   }
 
+  removeListener(listener: ScrollListener): void {
+    this.listeners = this.listeners.filter((item) => item !== listener);
+  }
+
+  /** Scrolls at once (within the content); listeners hear it with the scroll event the element sends. */
   jumpTo(offset: number): void {
     this.animation.stop();
-    this.write(this.clampOffset(offset));
+    if (this.element) this.write(this.clampOffset(offset));
+    else this.lastOffset = offset;
   }
 
   /**
@@ -104,13 +128,13 @@ export class ScrollController {
     this.from = start;
     this.to = target;
     this.direction = 'idle';
-    // Back to the start of the run: that writes the offset the list already has, which changes nothing.
+    // Back to the start of the run: that writes the offset the view already has, which changes nothing.
     this.animation.set(0);
     return this.animation.animateTo(1, durationMs, curve);
   }
 
   /**
-   * Scrolls until `target`'s top is at the top of the list, or as far as the list goes. `target` must be
+   * Scrolls until `target`'s top is at the top of the view, or as far as the view goes. `target` must be
    * inside the scrolling element.
    */
   ensureVisible(target: Element, durationMs: number, curve: Curve = Curves.linear): Promise<boolean> {
@@ -121,11 +145,19 @@ export class ScrollController {
     return this.animateTo(element.scrollTop + distance, durationMs, curve);
   }
 
-  /** Stops any animation and lets go of the element and the listeners. */
+  /** Tells the listeners again, e.g. after the content under the element changed its size. */
+  notify(): void {
+    for (const listener of [...this.listeners]) {
+      if (this.listeners.includes(listener)) listener();
+    }
+  }
+
+  /** Stops any animation and lets go of the element and the listeners for good. */
   dispose(): void {
     this.animation.stop();
     this.detach();
-    this.listeners.clear();
+    this.listeners = [];
+    this.disposed = true;
   }
 
   private clampOffset(offset: number): number {
@@ -139,19 +171,20 @@ export class ScrollController {
     element.scrollTop = offset;
     // Read back: the browser keeps the offset within the content and may round it.
     const after = element.scrollTop;
-    this.written = after === before ? this.written : after;
+    if (after !== before) this.written = after;
   }
 
   private readonly onScroll = (): void => {
-    const offset = this.offset;
-    if (offset === this.lastOffset) return;
-    const ours =
-      this.animation.isAnimating ||
-      (this.written !== undefined && Math.abs(offset - this.written) < SAME_OFFSET);
-    this.written = undefined;
-    this.direction = ours ? 'idle' : offset > this.lastOffset ? 'reverse' : 'forward';
+    const offset = this.element?.scrollTop ?? this.lastOffset;
+    if (offset !== this.lastOffset) {
+      const ours =
+        this.animation.isAnimating ||
+        (this.written !== undefined && Math.abs(offset - this.written) < SAME_OFFSET);
+      this.written = undefined;
+      this.direction = ours ? 'idle' : offset > this.lastOffset ? 'reverse' : 'forward';
+    }
     this.lastOffset = offset;
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   };
 
   private readonly onScrollEnd = (): void => {
@@ -165,10 +198,12 @@ export class ScrollController {
   private detach(): void {
     const element = this.element;
     if (!element) return;
+    this.animation.stop();
+    this.lastOffset = element.scrollTop;
     element.removeEventListener('scroll', this.onScroll);
     element.removeEventListener('scrollend', this.onScrollEnd);
     for (const type of USER_INPUT) element.removeEventListener(type, this.onUserInput);
-    this.element = null;
+    this.element = undefined;
     this.written = undefined;
   }
 }
