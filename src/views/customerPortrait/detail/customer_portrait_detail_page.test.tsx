@@ -188,7 +188,9 @@ describe('the portrait', () => {
       .mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)))
       .mockResolvedValueOnce(answer());
     openDetail();
+    await settle();
     const page = pageOf();
+    expect(request).toHaveBeenCalledTimes(1);
     expect(page.querySelector('main, section, [data-header]')).toBeNull();
     expect(within(page).queryByText('暂无数据~')).toBeNull();
     await act(async () => fail(new Error('服务器开小差了')));
