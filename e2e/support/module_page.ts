@@ -16,6 +16,8 @@ export interface OpenModuleOptions {
   host?: HostStandinConfig;
   /** Defaults to the addresses the global setup provided. */
   site?: SiteAddresses;
+  /** The page's clock starts here (and runs on) instead of now: for pages whose content follows the date. */
+  clockAt?: Date;
 }
 
 export interface ModulePage {
@@ -70,6 +72,7 @@ export async function openModule(
   await context.addInitScript((config) => {
     window.__hostStandinConfig = config;
   }, options.host ?? {});
+  if (options.clockAt) await context.clock.install({ time: options.clockAt });
   const page = await context.newPage();
   const errors: string[] = [];
   const consoleLines: string[] = [];

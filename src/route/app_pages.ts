@@ -2,6 +2,7 @@ import { eagerPage, lazyPage } from '../platform/navigator/route_definitions';
 import type { RouteDefinition } from '../platform/navigator/route_types';
 import { ModuleEntryPage } from './route_view/module_entry_page';
 import { NotFoundPage } from './route_view/not_found_page';
+import { WorkAwardRoute } from './route_page/work_award_route';
 
 let pages: readonly RouteDefinition[] | undefined;
 
@@ -16,6 +17,8 @@ export const AppPages = {
     pages ??= [
       eagerPage('/moduleEntry', { component: ModuleEntryPage }),
       lazyPage('/roleSelectLogin', () => import('./route_view/login_select_page')),
+      // The renewal's and the customer portrait's tables join here, ahead of the wages.
+      ...WorkAwardRoute.pages,
     ];
     return pages;
   },

@@ -14,13 +14,16 @@ export interface PageHarness {
   close(): void;
 }
 
-/** The shell on its own route table with the module's controller registry, opened at `first`. */
-export function openPages(
+interface OpenOptions {
+  args?: unknown;
+  observers?: NavigatorObserver[];
+}
+
+function installNavigator(
   routes: readonly RouteDefinition[],
-  first: string,
-  { args, observers = [] }: { args?: unknown; observers?: NavigatorObserver[] } = {},
-): PageHarness {
-  const navigator = Nav.install(
+  observers: NavigatorObserver[] = [],
+): Navigator {
+  return Nav.install(
     new Navigator({
       routes,
       unknownRoute: eagerPage('/404', { component: NotFoundPage }),
@@ -28,8 +31,40 @@ export function openPages(
       registry: controllers,
     }),
   );
+}
+
+/** The shell on its own route table with the module's controller registry, opened at `first`. */
+export function openPages(
+  routes: readonly RouteDefinition[],
+  first: string,
+  { args, observers }: OpenOptions = {},
+): PageHarness {
+  const navigator = installNavigator(routes, observers);
   act(() => void navigator.push(first, args));
   const view = render(<App navigator={navigator} />);
+  return harnessOf(navigator, view);
+}
+
+/**
+ * `openPages` for a first page whose script loads with its first visit, as a feature page opened by the
+ * host: resolves once the page has rendered. A test that opens another such page later pushes it inside
+ * `await act(async () => …)`, since a page that suspends in a synchronous `act` is never retried.
+ */
+export async function openLazyPage(
+  routes: readonly RouteDefinition[],
+  first: string,
+  { args, observers }: OpenOptions = {},
+): Promise<PageHarness> {
+  const navigator = installNavigator(routes, observers);
+  const view = render(<App navigator={navigator} />);
+  await act(async () => {
+    void navigator.push(first, args);
+    await navigator.top!.definition.load();
+  });
+  return harnessOf(navigator, view);
+}
+
+function harnessOf(navigator: Navigator, view: RenderResult): PageHarness {
   return {
     navigator,
     view,

@@ -6,6 +6,7 @@ import { filterSourceRoutes } from './filter_sources';
 import { pingRoutes } from './ping';
 import { signOnRoutes } from './sign_on';
 import { testLoginRoutes } from './test_login';
+import { workAwardRoutes } from './work_award';
 
 /** Every feature's endpoints. A new feature adds its file and one line here. */
 export const routeModules: readonly RouteModule[] = [
@@ -16,4 +17,5 @@ export const routeModules: readonly RouteModule[] = [
   customerPortraitListRoutes,
   customerPortraitDetailRoutes,
   customerReminderRoutes,
+  workAwardRoutes,
 ];

@@ -8,16 +8,37 @@ import './loading_overlay.css';
 let showing = false;
 let generation = 0;
 
+/*
+ * The overlay renders into a root of its own. A request may start while a page renders (a controller
+ * created by the page's first lookup loads in `onInit`), and React refuses to render another root from
+ * inside a render, so what the overlay should show is applied right after the current step; only the
+ * last wish of a step counts. `isShow` answers at once.
+ */
+let pendingChange: (() => void) | undefined;
+
+function apply(change: () => void): void {
+  const scheduled = pendingChange !== undefined;
+  pendingChange = change;
+  if (scheduled) return;
+  queueMicrotask(() => {
+    const latest = pendingChange;
+    pendingChange = undefined;
+    latest?.();
+  });
+}
+
 function display(content: Parameters<typeof Toast.show>[0]): void {
   const mine = ++generation;
   showing = true;
   const config = typeof content === 'string' ? { content } : content;
-  Toast.show({
-    ...config,
-    afterClose: () => {
-      if (mine === generation) showing = false;
-    },
-  });
+  apply(() =>
+    Toast.show({
+      ...config,
+      afterClose: () => {
+        if (mine === generation) showing = false;
+      },
+    }),
+  );
 }
 
 export const LoadingOverlay = {
@@ -39,7 +60,7 @@ export const LoadingOverlay = {
   dismiss(): void {
     generation++;
     showing = false;
-    Toast.clear();
+    apply(() => Toast.clear());
   },
 
   /** An error tip that closes by itself. */

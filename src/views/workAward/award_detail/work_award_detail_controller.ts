@@ -1,0 +1,60 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { BaseController } from '../../../components/base/base_controller';
+import { RxStatus } from '../../../components/base/rx_status';
+import { WorkAwardApi } from '../api/work_award_api';
+import { WorkAwardDetailsInfo } from '../models/work_award_details_info';
+import { BONUS_WAGE_TYPE } from '../models/work_award_home_data_model_list';
+
+/** Route arguments of the detail page: the list row's kind and month, both as texts. */
+export interface WorkAwardDetailArguments {
+  wageType: string;
+  searchMonth?: string;
+}
+
+/** The lines of one statement, loaded once the page is ready. */
+export class WorkAwardDetailController extends BaseController {
+  detailsInfo = new WorkAwardDetailsInfo();
+  /** The statement's kind as the route gave it; "1" is a bonus. */
+  wageType: string | undefined;
+  searchMonth: string | undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, { detailsInfo: observableRef });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const params = this.routeParams;
+    this.wageType = textParam(params['wageType']);
+    this.searchMonth = textParam(params['searchMonth']);
+  }
+
+  /** "应发奖金：" for a bonus statement, "应发工资：" for any other. */
+  get wageLabel(): string {
+    return this.wageType === String(BONUS_WAGE_TYPE) ? '应发奖金：' : '应发工资：';
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.doRequest();
+  }
+
+  /** Both lists may be empty: the statement still shows with its totals. */
+  override async doRequest(): Promise<void> {
+    try {
+      const info = await WorkAwardApi.requestWorkAwardDetail(this.searchMonth, this.wageType);
+      runInAction(() => {
+        this.detailsInfo = info;
+        this.setRXStatus(RxStatus.success());
+      });
+    } catch {
+      this.setRXStatus(RxStatus.error());
+    }
+  }
+}
+
+/** A route value as text; the host may open the page with query parameters, which are texts already. */
+function textParam(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}

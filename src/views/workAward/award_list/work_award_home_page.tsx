@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { BasePage } from '../../../components/base/base_page';
+import { StateBody } from '../../../components/base/state_body';
+import { usePageController } from '../../../components/base/use_page_controller';
+import { Nav } from '../../../platform/navigator/nav';
+import type { PageSpec } from '../../../platform/navigator/route_types';
+import { dp } from '../../../platform/screen/design_size';
+import { WorkAwardRoute } from '../../../route/route_page/work_award_route';
+import type { WorkAwardDetailArguments } from '../award_detail/work_award_detail_controller';
+import type { WorkAwardHomeDataModelList } from '../models/work_award_home_data_model_list';
+import { AwardStatementRow } from './award_statement_row';
+import { AwardSummaryCard } from './award_summary_card';
+import { openAwardRangeSheet } from './award_range_sheet';
+import { WorkAwardListController } from './work_award_list_controller';
+
+function openDetail(item: WorkAwardHomeDataModelList): void {
+  const args: WorkAwardDetailArguments = { wageType: String(item.wageType), searchMonth: item.searchMonth };
+  void Nav.push(WorkAwardRoute.workAwardDetailsPage, args);
+}
+
+/** "工资奖金": the statements of a range of months with the range's total. */
+export const WorkAwardHomePage = observer(function WorkAwardHomePage() {
+  const controller = usePageController(WorkAwardListController);
+  return (
+    <BasePage title="工资奖金">
+      <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
+        <AwardSummaryCard controller={controller} onPickRange={() => void openAwardRangeSheet(controller)} />
+        <StateBody
+          controller={controller}
+          isSliverChild
+          builder={() => (
+            <div
+              role="list"
+              aria-label="工资奖金"
+              style={{ display: 'flex', flexDirection: 'column', gap: dp(1), padding: `0 ${dp(10)}` }}
+            >
+              {controller.homeInfo.list.map((item, index) => (
+                <AwardStatementRow key={index} item={item} onTap={() => openDetail(item)} />
+              ))}
+            </div>
+          )}
+        />
+        <div style={{ height: dp(35) }} />
+      </div>
+    </BasePage>
+  );
+});
+
+const page: PageSpec = {
+  component: WorkAwardHomePage,
+  binding: (context) => context.lazyPut(WorkAwardListController, () => new WorkAwardListController()),
+};
+export default page;

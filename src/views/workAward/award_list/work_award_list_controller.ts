@@ -1,0 +1,68 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { BaseController } from '../../../components/base/base_controller';
+import { RxStatus } from '../../../components/base/rx_status';
+import { WorkAwardApi } from '../api/work_award_api';
+import { WorkAwardHomeInfo } from '../models/work_award_home_info';
+import { defaultAwardRange } from './default_award_range';
+
+/** The statement list: a range of months, its statements and their total. */
+export class WorkAwardListController extends BaseController {
+  /** First month of the range, "yyyy-MM". */
+  startTime = '';
+  /** Last month of the range, "yyyy-MM". */
+  endTime = '';
+  /** The range's total as the server formats it; kept when a later request fails. */
+  totalText = '0';
+  homeInfo = new WorkAwardHomeInfo();
+
+  /** Only the reply to the latest request may change the page. */
+  private requestSequence = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      startTime: observable,
+      endTime: observable,
+      totalText: observable,
+      homeInfo: observableRef,
+      updateDateTime: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const { startTime, endTime } = defaultAwardRange();
+    runInAction(() => {
+      this.startTime = startTime;
+      this.endTime = endTime;
+    });
+    // Asked for on initialisation, ahead of the ready step.
+    void this.doRequest();
+  }
+
+  /**
+   * Loads the range's statements. The rows on screen stay until the reply; a failure shows the error
+   * placeholder and keeps the last total.
+   */
+  override async doRequest(): Promise<void> {
+    const sequence = ++this.requestSequence;
+    try {
+      const info = await WorkAwardApi.requestWorkAwardHomeApiInfo(this.startTime, this.endTime);
+      if (sequence !== this.requestSequence) return;
+      runInAction(() => {
+        this.homeInfo = info;
+        this.totalText = info.displayTotalMoney ?? '0';
+        this.setRXStatus(info.list.length === 0 ? RxStatus.empty() : RxStatus.success());
+      });
+    } catch {
+      if (sequence === this.requestSequence) this.setRXStatus(RxStatus.error());
+    }
+  }
+
+  /** A new range ("yyyy-MM" each), which reloads the list. */
+  updateDateTime(start: string, end: string): void {
+    this.startTime = start;
+    this.endTime = end;
+    void this.doRequest();
+  }
+}
