@@ -64,11 +64,6 @@ export class CustomerPortraitDetailController extends BaseController {
     this.scrollController.addListener(this.onScrollChanged);
     this.tabKeys = this.tabTitles.map((title) => new ViewKey(title));
     this.tabController = new TabController(this.tabTitles.length);
-  }
-
-  /** The first request waits for this step: the page that looked the controller up is still being built at `onInit`. */
-  override onReady(): void {
-    super.onReady();
     void this.doRequest();
   }
 
