@@ -2,7 +2,6 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { BaseController } from '../../../components/base/base_controller';
 import { RxStatus } from '../../../components/base/rx_status';
 import { ease } from '../../../platform/animation/cubic_curve';
-import { browserFrameClock, type FrameClock } from '../../../platform/animation/frame_clock';
 import { Nav } from '../../../platform/navigator/nav';
 import { ScrollController } from '../../../platform/scroll/scroll_controller';
 import { TabController } from '../../../platform/tabs/tab_controller';
@@ -28,7 +27,7 @@ const emptyModel = new CustomerPortraitDetailModel();
  * list of blocks. One controller per page instance, so every portrait on the stack keeps its own.
  */
 export class CustomerPortraitDetailController extends BaseController {
-  readonly scrollController: ScrollController;
+  readonly scrollController = new ScrollController();
   readonly tabTitles: readonly string[] = DETAIL_TAB_TITLES;
   tabController!: TabController;
   /** The key of each tab's block, in tab order. */
@@ -42,9 +41,8 @@ export class CustomerPortraitDetailController extends BaseController {
   private noticeShown = false;
   private lastAnswer: CustomerPortraitDetailModel | undefined;
 
-  constructor(clock: FrameClock = browserFrameClock) {
+  constructor() {
     super();
-    this.scrollController = new ScrollController(clock);
     makeObservable<CustomerPortraitDetailController, 'lastAnswer' | 'takeAnswer'>(this, {
       lastAnswer: observableRef,
       takeAnswer: action,
