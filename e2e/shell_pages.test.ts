@@ -42,7 +42,7 @@ describe('the launcher and the not-found page', () => {
   });
 
   test('a route the module does not know yet shows the not-found page, whose "返回" closes the module', async () => {
-    const module = await open('/customerPortraitListPage');
+    const module = await open('/secrecyAgreementListPage');
     const page = module.page;
     await page.getByText('页面走丢了哦~').waitFor();
     expect(await page.getByRole('heading', { name: '404' }).isVisible()).toBe(true);
@@ -62,7 +62,7 @@ describe('the launcher and the not-found page', () => {
     const module = await open('/moduleEntry');
     await module.reporter.reset();
     await module.page.getByText('客户画像').click();
-    await module.page.getByText('页面走丢了哦~').waitFor();
+    await module.page.getByRole('heading', { name: '客户中心' }).waitFor();
     // Breadcrumbs travel with the next event.
     await module.page.evaluate(() => {
       setTimeout(() => {

@@ -1,5 +1,6 @@
 import { eagerPage, lazyPage } from '../platform/navigator/route_definitions';
 import type { RouteDefinition } from '../platform/navigator/route_types';
+import { CustomerPortraitRoute } from './route_page/customer_portrait_route';
 import { ModuleEntryPage } from './route_view/module_entry_page';
 import { NotFoundPage } from './route_view/not_found_page';
 import { WorkAwardRoute } from './route_page/work_award_route';
@@ -17,8 +18,10 @@ export const AppPages = {
     pages ??= [
       eagerPage('/moduleEntry', { component: ModuleEntryPage }),
       lazyPage('/roleSelectLogin', () => import('./route_view/login_select_page')),
-      // The renewal's and the customer portrait's tables join here, ahead of the wages.
+      // The renewal's routes go here, before the portrait's.
+      ...CustomerPortraitRoute.pages,
       ...WorkAwardRoute.pages,
+      // Then the secrecy agreement's.
     ];
     return pages;
   },

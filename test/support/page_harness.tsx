@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { act, render, type RenderResult } from '@testing-library/react';
 import { App } from '../../src/app';
 import { Nav } from '../../src/platform/navigator/nav';
@@ -17,7 +18,11 @@ export interface PageHarness {
 interface OpenOptions {
   args?: unknown;
   observers?: NavigatorObserver[];
+  /** Puts providers around the shell, e.g. a frame clock the test moves by hand. */
+  wrap?: (app: ReactNode) => ReactNode;
 }
+
+const unwrapped = (app: ReactNode) => app;
 
 function installNavigator(
   routes: readonly RouteDefinition[],
@@ -37,11 +42,11 @@ function installNavigator(
 export function openPages(
   routes: readonly RouteDefinition[],
   first: string,
-  { args, observers }: OpenOptions = {},
+  { args, observers, wrap = unwrapped }: OpenOptions = {},
 ): PageHarness {
   const navigator = installNavigator(routes, observers);
   act(() => void navigator.push(first, args));
-  const view = render(<App navigator={navigator} />);
+  const view = render(wrap(<App navigator={navigator} />));
   return harnessOf(navigator, view);
 }
 
@@ -53,10 +58,10 @@ export function openPages(
 export async function openLazyPage(
   routes: readonly RouteDefinition[],
   first: string,
-  { args, observers }: OpenOptions = {},
+  { args, observers, wrap = unwrapped }: OpenOptions = {},
 ): Promise<PageHarness> {
   const navigator = installNavigator(routes, observers);
-  const view = render(<App navigator={navigator} />);
+  const view = render(wrap(<App navigator={navigator} />));
   await act(async () => {
     void navigator.push(first, args);
     await navigator.top!.definition.load();

@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import type { ScrollController } from '../../platform/scroll/scroll_controller';
 import { dpNumber } from '../../platform/screen/design_size';
 import type { BaseListController } from './base_list_controller';
 import { CustomRefreshHeader, REFRESH_HEADER_HEIGHT } from './custom_refresh_header';
@@ -16,6 +17,10 @@ const HEADER_END_MS = 550;
 export interface SmartRefresherProps {
   controller: BaseListController<unknown>;
   builder: () => ReactNode;
+  /** Follows the list's scrolling element, for parts of the page that move with the scroll position. */
+  scrollController?: ScrollController;
+  /** Names the scrolling element for tests and tools. */
+  testId?: string;
 }
 
 function afterLayout(run: () => void): () => void {
@@ -32,9 +37,17 @@ function afterLayout(run: () => void): () => void {
  * `onLoadMore()` once, when `enablePullUp` is on, the first page has answered and no load is running.
  * Rebuilds whenever what `builder` reads changes.
  */
-export const SmartRefresher = observer(function SmartRefresher({ controller, builder }: SmartRefresherProps) {
+export const SmartRefresher = observer(function SmartRefresher({
+  controller,
+  builder,
+  scrollController,
+  testId,
+}: SmartRefresherProps) {
   const refresh = controller.refreshController;
   const scroller = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (scrollController && scroller.current) return scrollController.attach(scroller.current);
+  }, [scrollController]);
   const trigger = useMemo(
     () =>
       new LoadMoreTrigger({
@@ -46,28 +59,33 @@ export const SmartRefresher = observer(function SmartRefresher({ controller, bui
   );
 
   useEffect(() => {
-    const look = () => {
-      if (scroller.current) trigger.check(scroller.current);
-    };
-    let cancel = afterLayout(look);
     const stopSucceeded = reaction(
       () => controller.refreshController.succeededLoads,
-      () => {
-        trigger.loadSucceeded();
-        cancel();
-        cancel = afterLayout(look);
-      },
+      () => trigger.loadSucceeded(),
     );
     const stopFailed = reaction(
       () => controller.refreshController.failedLoads,
       () => trigger.loadFailed(),
     );
     return () => {
-      cancel();
       stopSucceeded();
       stopFailed();
     };
   }, [controller, trigger]);
+
+  // After a load that ended well the list looks whether its end is still in view. It looks once the
+  // rows that load brought have been committed and laid out: the same render carries them, and a look
+  // any earlier would find the old end and ask for the next page at once.
+  const succeededLoads = refresh.succeededLoads;
+  useLayoutEffect(
+    () =>
+      afterLayout(() => {
+        // An answer that came meanwhile has not been drawn yet; its own look follows once it is.
+        if (refresh.succeededLoads !== succeededLoads) return;
+        if (scroller.current) trigger.check(scroller.current);
+      }),
+    [refresh, trigger, succeededLoads],
+  );
 
   const gesture = () => trigger.userGesture();
   // At its very end a list no longer scrolls, so a drag or a wheel there is looked at too.
@@ -76,6 +94,7 @@ export const SmartRefresher = observer(function SmartRefresher({ controller, bui
     <div
       ref={scroller}
       className="qmr-smart-refresher"
+      data-testid={testId}
       onScroll={look}
       onTouchStart={gesture}
       onTouchMove={look}

@@ -38,8 +38,8 @@ describe('the launcher', () => {
   it('opens a feature that has not joined yet on the not-found page', async () => {
     harness = openPages(AppPages.pages, '/moduleEntry');
     expect(screen.getByRole('heading', { name: '业务模块' })).toBeTruthy();
-    act(() => screen.getByText('客户画像').click());
-    expect(routeNames()).toEqual(['/moduleEntry', '/customerPortraitListPage']);
+    act(() => screen.getByText('保密协议').click());
+    expect(routeNames()).toEqual(['/moduleEntry', '/secrecyAgreementListPage']);
     expect(await screen.findByText('页面走丢了哦~')).toBeTruthy();
     act(() => screen.getByRole('button', { name: '返回' }).click());
     expect(routeNames()).toEqual(['/moduleEntry']);

@@ -1,0 +1,292 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, test } from 'vitest';
+import { backendControl } from '../dev/backend/control_client';
+import type { Fault } from '../dev/backend/faults';
+import { sampleCustomers } from '../dev/backend/data/sample_customers';
+import { launchBrowser } from './support/browser';
+import { eventually } from './support/eventually';
+import { openModule, type ModulePage } from './support/module_page';
+
+const LIST = '/qmrSale/customerProfile/queryCustomerList';
+
+let browser: Browser;
+let module: ModulePage | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterEach(async () => {
+  await module?.close();
+  module = undefined;
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The host opens the module on the customer list; gives it once the first page is shown. */
+async function openList(faults: Fault[] = []): Promise<ModulePage> {
+  const backend = backendControl(inject('site').backendUrl);
+  await backend.reset();
+  if (faults.length > 0) await backend.faults(...faults);
+  module = await openModule(browser, '/customerPortraitListPage');
+  await module.page.getByRole('heading', { name: '客户中心' }).waitFor();
+  return module;
+}
+
+const listPage = (page: Page) => page.locator('[data-route="/customerPortraitListPage"]');
+const rows = (page: Page) => listPage(page).getByTestId('customer-row');
+const scroller = (page: Page) => listPage(page).getByTestId('customer-list-scroll');
+const footer = (page: Page) => listPage(page).getByRole('status');
+
+async function listBodies(m: ModulePage): Promise<Array<Record<string, unknown>>> {
+  const requests = await m.backend.requests();
+  return requests.filter((r) => r.path === LIST).map((r) => r.body as Record<string, unknown>);
+}
+
+/** Waits until the stand-in has seen `count` list requests and the last has been answered. */
+async function listAnswered(m: ModulePage, count: number): Promise<Array<Record<string, unknown>>> {
+  const records = await eventually(
+    async () => (await m.backend.requests()).filter((r) => r.path === LIST),
+    (list) => list.length >= count && list.every((r) => r.answer !== undefined),
+  );
+  expect(records).toHaveLength(count);
+  // The page has drawn the answer once the overlay is gone.
+  await m.page.locator('.qmr-overlay-mask').waitFor({ state: 'detached' });
+  return records.map((r) => r.body as Record<string, unknown>);
+}
+
+/** Scrolls the list to its very end by script, as a fling ends (no touch of the user's own). */
+async function scrollToEnd(page: Page): Promise<void> {
+  await scroller(page).evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+    element.dispatchEvent(new Event('scroll'));
+  });
+}
+
+async function pickMarket(page: Page, market: string, district?: string): Promise<void> {
+  await page.getByRole('button', { name: '市场地区' }).click();
+  await page.getByRole('listbox', { name: '市场' }).getByRole('option', { name: market }).click();
+  if (district)
+    await page.getByRole('listbox', { name: '地区' }).getByRole('option', { name: district }).click();
+  else await page.getByRole('listbox', { name: '地区' }).getByRole('option').first().waitFor();
+  await page.getByRole('button', { name: '确定' }).click();
+}
+
+const customers = sampleCustomers();
+
+describe('the customer list as the host opens it', () => {
+  test('shows 20 customers, loads page 2 at the end, and ends with "已经到底了~" when a market runs out', async () => {
+    const m = await openList();
+    const page = m.page;
+    await expect.poll(() => rows(page).count()).toBe(20);
+    const first = customers[0]!;
+    await expect(rows(page).first().innerText()).resolves.toContain(
+      `${first.customerNo}  |  ${first.marketName}  |  ${first.districtName}`,
+    );
+
+    await scrollToEnd(page);
+    const bodies = await listAnswered(m, 2);
+    expect(bodies[1]).toMatchObject({ currentPage: 2, pageSize: 20 });
+    await expect.poll(() => rows(page).count()).toBe(40);
+
+    // From the top: a short first page seen from further down would leave the end in view and load on.
+    await scroller(page).evaluate((element) => void (element.scrollTop = 0));
+    await pickMarket(page, '宁波市场');
+    await listAnswered(m, 3);
+    const inMarket = customers.filter((c) => c.marketNo === '5740').length;
+    expect(inMarket).toBeGreaterThan(40);
+    for (let pages = 1; pages * 20 <= inMarket; pages++) {
+      await scrollToEnd(page);
+      await listAnswered(m, 3 + pages);
+    }
+    await expect.poll(() => footer(page).innerText()).toContain('已经到底了~');
+    // Past three pages only the cards near the viewport are drawn; the list keeps the height of all.
+    expect(await rows(page).count()).toBeLessThan(inMarket);
+    expect(await scroller(page).evaluate((e) => e.scrollHeight)).toBeGreaterThan(inMarket * 100);
+    expect(m.errors()).toEqual([]);
+  });
+
+  test('a market and a district send their keys and leave only that district’s customers', async () => {
+    const m = await openList();
+    const page = m.page;
+    await listAnswered(m, 1);
+    await pickMarket(page, '杭州市场', '西湖区');
+    const bodies = await listAnswered(m, 2);
+    expect(bodies[1]).toMatchObject({
+      currentPage: 1,
+      marketNo: '5710',
+      marketName: '杭州市场',
+      districtNo: '571003',
+      districtName: '西湖区',
+    });
+    const expected = customers.filter((c) => c.districtNo === '571003').map((c) => c.customerNo);
+    await expect.poll(() => rows(page).count()).toBe(Math.min(20, expected.length));
+    for (const text of await rows(page).allInnerTexts()) expect(text).toContain('  |  杭州市场  |  西湖区');
+    await expect(page.getByRole('button', { name: '西湖区', exact: true }).isVisible()).resolves.toBe(true);
+  });
+
+  test('tag chips narrow the list to the customers that carry the tag', async () => {
+    const m = await openList();
+    const page = m.page;
+    await listAnswered(m, 1);
+    await page.getByRole('button', { name: '客户标签' }).click();
+    await page.getByRole('group', { name: '风险预警' }).getByRole('button', { name: '库存积压' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    const bodies = await listAnswered(m, 2);
+    expect(bodies[1]!['tagFilterList']).toEqual([
+      { filterName: '风险预警', hint: '可多选', keyValueList: [{ key: 'TV0401', value: '库存积压' }] },
+    ]);
+    await expect.poll(() => rows(page).count()).toBe(20);
+    const chips = await rows(page).evaluateAll((cards) =>
+      cards.map((card) =>
+        [...card.querySelectorAll('[data-testid="customer-tag"]')].map((c) => c.textContent),
+      ),
+    );
+    for (const tags of chips) expect(tags).toContain('库存积压');
+  });
+
+  test('the search finds a customer by code and by name', async () => {
+    const m = await openList();
+    const page = m.page;
+    await listAnswered(m, 1);
+    await page.getByRole('button', { name: '客户搜索' }).click();
+    await page.getByRole('heading', { name: '客户搜索' }).waitFor();
+    const searchPage = page.locator('[data-route="/customerPortraitSearchPage"]');
+    const field = searchPage.getByPlaceholder('请输入客户代码或名称');
+    await expect.poll(() => field.evaluate((input) => input === document.activeElement)).toBe(true);
+    expect(await listBodies(m)).toHaveLength(1);
+
+    const wanted = customers[41]!;
+    await field.fill(wanted.customerNo);
+    await field.press('Enter');
+    const byCode = await listAnswered(m, 2);
+    expect(byCode[1]).toMatchObject({ currentPage: 1, keyword: wanted.customerNo, marketNo: null });
+    await expect
+      .poll(() => searchPage.getByTestId('customer-row').allInnerTexts())
+      .toEqual([expect.stringContaining(wanted.customerName)]);
+
+    await field.fill(wanted.customerName);
+    await field.press('Enter');
+    await listAnswered(m, 3);
+    await expect
+      .poll(() => searchPage.getByTestId('customer-row').allInnerTexts())
+      .toContainEqual(expect.stringContaining(wanted.customerNo));
+
+    await field.fill('没有这个客户');
+    await field.press('Enter');
+    await listAnswered(m, 4);
+    await searchPage.getByText('没有找到匹配的客户信息～').waitFor();
+  });
+
+  test('a pull-down reloads page 1', async () => {
+    const m = await openList();
+    const page = m.page;
+    await listAnswered(m, 1);
+    const touch = await page.context().newCDPSession(page);
+    const point = (y: number) => ({ touchPoints: [{ x: 187, y, id: 1 }] });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', ...point(250) });
+    for (let y = 260; y <= 560; y += 20) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', ...point(y) });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const bodies = await listAnswered(m, 2);
+    expect(bodies[1]).toMatchObject({ currentPage: 1, pageSize: 20 });
+    await expect.poll(() => rows(page).count()).toBe(20);
+  });
+
+  test('the map shortcut reaches the host as push with the map page’s address', async () => {
+    const m = await openList();
+    await listAnswered(m, 1);
+    await m.page.getByRole('button', { name: '地图分析' }).click();
+    const calls = await eventually(
+      () => m.hostCalls(),
+      (list) => list.some((call) => call.method === 'push'),
+    );
+    expect(calls.filter((call) => call.method === 'push').map((call) => call.arguments)).toEqual([
+      { path: 'vovuzed://page/toolsCustomerPortraitMapPage?type=1' },
+    ]);
+    expect(await m.page.locator('.qmr-page').count()).toBe(1);
+  });
+
+  test('after the page a row opened is closed, the list keeps its filter, its rows and its place', async () => {
+    const m = await openList();
+    const page = m.page;
+    await listAnswered(m, 1);
+    await pickMarket(page, '上海市场');
+    await listAnswered(m, 2);
+    await scrollToEnd(page);
+    await listAnswered(m, 3);
+    await scroller(page).evaluate((element) => void (element.scrollTop = 900));
+    const texts = await rows(page).allInnerTexts();
+    const tapped = rows(page).nth(8);
+    const customerNo = (await tapped.innerText())
+      .split('\n')
+      .find((line) => line.includes('|'))!
+      .split(' ')[0]!;
+
+    await tapped.click();
+    await page.getByText('页面走丢了哦~').waitFor();
+    const offset = await scroller(page).evaluate((element) => element.scrollTop);
+    expect(offset).toBeGreaterThan(600);
+    const breadcrumbs = (await m.consoleLines()).filter((line) => line.startsWith('pop新进入参数=='));
+    expect(breadcrumbs.at(-1)).toContain(customerNo);
+    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByText('页面走丢了哦~').waitFor({ state: 'detached' });
+
+    expect(await rows(page).allInnerTexts()).toEqual(texts);
+    expect(await scroller(page).evaluate((element) => element.scrollTop)).toBe(offset);
+    await expect(page.getByRole('button', { name: '上海市场', exact: true }).isVisible()).resolves.toBe(true);
+    expect(await listBodies(m)).toHaveLength(3);
+  });
+
+  test('with the back-end failing the list shows the error placeholder; "重新加载" recovers', async () => {
+    const m = await openList([{ kind: 'http500', path: LIST }]);
+    const page = m.page;
+    await listPage(page).getByText('服务器开小差了哦~').waitFor();
+    expect(await rows(page).count()).toBe(0);
+    await m.backend.reset();
+    await listPage(page).getByRole('button', { name: '重新加载' }).click();
+    await expect.poll(() => rows(page).count()).toBe(20);
+    expect((await listBodies(m))[0]).toMatchObject({ currentPage: 1 });
+  });
+});
+
+describe('loading more at the end of the list', () => {
+  test('a slow back-end gets one load-more request, however the scroll goes on', async () => {
+    const m = await openList();
+    const page = m.page;
+    await listAnswered(m, 1);
+    await m.backend.faults({ kind: 'slow', path: LIST, delayMs: 2500, times: 1 });
+    for (let i = 0; i < 6; i++) {
+      await scrollToEnd(page);
+      await page.waitForTimeout(150);
+    }
+    const bodies = await listAnswered(m, 2);
+    expect(bodies.map((body) => body['currentPage'])).toEqual([1, 2]);
+    await expect.poll(() => rows(page).count()).toBe(40);
+  });
+
+  test('after a failed load-more nothing is asked until the user scrolls again', async () => {
+    const m = await openList();
+    const page = m.page;
+    await listAnswered(m, 1);
+    await m.backend.faults({ kind: 'http500', path: LIST, times: 1 });
+    await scrollToEnd(page);
+    await listAnswered(m, 2);
+    for (let i = 0; i < 5; i++) {
+      await scrollToEnd(page);
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(500);
+    expect(await listBodies(m)).toHaveLength(2);
+
+    // The error tip sits over the middle of the list until it goes.
+    await page.getByText('服务器异常，请稍后重试！').waitFor({ state: 'detached' });
+    const box = (await scroller(page).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 300);
+    const bodies = await listAnswered(m, 3);
+    expect(bodies.map((body) => body['currentPage'])).toEqual([1, 2, 2]);
+    await expect.poll(() => rows(page).count()).toBe(40);
+  });
+});

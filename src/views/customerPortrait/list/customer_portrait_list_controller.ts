@@ -1,0 +1,105 @@
+import { action, makeObservable, observable } from 'mobx';
+import { BaseListController } from '../../../components/base/base_list_controller';
+import { ListRequestSequence } from '../../../components/base/list_request_sequence';
+import { Nav } from '../../../platform/navigator/nav';
+import { designScale } from '../../../platform/screen/design_size';
+import { ScrollController } from '../../../platform/scroll/scroll_controller';
+import { NativeChannel } from '../../../tools/channel/native_channel';
+import { ConditionFilterItem } from '../../../ui_kit/conditionFilter/models/condition_filter_item';
+import { ConditionFilterMoreItem } from '../../../ui_kit/conditionFilter/models/condition_filter_more_item';
+import { CPApi } from '../api/cp_api';
+import { CPRouteNames } from '../cp_route_names';
+import { CustomerPortraitFilterParam } from '../models/customer_portrait_filter_param';
+import type { CustomerPortraitListModel } from '../models/customer_portrait_list_model';
+import { MENU_TOP_AT_REST, menuTopFor } from './menu_top';
+
+/** The filter bar's panels, in the order of `filterTitles`. */
+export const CPListFilter = { market: 0, tags: 1, more: 2 } as const;
+
+/** The customer list: the salesperson's customers page by page, narrowed by the filter bar. */
+export class CustomerPortraitListController extends BaseListController<CustomerPortraitListModel> {
+  readonly filterParam = new CustomerPortraitFilterParam();
+  readonly filterTitles: readonly string[] = ['市场地区', '客户标签', '更多筛选'];
+  /** The drop-down panels' distance from the body's top, in design pixels. */
+  menuTop = MENU_TOP_AT_REST;
+  /** The list's scroll position, followed from the controller's start until it closes. */
+  readonly scrollController = new ScrollController();
+
+  private readonly requests = new ListRequestSequence();
+
+  constructor() {
+    super();
+    makeObservable<CustomerPortraitListController, 'setMenuTop'>(this, {
+      menuTop: observable,
+      setMenuTop: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const scroll = this.scrollController;
+    scroll.addListener(() => this.setMenuTop(menuTopFor(scroll.offset / designScale())));
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.doListRequest();
+  }
+
+  override doListRequest({ loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
+    const isCurrent = this.requests.start(loadMore);
+    const params = { ...this.getListNetWorkParameters(loadMore), ...this.filterParam.toJson() };
+    return CPApi.queryCustomerList(params, (response) => {
+      if (isCurrent()) this.endListRefresh(response.code === 200, response.data);
+      else this.refreshController.loadEnded(response.success);
+    });
+  }
+
+  /** A panel of the filter bar confirmed `data`: the filter takes it and the list starts again at page 1. */
+  changeFilterParam({ index, data }: { index: number; data: unknown }): Promise<void> {
+    const filter = this.filterParam;
+    if (index === CPListFilter.market) {
+      const options = Array.isArray(data) ? data.filter((item) => item instanceof ConditionFilterItem) : [];
+      const market = options[0];
+      const district = options.length > 1 ? options[options.length - 1] : undefined;
+      filter.marketNo = market?.key;
+      filter.marketName = market?.value;
+      filter.districtNo = district?.key;
+      filter.districtName = district?.value;
+    } else if (index === CPListFilter.tags && Array.isArray(data)) {
+      filter.tagFilterList = chipGroupsOf(data);
+    } else if (index === CPListFilter.more && Array.isArray(data)) {
+      filter.moreFilterList = chipGroupsOf(data);
+    }
+    return this.doListRequest();
+  }
+
+  /** The three shortcuts: smart reminders, the host's customer map, statistics. */
+  onShortcutTap(index: number): void {
+    if (index === 0) void Nav.push(CPRouteNames.reminder);
+    else if (index === 1) void NativeChannel.push();
+    else void Nav.push(CPRouteNames.briefReport);
+  }
+
+  openSearch(): void {
+    void Nav.push(CPRouteNames.search);
+  }
+
+  openDetail(customer: CustomerPortraitListModel): void {
+    void Nav.push(CPRouteNames.detail, { customerNo: customer.customerNo });
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.scrollController.dispose();
+  }
+
+  private setMenuTop(top: number): void {
+    if (this.menuTop !== top) this.menuTop = top;
+  }
+}
+
+/** The chip groups as the list request carries them: each group with only its chosen options. */
+function chipGroupsOf(data: readonly unknown[]) {
+  return data.filter((group) => group instanceof ConditionFilterMoreItem).map((group) => group.toJson());
+}

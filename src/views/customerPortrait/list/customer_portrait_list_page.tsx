@@ -1,0 +1,111 @@
+import { observer } from 'mobx-react-lite';
+import { BasePage } from '../../../components/base/base_page';
+import { SmartRefresher } from '../../../components/base/smart_refresher';
+import { getErrorWidget } from '../../../components/base/state_body';
+import { usePageController } from '../../../components/base/use_page_controller';
+import { EmptyWidget } from '../../../components/empty_widget';
+import type { PageSpec } from '../../../platform/navigator/route_types';
+import { dp } from '../../../platform/screen/design_size';
+import { ConditionFilterHeader } from '../../../ui_kit/conditionFilter/basic/condition_filter_header';
+import { DefaultConditionFilterController } from '../../../ui_kit/conditionFilter/basic/default_condition_filter_controller';
+import { CP_ACCENT, CP_PAGE_BACKGROUND } from './cp_colors';
+import { CPCustomerRows } from './cp_customer_rows';
+import { CPListAppBar } from './cp_list_app_bar';
+import { CPListFilterMenu } from './cp_list_filter_menu';
+import { CPListHeader } from './cp_list_header';
+import { CustomerPortraitListController } from './customer_portrait_list_controller';
+
+type Props = { controller: CustomerPortraitListController };
+
+/** "客户中心": the shortcuts, the pinned filter bar and the customers, over an orange band. */
+export const CustomerPortraitListPage = observer(function CustomerPortraitListPage() {
+  const controller = usePageController(CustomerPortraitListController);
+  return (
+    <BasePage showScaffold={false}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+          background: CP_PAGE_BACKGROUND,
+        }}
+      >
+        <div
+          aria-hidden
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            height: dp(167),
+            background: `linear-gradient(${CP_ACCENT}, rgba(255, 110, 0, 0))`,
+          }}
+        />
+        <CPListAppBar onSearch={() => controller.openSearch()} />
+        <main
+          style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        >
+          <DefaultConditionFilterController
+            onSelect={(choice) => void controller.changeFilterParam(choice)}
+            child={
+              <>
+                <SmartRefresher
+                  controller={controller}
+                  scrollController={controller.scrollController}
+                  testId="customer-list-scroll"
+                  builder={() => <ListContent controller={controller} />}
+                />
+                <CPListFilterMenu controller={controller} />
+              </>
+            }
+          />
+        </main>
+      </div>
+    </BasePage>
+  );
+});
+
+function ListContent({ controller }: Props) {
+  return (
+    <>
+      <div style={{ height: dp(16) }} />
+      <CPListHeader onTap={(index) => controller.onShortcutTap(index)} />
+      <div style={{ height: dp(10) }} />
+      <div style={{ position: 'sticky', top: 0, zIndex: 1 }}>
+        <ConditionFilterHeader titles={controller.filterTitles} fontSize={14} height={48} />
+      </div>
+      <ListRows controller={controller} />
+    </>
+  );
+}
+
+/** The customers; before the first answer nothing, and after a failed one with nothing shown, the retry. */
+const ListRows = observer(function ListRows({ controller }: Props) {
+  const customers = controller.itemList;
+  if (customers.length > 0) {
+    return (
+      <CPCustomerRows
+        customers={customers.slice()}
+        scrollController={controller.scrollController}
+        onTap={(customer) => controller.openDetail(customer)}
+      />
+    );
+  }
+  switch (controller.status.kind) {
+    case 'loading':
+      return null;
+    case 'error':
+      return getErrorWidget(() => void controller.doRequest());
+    default:
+      return <EmptyWidget topGap={80} />;
+  }
+});
+
+const page: PageSpec = {
+  component: CustomerPortraitListPage,
+  binding: (context) =>
+    context.lazyPut(CustomerPortraitListController, () => new CustomerPortraitListController()),
+};
+export default page;
