@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, inject, test } from '
 import { backendControl } from '../dev/backend/control_client';
 import type { Fault } from '../dev/backend/faults';
 import { sampleCustomers } from '../dev/backend/data/sample_customers';
+import { portraitNoticePath } from '../dev/backend/routes/customer_portrait_detail';
 import { launchBrowser } from './support/browser';
 import { eventually } from './support/eventually';
 import { openModule, type ModulePage } from './support/module_page';
@@ -224,14 +225,22 @@ describe('the customer list as the host opens it', () => {
       .find((line) => line.includes('|'))!
       .split(' ')[0]!;
 
+    // No notice over the portrait, so that its back button is free to tap.
+    await fetch(`${inject('site').backendUrl}/qmr${portraitNoticePath}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ customerNo, richText: null }),
+    });
+
     await tapped.click();
-    await page.getByText('页面走丢了哦~').waitFor();
+    const portrait = page.locator('[data-route="/customerPortraitDetailPage"]');
+    await portrait.locator('[data-name]').waitFor();
     const offset = await scroller(page).evaluate((element) => element.scrollTop);
     expect(offset).toBeGreaterThan(600);
     const breadcrumbs = (await m.consoleLines()).filter((line) => line.startsWith('pop新进入参数=='));
     expect(breadcrumbs.at(-1)).toContain(customerNo);
-    await page.getByRole('button', { name: '返回' }).click();
-    await page.getByText('页面走丢了哦~').waitFor({ state: 'detached' });
+    await portrait.getByRole('button', { name: '返回' }).click();
+    await portrait.waitFor({ state: 'detached' });
 
     expect(await rows(page).allInnerTexts()).toEqual(texts);
     expect(await scroller(page).evaluate((element) => element.scrollTop)).toBe(offset);

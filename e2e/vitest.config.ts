@@ -14,5 +14,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     teardownTimeout: 30_000,
+    // A browser under load (CI, a slowed machine) can take more than a second to settle.
+    expect: { poll: { timeout: 8_000, interval: 100 } },
   },
 });

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { startBackend, type Backend } from '../server';
+import { backendControl } from '../control_client';
 import { postJson } from '../test_post';
 import { sampleCustomers } from '../data/sample_customers';
 
@@ -44,4 +45,29 @@ it.each([
   [{ type: null }, '缺少参数：customerNo'],
 ])('answers 400 for %j', async (body, message) => {
   expect((await detail(body)).body).toEqual({ status: 400, message });
+});
+
+it("puts a test's notice on one customer's portrait, markup and all, until a reset", async () => {
+  const [first, second] = sampleCustomers();
+  const notice = '<img src=x onerror=alert(1)>';
+  const set = await postJson(backend, '/qmr/standin/customerProfile/portraitNotice', {
+    customerNo: first!.customerNo,
+    richText: notice,
+  });
+  expect(set.body.status).toBe(200);
+  const richText = async (customerNo: string) =>
+    ((await detail({ customerNo, type: null })).body.data as Record<string, unknown>)['richText'];
+  expect(await richText(first!.customerNo)).toBe(notice);
+  const untouched = await richText(second!.customerNo);
+  expect(untouched).not.toBe(notice);
+
+  await postJson(backend, '/qmr/standin/customerProfile/portraitNotice', {
+    customerNo: second!.customerNo,
+    richText: null,
+  });
+  expect(await richText(second!.customerNo)).toBeNull();
+
+  await backendControl(backend.url).reset();
+  expect(await richText(first!.customerNo)).not.toBe(notice);
+  expect(await richText(second!.customerNo)).toBe(untouched);
 });

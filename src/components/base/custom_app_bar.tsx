@@ -7,12 +7,22 @@ export interface CustomAppBarProps {
   actions?: ReactNode;
   /** Shown below the bar, e.g. tabs. */
   bottom?: ReactNode;
+  /** For a page that draws its own ground behind the bar, e.g. 'transparent'. */
+  background?: string;
+  titleColor?: string;
 }
 
-/** The module's app bar: white, no elevation, the title centred in 18 pt bold #333333. */
-export function CustomAppBar({ title, leading, actions, bottom }: CustomAppBarProps) {
+/** The module's app bar: white, no elevation, the title centred in 18 pt bold #333333 unless told otherwise. */
+export function CustomAppBar({
+  title,
+  leading,
+  actions,
+  bottom,
+  background = '#FFFFFF',
+  titleColor = '#333333',
+}: CustomAppBarProps) {
   return (
-    <header style={{ background: '#FFFFFF', flex: 'none' }}>
+    <header style={{ background, flex: 'none' }}>
       <div style={{ position: 'relative', height: dp(44), display: 'flex', alignItems: 'center' }}>
         <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, display: 'flex' }}>{leading}</div>
         <h1
@@ -24,7 +34,7 @@ export function CustomAppBar({ title, leading, actions, bottom }: CustomAppBarPr
             whiteSpace: 'nowrap',
             fontSize: dp(18),
             fontWeight: 700,
-            color: '#333333',
+            color: titleColor,
           }}
         >
           {title}

@@ -31,3 +31,6 @@ export const fastOutSlowIn = cubic(0.4, 0, 0.2, 1);
 
 /** Nearly linear at first, easing out at the end: paging between the levels of a drill-down. */
 export const linearToEaseOut = cubic(0.35, 0.91, 0.33, 0.97);
+
+/** The standard ease (as CSS's `ease`): scrolling a list to a tapped section. */
+export const ease = cubic(0.25, 0.1, 0.25, 1.0);

@@ -36,6 +36,7 @@ export class ModalStack {
   constructor(private readonly backLayers: () => BackLayers | undefined) {
     makeObservable<ModalStack, 'hide' | 'remove'>(this, {
       records: observableShallow,
+      open: action,
       hide: action,
       remove: action,
     });

@@ -7,9 +7,13 @@ import { AppPages } from '../app_pages';
 import { CustomerPortraitRoute } from './customer_portrait_route';
 
 describe('CustomerPortraitRoute', () => {
-  it('holds the list and the search, in this order, and joins the module’s table after the role choice', () => {
+  it('holds the list, the search and the portrait, in this order, and joins the module’s table after the role choice', () => {
     const names = CustomerPortraitRoute.pages.map((route) => route.name);
-    expect(names).toEqual(['/customerPortraitListPage', '/customerPortraitSearchPage']);
+    expect(names).toEqual([
+      '/customerPortraitListPage',
+      '/customerPortraitSearchPage',
+      '/customerPortraitDetailPage',
+    ]);
     expect(AppPages.pages.map((route) => route.name)).toEqual([
       '/moduleEntry',
       '/roleSelectLogin',
@@ -21,7 +25,7 @@ describe('CustomerPortraitRoute', () => {
 
   it('leaves the pages still to come out of the table, so they open the not-found page', () => {
     const names = AppPages.pages.map((route) => route.name);
-    for (const missing of ['/customerPortraitDetailPage', '/customerPortraitReminderPage']) {
+    for (const missing of ['/customerPortraitReminderPage', '/CustomerProfileDetailPage']) {
       expect(names).not.toContain(missing);
     }
   });
@@ -42,5 +46,12 @@ describe('CustomerPortraitRoute', () => {
     expect(controller).toBeInstanceOf(type);
     registry.deleteOwnedBy(entry.key);
     expect(registry.isRegistered(type)).toBe(false);
+  });
+
+  it('gives the portrait no table binding: each instance registers a controller of its own under its page key', async () => {
+    const spec = await CustomerPortraitRoute.pages
+      .find((route) => route.name === '/customerPortraitDetailPage')!
+      .load();
+    expect(spec.binding).toBeUndefined();
   });
 });

@@ -21,7 +21,11 @@ export const CustomerPortraitRoute = {
         '/customerPortraitSearchPage',
         () => import('../../views/customerPortrait/search/customer_portrait_search_page'),
       ),
-      // Then, as their pages land: "/customerPortraitDetailPage", "/customerPortraitScorePage",
+      lazyPage(
+        '/customerPortraitDetailPage',
+        () => import('../../views/customerPortrait/detail/customer_portrait_detail_page'),
+      ),
+      // Then, as their pages land: "/customerPortraitScorePage",
       // "/CustomerAnalysisOfScoreDetailPage", "/customerPortraitReminderDetailPage",
       // "/customerPortraitBriefReportPage", "/customerPortraitBriefReportDetailPage",
       // "/CustomerAnalysisOfCompletionPage", "/CustomerAnalysisOfInventoryPage",

@@ -1,6 +1,5 @@
 import { Nav } from '../../platform/navigator/nav';
 import { debugLog } from '../../platform/log/debug_log';
-import { CustomerPortraitApi } from '../../views/customerPortrait/api/customer_portrait_api';
 
 /** The launcher's test login: signs in with the test account and lets the user pick a role. */
 export const ModuleEntryLogin = {
@@ -9,6 +8,8 @@ export const ModuleEntryLogin = {
    * cannot be read rejects, and no page opens.
    */
   async login(): Promise<void> {
+    // The request layer loads with the first request, not with the launcher.
+    const { CustomerPortraitApi } = await import('../../views/customerPortrait/api/customer_portrait_api');
     const list = await CustomerPortraitApi.requestTestLogin();
     debugLog('将跳转页面 roleSelectLogin');
     void Nav.push('/roleSelectLogin', { infoList: list });

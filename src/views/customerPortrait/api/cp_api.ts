@@ -1,6 +1,6 @@
 import { ApiHttp } from '../../../tools/http/api_http';
 import type { BaseResponse } from '../../../tools/http/base_response';
-import { isJsonObject, jsonKindOf } from '../../../utils/json/json_object';
+import { replyDataObject } from '../../../tools/http/reply_data_object';
 import { CustomerPortraitDetailModel } from '../models/customer_portrait_detail_model';
 import { CustomerPortraitListModel } from '../models/customer_portrait_list_model';
 import { CustomerPortraitTagModel } from '../models/customer_portrait_tag_model';
@@ -18,7 +18,7 @@ export const CPApi = {
     callback: (response: BaseResponse<CustomerPortraitListModel[]>) => void,
   ): Promise<void> {
     const response = await ApiHttp.post(`${prefix}/queryCustomerList`, params, (data: unknown) =>
-      CustomerPortraitListModel.listFromJson(objectOf(data)['list']),
+      CustomerPortraitListModel.listFromJson(replyDataObject(data)['list']),
     );
     callback(response);
   },
@@ -31,7 +31,7 @@ export const CPApi = {
     const response = await ApiHttp.post(
       `${prefix}/queryCustomerDetail`,
       { customerNo: customerNo ?? null, type: type ?? null },
-      (data: unknown) => CustomerPortraitDetailModel.fromJson(objectOf(data)),
+      (data: unknown) => CustomerPortraitDetailModel.fromJson(replyDataObject(data)),
     );
     if (!response.success || response.data === undefined) throw new Error(response.message);
     return response.data;
@@ -54,9 +54,3 @@ export const CPApi = {
     if (response.success) onOk();
   },
 };
-
-/** The reply's "data" as an object; anything else makes the reply unreadable. */
-function objectOf(data: unknown): Record<string, unknown> {
-  if (!isJsonObject(data)) throw new TypeError(`"data": expected an object, got ${jsonKindOf(data)}`);
-  return data;
-}

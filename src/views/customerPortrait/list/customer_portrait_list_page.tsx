@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { BasePage } from '../../../components/base/base_page';
 import { SmartRefresher } from '../../../components/base/smart_refresher';
-import { getErrorWidget } from '../../../components/base/state_body';
 import { usePageController } from '../../../components/base/use_page_controller';
 import { EmptyWidget } from '../../../components/empty_widget';
 import type { PageSpec } from '../../../platform/navigator/route_types';
@@ -9,7 +8,7 @@ import { dp } from '../../../platform/screen/design_size';
 import { ConditionFilterHeader } from '../../../ui_kit/conditionFilter/basic/condition_filter_header';
 import { DefaultConditionFilterController } from '../../../ui_kit/conditionFilter/basic/default_condition_filter_controller';
 import { CP_ACCENT, CP_PAGE_BACKGROUND } from './cp_colors';
-import { CPCustomerRows } from './cp_customer_rows';
+import { CPCustomerResults } from './cp_customer_results';
 import { CPListAppBar } from './cp_list_app_bar';
 import { CPListFilterMenu } from './cp_list_filter_menu';
 import { CPListHeader } from './cp_list_header';
@@ -76,32 +75,10 @@ function ListContent({ controller }: Props) {
       <div style={{ position: 'sticky', top: 0, zIndex: 1 }}>
         <ConditionFilterHeader titles={controller.filterTitles} fontSize={14} height={48} />
       </div>
-      <ListRows controller={controller} />
+      <CPCustomerResults source={controller} empty={<EmptyWidget topGap={80} />} />
     </>
   );
 }
-
-/** The customers; before the first answer nothing, and after a failed one with nothing shown, the retry. */
-const ListRows = observer(function ListRows({ controller }: Props) {
-  const customers = controller.itemList;
-  if (customers.length > 0) {
-    return (
-      <CPCustomerRows
-        customers={customers.slice()}
-        scrollController={controller.scrollController}
-        onTap={(customer) => controller.openDetail(customer)}
-      />
-    );
-  }
-  switch (controller.status.kind) {
-    case 'loading':
-      return null;
-    case 'error':
-      return getErrorWidget(() => void controller.doRequest());
-    default:
-      return <EmptyWidget topGap={80} />;
-  }
-});
 
 const page: PageSpec = {
   component: CustomerPortraitListPage,

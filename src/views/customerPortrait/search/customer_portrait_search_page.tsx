@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { BasePage } from '../../../components/base/base_page';
 import { SmartRefresher } from '../../../components/base/smart_refresher';
-import { getEmptyWidget, getErrorWidget } from '../../../components/base/state_body';
+import { getEmptyWidget } from '../../../components/base/state_body';
 import { usePageController } from '../../../components/base/use_page_controller';
 import type { PageSpec } from '../../../platform/navigator/route_types';
 import { CustomSearchBar } from '../../../ui_kit/searchBar/custom_search_bar';
-import { CPCustomerRows } from '../list/cp_customer_rows';
+import { CPCustomerResults } from '../list/cp_customer_results';
 import { CustomerPortraitSearchController } from './customer_portrait_search_controller';
 
 type Props = { controller: CustomerPortraitSearchController };
@@ -33,24 +33,7 @@ export const CustomerPortraitSearchPage = observer(function CustomerPortraitSear
 /** Blank until a keyword is searched; then the customers found, or why there are none. */
 const SearchResults = observer(function SearchResults({ controller }: Props) {
   if (controller.keyword === undefined) return null;
-  const customers = controller.itemList;
-  if (customers.length > 0) {
-    return (
-      <CPCustomerRows
-        customers={customers.slice()}
-        scrollController={controller.scrollController}
-        onTap={(customer) => controller.openDetail(customer)}
-      />
-    );
-  }
-  switch (controller.status.kind) {
-    case 'loading':
-      return null;
-    case 'error':
-      return getErrorWidget(() => void controller.doRequest());
-    default:
-      return getEmptyWidget('没有找到匹配的客户信息～');
-  }
+  return <CPCustomerResults source={controller} empty={getEmptyWidget('没有找到匹配的客户信息～')} />;
 });
 
 const page: PageSpec = {
