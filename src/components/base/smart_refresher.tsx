@@ -95,6 +95,8 @@ export const SmartRefresher = observer(function SmartRefresher({
       ref={scroller}
       className="qmr-smart-refresher"
       data-testid={testId}
+      // How many items the list holds, also when only those near the viewport are drawn.
+      data-loaded-count={controller.itemList.length}
       onScroll={look}
       onTouchStart={gesture}
       onTouchMove={look}
