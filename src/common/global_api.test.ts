@@ -1,25 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIn, type RecordingOverlay, type StandIn } from '../../test/support/http_stand_in';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { apiStandInPerTest } from '../../test/support/http_stand_in';
 import { UserInfo } from '../models/user_info';
-import { HttpManager } from '../tools/http/http_manager';
 import { ConditionFilterItem } from '../ui_kit/conditionFilter/models/condition_filter_item';
 import { ConditionFilterMoreItem } from '../ui_kit/conditionFilter/models/condition_filter_more_item';
 import type { JsonObject } from '../utils/json/json_object';
 import { GlobalApi, marketOptionFromJson } from './global_api';
 import { moduleProfile } from './module_profile';
 
-let standIn: StandIn;
-let overlay: RecordingOverlay;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.control.reset();
-  const built = standIn.manager();
-  overlay = built.overlay;
-  HttpManager.install(built.manager);
+const api = apiStandInPerTest();
+beforeEach(() => {
   moduleProfile().userInfo = new UserInfo({ roleCode: 'SALE_MANAGER', roleSelectCode: '3' });
 });
 afterEach(() => {
@@ -30,7 +19,7 @@ const MORE = '/qmrSale/smartIcebox/moreFilter';
 const MARKETS = '/wechat/visitresult/getFilterInfo';
 
 async function bodies(): Promise<unknown[]> {
-  return (await standIn.requests()).map((record) => record.body);
+  return (await api.standIn.requests()).map((record) => record.body);
 }
 
 describe('GlobalApi.getMoreFilter', () => {
@@ -39,24 +28,24 @@ describe('GlobalApi.getMoreFilter', () => {
     [14, '综合评分'],
   ])('sends {"type": %i} without the loading overlay and reads the chip groups', async (type, groupName) => {
     const groups = await GlobalApi.getMoreFilter(type);
-    expect(await standIn.requests()).toMatchObject([{ path: MORE, body: { type } }]);
+    expect(await api.standIn.requests()).toMatchObject([{ path: MORE, body: { type } }]);
     expect(await bodies()).toEqual([{ type }]);
-    expect(overlay.events).toEqual([]);
+    expect(api.overlay.events).toEqual([]);
     expect(groups.map((group) => group.filterName)).toContain(groupName);
     expect(groups[0]).toBeInstanceOf(ConditionFilterMoreItem);
     expect(groups.flatMap((group) => group.keyValueList).some((item) => item.selected)).toBe(false);
   });
 
   it('fails with the message of a failed reply, which still shows as a tip', async () => {
-    await standIn.control.faults({ kind: 'status500', path: MORE });
+    await api.standIn.control.faults({ kind: 'status500', path: MORE });
     await expect(GlobalApi.getMoreFilter(13)).rejects.toThrow('查询失败，请稍后再试');
-    expect(overlay.events).toEqual(['tip 查询失败，请稍后再试 2500']);
+    expect(api.overlay.events).toEqual(['tip 查询失败，请稍后再试 2500']);
   });
 
   it.each(['emptyData', 'noData'] as const)(
     'fails on a %s reply, which has no "filterList"',
     async (kind) => {
-      await standIn.control.faults({ kind, path: MORE });
+      await api.standIn.control.faults({ kind, path: MORE });
       await expect(GlobalApi.getMoreFilter(14)).rejects.toThrow(TypeError);
     },
   );
@@ -89,7 +78,7 @@ describe('GlobalApi.getMarketDistrictCustomerData', () => {
     ]);
     expect(markets[0]).toEqual(new ConditionFilterItem('', '全国'));
     expect(markets).toContainEqual(hangzhou);
-    expect(overlay.events).toEqual(['show', 'dismiss']);
+    expect(api.overlay.events).toEqual(['show', 'dismiss']);
   });
 
   it("loads a market's districts at level 1", async () => {
@@ -119,7 +108,7 @@ describe('GlobalApi.getMarketDistrictCustomerData', () => {
     [2, new Map([[0, hangzhou]])],
   ])('fails at level %i without the picks before it, sending nothing', async (level, picks) => {
     await expect(GlobalApi.getMarketDistrictCustomerData(level, picks)).rejects.toThrow();
-    expect(await standIn.requests()).toEqual([]);
+    expect(await api.standIn.requests()).toEqual([]);
   });
 
   it('still asks without a signed-in user, the role codes null', async () => {
@@ -132,7 +121,7 @@ describe('GlobalApi.getMarketDistrictCustomerData', () => {
     ['a success without a list', 'emptyData', TypeError],
     ['a failed reply', 'status500', '查询失败，请稍后再试'],
   ] as const)('fails on %s', async (_case, kind, failure) => {
-    await standIn.control.faults({ kind, path: MARKETS });
+    await api.standIn.control.faults({ kind, path: MARKETS });
     await expect(GlobalApi.getMarketFilterInfo(0)).rejects.toThrow(failure);
   });
 });

@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { moduleProfile } from '../../src/common/module_profile';
 import { settings, type ServerUrls } from '../../src/common/settings';
 import { HttpConfig } from '../../src/tools/http/http_config';
@@ -131,4 +132,29 @@ export async function startStandIn(): Promise<StandIn> {
       await backend.close();
     },
   };
+}
+
+export interface ApiStandIn {
+  readonly standIn: StandIn;
+  /** The overlay of the manager installed for the current test. */
+  readonly overlay: RecordingOverlay;
+}
+
+/**
+ * For tests of API classes: starts the stand-in for the file and, before each test, resets it and installs
+ * a fresh request manager on it. Read the fields inside tests (they are set by the hooks).
+ */
+export function apiStandInPerTest(): ApiStandIn {
+  const state = {} as { standIn: StandIn; overlay: RecordingOverlay };
+  beforeAll(async () => {
+    state.standIn = await startStandIn();
+  });
+  afterAll(() => state.standIn.close());
+  beforeEach(async () => {
+    await state.standIn.control.reset();
+    const built = state.standIn.manager();
+    state.overlay = built.overlay;
+    HttpManager.install(built.manager);
+  });
+  return state;
 }

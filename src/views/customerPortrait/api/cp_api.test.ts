@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../../../dev/backend/faults';
-import { startStandIn, type RecordingOverlay, type StandIn } from '../../../../test/support/http_stand_in';
+import { apiStandInPerTest } from '../../../../test/support/http_stand_in';
 import type { BaseResponse } from '../../../tools/http/base_response';
-import { HttpManager } from '../../../tools/http/http_manager';
 import { ConditionFilterItem } from '../../../ui_kit/conditionFilter/models/condition_filter_item';
 import { ConditionFilterMoreItem } from '../../../ui_kit/conditionFilter/models/condition_filter_more_item';
 import { CustomerPortraitDetailModel } from '../models/customer_portrait_detail_model';
@@ -11,19 +10,7 @@ import { CustomerPortraitListModel } from '../models/customer_portrait_list_mode
 import { CustomerPortraitTagModel } from '../models/customer_portrait_tag_model';
 import { CPApi } from './cp_api';
 
-let standIn: StandIn;
-let overlay: RecordingOverlay;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.control.reset();
-  const built = standIn.manager();
-  overlay = built.overlay;
-  HttpManager.install(built.manager);
-});
+const api = apiStandInPerTest();
 
 const LIST = '/qmrSale/customerProfile/queryCustomerList';
 const DETAIL = '/qmrSale/customerProfile/queryCustomerDetail';
@@ -31,7 +18,7 @@ const REMIND = '/qmrSale/customerProfile/messageRemind';
 
 /** The one request the stand-in saw, as path and body. */
 async function sent(): Promise<{ path: string; body: unknown }> {
-  const records = await standIn.requests();
+  const records = await api.standIn.requests();
   expect(records).toHaveLength(1);
   return { path: records[0]!.path, body: records[0]!.body };
 }
@@ -65,7 +52,7 @@ describe('CPApi.queryCustomerList', () => {
     expect(response.success).toBe(true);
     expect(response.data).toHaveLength(20);
     expect(response.data?.[0]).toBeInstanceOf(CustomerPortraitListModel);
-    expect(overlay.events).toEqual(['show', 'dismiss']);
+    expect(api.overlay.events).toEqual(['show', 'dismiss']);
   });
 
   it('sends a filtered page with the chosen market, district and chip groups', async () => {
@@ -124,14 +111,14 @@ describe('CPApi.queryCustomerList', () => {
     ['a success without "data"', 'noData', -1, '服务器开小差了', undefined, 'tip 服务器开小差了 2500'],
     ['"status" 500', 'status500', 500, '查询失败，请稍后再试', undefined, 'tip 查询失败，请稍后再试 2500'],
   ])('hands the envelope of %s to the callback', async (_case, kind, code, message, data, shown) => {
-    await standIn.control.faults({ kind, path: LIST });
+    await api.standIn.control.faults({ kind, path: LIST });
     const response = await listPage({ ...paging(1), ...new CustomerPortraitFilterParam().toJson() });
     expect({ code: response.code, message: response.message, data: response.data }).toEqual({
       code,
       message,
       data,
     });
-    expect(overlay.events).toEqual(['show', shown]);
+    expect(api.overlay.events).toEqual(['show', shown]);
   });
 });
 
@@ -154,7 +141,7 @@ describe('CPApi.getCustomerPortraitDetail', () => {
     ['noData', '服务器开小差了'],
     ['status500', '查询失败，请稍后再试'],
   ])('fails with the message of a %s reply', async (kind, message) => {
-    await standIn.control.faults({ kind, path: DETAIL });
+    await api.standIn.control.faults({ kind, path: DETAIL });
     await expect(CPApi.getCustomerPortraitDetail('5710000001', undefined)).rejects.toThrow(message);
   });
 });
@@ -172,7 +159,7 @@ describe('smart reminders', () => {
     ['emptyData', 'fails'],
     ['status500', 'fails'],
   ])('with a %s reply the list reads %j', async (kind, expected) => {
-    await standIn.control.faults({ kind, path: `${REMIND}/queryRemarkList` });
+    await api.standIn.control.faults({ kind, path: `${REMIND}/queryRemarkList` });
     if (expected === 'fails') await expect(CPApi.getRemindList()).rejects.toThrow();
     else expect(await CPApi.getRemindList()).toEqual(expected);
   });
@@ -187,7 +174,7 @@ describe('smart reminders', () => {
       const statusOf = async () =>
         (await CPApi.getRemindList()).find((reminder) => reminder.id === id)?.pushStatus;
       expect(await statusOf()).toBe(before);
-      await standIn.control.reset();
+      await api.standIn.control.reset();
       const calls: string[] = [];
       await switchRemind(id, () => calls.push('ok'));
       expect(await sent()).toEqual({ path: `${REMIND}/${action}`, body: { id } });
@@ -197,10 +184,10 @@ describe('smart reminders', () => {
   );
 
   it('does not call back when the switch fails', async () => {
-    await standIn.control.faults({ kind: 'status500', path: `${REMIND}/start` });
+    await api.standIn.control.faults({ kind: 'status500', path: `${REMIND}/start` });
     let called = false;
     await CPApi.startMessageRemind(4, () => (called = true));
     expect(called).toBe(false);
-    expect(overlay.events).toEqual(['show', 'tip 查询失败，请稍后再试 2500']);
+    expect(api.overlay.events).toEqual(['show', 'tip 查询失败，请稍后再试 2500']);
   });
 });

@@ -1,32 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../../../dev/backend/faults';
-import { startStandIn, type RecordingOverlay, type StandIn } from '../../../../test/support/http_stand_in';
-import { HttpManager } from '../../../tools/http/http_manager';
+import { apiStandInPerTest } from '../../../../test/support/http_stand_in';
 import { WorkAwardDetailsDataList } from '../models/work_award_details_data_list';
 import { WorkAwardDetailsInfo } from '../models/work_award_details_info';
 import { WorkAwardHomeDataModelList } from '../models/work_award_home_data_model_list';
 import { WorkAwardHomeInfo } from '../models/work_award_home_info';
 import { WorkAwardApi } from './work_award_api';
 
-let standIn: StandIn;
-let overlay: RecordingOverlay;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.control.reset();
-  const built = standIn.manager();
-  overlay = built.overlay;
-  HttpManager.install(built.manager);
-});
+const api = apiStandInPerTest();
 
 const LIST = '/app/emp/wage/getWageMonthList';
 const DETAIL = '/app/emp/wage/getWageMonthDetail';
 
 async function sent(): Promise<{ path: string; body: unknown }> {
-  const records = await standIn.requests();
+  const records = await api.standIn.requests();
   expect(records).toHaveLength(1);
   return { path: records[0]!.path, body: records[0]!.body };
 }
@@ -43,7 +30,7 @@ describe('WorkAwardApi.requestWorkAwardHomeApiInfo', () => {
     ]);
     expect(info.list[0]).toBeInstanceOf(WorkAwardHomeDataModelList);
     expect(info.displayTotalMoney).toMatch(/^\d{1,3}(,\d{3})*\.\d\d$/);
-    expect(overlay.events).toEqual(['show', 'dismiss']);
+    expect(api.overlay.events).toEqual(['show', 'dismiss']);
   });
 
   it('sends the same first day twice for a range of one month', async () => {
@@ -52,7 +39,7 @@ describe('WorkAwardApi.requestWorkAwardHomeApiInfo', () => {
   });
 
   it('reads a success whose "data" is {} as no statements and a total of 0', async () => {
-    await standIn.control.faults({ kind: 'emptyData', path: LIST });
+    await api.standIn.control.faults({ kind: 'emptyData', path: LIST });
     expect(await WorkAwardApi.requestWorkAwardHomeApiInfo('2024-06', '2024-06')).toEqual(
       new WorkAwardHomeInfo(),
     );
@@ -63,9 +50,9 @@ describe('WorkAwardApi.requestWorkAwardHomeApiInfo', () => {
     ['status500', '查询失败，请稍后再试'],
     ['http500', '服务器异常，请稍后重试！'],
   ])('fails on a %s reply with the message the tip showed', async (kind, message) => {
-    await standIn.control.faults({ kind, path: LIST });
+    await api.standIn.control.faults({ kind, path: LIST });
     await expect(WorkAwardApi.requestWorkAwardHomeApiInfo('2024-12', '2025-01')).rejects.toThrow(message);
-    expect(overlay.events).toEqual(['show', `tip ${message} 2500`]);
+    expect(api.overlay.events).toEqual(['show', `tip ${message} 2500`]);
   });
 });
 
@@ -88,7 +75,7 @@ describe('WorkAwardApi.requestWorkAwardDetail', () => {
     ['noData', '服务器开小差了'],
     ['status500', '查询失败，请稍后再试'],
   ])('fails on a %s reply', async (kind, message) => {
-    await standIn.control.faults({ kind, path: DETAIL });
+    await api.standIn.control.faults({ kind, path: DETAIL });
     await expect(WorkAwardApi.requestWorkAwardDetail('2024-12', '0')).rejects.toThrow(message);
   });
 });
