@@ -52,7 +52,8 @@ async function listAnswered(m: ModulePage, count: number): Promise<Array<Record<
   );
   expect(records).toHaveLength(count);
   // The page has drawn the answer once the overlay is gone.
-  await m.page.locator('.qmr-overlay-mask').waitFor({ state: 'detached' });
+  // A tip that replaced the overlay may still be fading out beside it: wait for both to go.
+  await expect.poll(() => m.page.locator('.qmr-overlay-mask').count()).toBe(0);
   return records.map((r) => r.body as Record<string, unknown>);
 }
 

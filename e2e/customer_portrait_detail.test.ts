@@ -131,7 +131,7 @@ describe('the portrait from the customer list', () => {
     await page.getByRole('listbox', { name: '地区' }).getByRole('option').first().waitFor();
     await page.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => listRequests(m)).toBe(2);
-    await page.locator('.qmr-overlay-mask').waitFor({ state: 'detached' });
+    await expect.poll(() => page.locator('.qmr-overlay-mask').count()).toBe(0);
     await rows(page).nth(8).waitFor();
     await listScroller(page).evaluate((element) => void (element.scrollTop = 500));
     const listTexts = await rows(page).allInnerTexts();
