@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, type HTMLAttributes, type MouseEvent } from 'react';
+import { useEffect, useRef, useState, type HTMLAttributes } from 'react';
 import { dp } from '../../platform/screen/design_size';
 import { EdgeInsets } from '../../platform/screen/edge_insets';
-import { CancelIcon } from '../../ui_kit/icons/cancel_icon';
+import { FieldClearButton } from '../../ui_kit/field_clear_button';
 import { FORM_ROW_PADDING, FormConfig } from './form_config';
 
 export interface FormTextFieldItemProps {
@@ -18,10 +18,6 @@ export interface FormTextFieldItemProps {
 }
 
 /** Keeps the focus in the field, so that a tap on the clear button is not lost to the blur before it. */
-function keepFieldFocus(event: MouseEvent): void {
-  event.preventDefault();
-}
-
 /** A one-line input row: the title (and subtitle) at the left, the right-aligned field with a clear button. */
 export function FormTextFieldItem({
   title,
@@ -86,23 +82,11 @@ export function FormTextFieldItem({
           }}
         />
         {showClear && (
-          <button
-            type="button"
-            aria-label="清除"
-            onMouseDown={keepFieldFocus}
-            onClick={clear}
-            style={{
-              all: 'unset',
-              cursor: 'pointer',
-              width: dp(24),
-              height: dp(18),
-              display: 'flex',
-              justifyContent: 'flex-end',
-              flexShrink: 0,
-            }}
-          >
-            <CancelIcon size={18} color="#BDBDBD" />
-          </button>
+          <FieldClearButton
+            onClear={clear}
+            color="#BDBDBD"
+            style={{ width: dp(24), height: dp(18), justifyContent: 'flex-end', flexShrink: 0 }}
+          />
         )}
       </div>
     </div>

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, type FormEvent, type KeyboardEvent, type MouseEvent } from 'react';
+import { useEffect, useRef, useState, type FormEvent, type KeyboardEvent } from 'react';
 import { useAnimationController, useAnimationValue } from '../../platform/animation/use_animation_controller';
 import { dp } from '../../platform/screen/design_size';
 import { GradientButton } from '../buttons/gradient_button';
-import { CancelIcon } from '../icons/cancel_icon';
+import { FieldClearButton, keepFieldFocus } from '../field_clear_button';
 import { SearchIcon } from '../icons/search_icon';
 import { WidgetStyle } from '../widget_style';
 import './custom_search_bar.css';
@@ -24,10 +24,6 @@ const BUTTON_ANIMATION_MS = 250;
  * On touch, the field blurs before a tap on the clear icon or on "搜索" lands; the blur hides the one and
  * starts shrinking the other, so the tap would be lost. Keeping the focus where it is saves it.
  */
-function keepFieldFocus(event: MouseEvent): void {
-  event.preventDefault();
-}
-
 /** The search strip of the customer search: a rounded field, a clear icon and a "搜索" button that grows in. */
 export function CustomSearchBar({ height, hintText, autofocus = false, onSearch }: CustomSearchBarProps) {
   const style = WidgetStyle.instance;
@@ -134,20 +130,11 @@ export function CustomSearchBar({ height, hintText, autofocus = false, onSearch 
           }}
         />
         {showClear && (
-          <button
-            type="button"
-            aria-label="清除"
-            onMouseDown={keepFieldFocus}
-            onClick={clear}
-            style={{
-              all: 'unset',
-              display: 'flex',
-              cursor: 'pointer',
-              WebkitTapHighlightColor: 'transparent',
-            }}
-          >
-            <CancelIcon size={18} color={style.hintTextColor} />
-          </button>
+          <FieldClearButton
+            onClear={clear}
+            color={style.hintTextColor}
+            style={{ WebkitTapHighlightColor: 'transparent' }}
+          />
         )}
         <span style={{ width: dp(16), flexShrink: 0 }} />
         <span

@@ -1,0 +1,30 @@
+import type { CSSProperties, MouseEvent } from 'react';
+import { CancelIcon } from './icons/cancel_icon';
+
+/** A press here must not take the focus from the field, or the tap is lost to the blur before it. */
+export function keepFieldFocus(event: MouseEvent): void {
+  event.preventDefault();
+}
+
+/** The round clear icon inside a text field. */
+export function FieldClearButton({
+  onClear,
+  color,
+  style,
+}: {
+  onClear: () => void;
+  color: string;
+  style?: CSSProperties;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label="清除"
+      onMouseDown={keepFieldFocus}
+      onClick={onClear}
+      style={{ all: 'unset', display: 'flex', cursor: 'pointer', ...style }}
+    >
+      <CancelIcon size={18} color={color} />
+    </button>
+  );
+}
