@@ -1,27 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { recordCustomerListRequests } from '../../../../test/support/customer_list_requests';
 import { Nav } from '../../../platform/navigator/nav';
 import { NativeChannel } from '../../../tools/channel/native_channel';
 import { BaseResponse } from '../../../tools/http/base_response';
 import { ConditionFilterItem } from '../../../ui_kit/conditionFilter/models/condition_filter_item';
 import { ConditionFilterMoreItem } from '../../../ui_kit/conditionFilter/models/condition_filter_more_item';
-import { CPApi } from '../api/cp_api';
 import { CustomerPortraitListModel } from '../models/customer_portrait_list_model';
 import { CustomerPortraitListController } from './customer_portrait_list_controller';
 
-type Reply = (response: BaseResponse<CustomerPortraitListModel[]>) => void;
-
-let sent: Array<Record<string, unknown>>;
-let replies: Reply[];
-
-beforeEach(() => {
-  sent = [];
-  replies = [];
-  vi.spyOn(CPApi, 'queryCustomerList').mockImplementation(async (params, callback) => {
-    sent.push(params);
-    replies.push(callback);
-  });
-});
-afterEach(() => vi.restoreAllMocks());
+const { sent, replies } = recordCustomerListRequests();
 
 const customers = (count: number, from = 0) =>
   Array.from({ length: count }, (_, i) => new CustomerPortraitListModel({ id: from + i + 1 }));

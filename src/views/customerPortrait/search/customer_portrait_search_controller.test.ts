@@ -1,23 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { recordCustomerListRequests } from '../../../../test/support/customer_list_requests';
 import { BaseResponse } from '../../../tools/http/base_response';
-import { CPApi } from '../api/cp_api';
 import { CustomerPortraitListModel } from '../models/customer_portrait_list_model';
 import { CustomerPortraitSearchController } from './customer_portrait_search_controller';
 
-type Reply = (response: BaseResponse<CustomerPortraitListModel[]>) => void;
-
-let sent: Array<Record<string, unknown>>;
-let replies: Reply[];
-
-beforeEach(() => {
-  sent = [];
-  replies = [];
-  vi.spyOn(CPApi, 'queryCustomerList').mockImplementation(async (params, callback) => {
-    sent.push(params);
-    replies.push(callback);
-  });
-});
-afterEach(() => vi.restoreAllMocks());
+const { sent, replies } = recordCustomerListRequests();
 
 function started(): CustomerPortraitSearchController {
   const controller = new CustomerPortraitSearchController();

@@ -1,0 +1,28 @@
+import { afterEach, beforeEach, vi } from 'vitest';
+import type { BaseResponse } from '../../src/tools/http/base_response';
+import { CPApi } from '../../src/views/customerPortrait/api/cp_api';
+import type { CustomerPortraitListModel } from '../../src/views/customerPortrait/models/customer_portrait_list_model';
+
+export type CustomerListReply = (response: BaseResponse<CustomerPortraitListModel[]>) => void;
+
+export interface CustomerListRequests {
+  /** The body of every list request, in order; emptied before each test. */
+  readonly sent: Array<Record<string, unknown>>;
+  /** The callback of every list request, to answer it when the test wants. */
+  readonly replies: CustomerListReply[];
+}
+
+/** For controller tests: every customer-list request is recorded and waits for the test to answer it. */
+export function recordCustomerListRequests(): CustomerListRequests {
+  const requests: CustomerListRequests = { sent: [], replies: [] };
+  beforeEach(() => {
+    requests.sent.length = 0;
+    requests.replies.length = 0;
+    vi.spyOn(CPApi, 'queryCustomerList').mockImplementation(async (params, callback) => {
+      requests.sent.push(params);
+      requests.replies.push(callback);
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+  return requests;
+}
