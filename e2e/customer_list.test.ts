@@ -219,7 +219,6 @@ describe('the customer list as the host opens it', () => {
     await scrollToEnd(page);
     await listAnswered(m, 3);
     await scroller(page).evaluate((element) => void (element.scrollTop = 900));
-    const texts = await rows(page).allInnerTexts();
     const tapped = rows(page).nth(8);
     const customerNo = (await tapped.innerText())
       .split('\n')
@@ -236,14 +235,17 @@ describe('the customer list as the host opens it', () => {
     await tapped.click();
     const portrait = page.locator('[data-route="/customerPortraitDetailPage"]');
     await portrait.locator('[data-name]').waitFor();
+    // The list as it was left (the click may have scrolled the row fully into view first); covered, it is
+    // hidden, so its rows are read by their text content.
     const offset = await scroller(page).evaluate((element) => element.scrollTop);
+    const texts = await rows(page).allTextContents();
     expect(offset).toBeGreaterThan(600);
     const breadcrumbs = (await m.consoleLines()).filter((line) => line.startsWith('pop新进入参数=='));
     expect(breadcrumbs.at(-1)).toContain(customerNo);
     await portrait.getByRole('button', { name: '返回' }).click();
     await portrait.waitFor({ state: 'detached' });
 
-    expect(await rows(page).allInnerTexts()).toEqual(texts);
+    expect(await rows(page).allTextContents()).toEqual(texts);
     expect(await scroller(page).evaluate((element) => element.scrollTop)).toBe(offset);
     await expect(page.getByRole('button', { name: '上海市场', exact: true }).isVisible()).resolves.toBe(true);
     expect(await listBodies(m)).toHaveLength(3);

@@ -134,8 +134,6 @@ describe('the portrait from the customer list', () => {
     await expect.poll(() => page.locator('.qmr-overlay-mask').count()).toBe(0);
     await rows(page).nth(8).waitFor();
     await listScroller(page).evaluate((element) => void (element.scrollTop = 500));
-    const listTexts = await rows(page).allInnerTexts();
-    const listOffset = await listScroller(page).evaluate((element) => element.scrollTop);
     const tapped = rows(page).nth(6);
     const customerNo = (await tapped.innerText())
       .split('\n')
@@ -147,6 +145,11 @@ describe('the portrait from the customer list', () => {
 
     await tapped.click();
     await detailPage(page).getByRole('heading', { name: '客户画像' }).waitFor();
+    // The list as it was left; the click may have scrolled the row fully into view first. The covered list is
+    // hidden, so its rows are read by their text content, not as rendered text.
+    const listTexts = await rows(page).allTextContents();
+    const listOffset = await listScroller(page).evaluate((element) => element.scrollTop);
+    expect(listOffset).toBeGreaterThanOrEqual(500);
     const notice = page.getByRole('dialog', { name: '提醒' });
     await notice.waitFor();
     expect(await notice.locator('div').first().innerText()).toBe(MARKUP_NOTICE);
@@ -222,7 +225,7 @@ describe('the portrait from the customer list', () => {
     // Back: the list as it was left.
     await m.back();
     await detailPage(page).waitFor({ state: 'detached' });
-    expect(await rows(page).allInnerTexts()).toEqual(listTexts);
+    expect(await rows(page).allTextContents()).toEqual(listTexts);
     expect(await listScroller(page).evaluate((element) => element.scrollTop)).toBe(listOffset);
     expect(await page.getByRole('button', { name: '上海市场', exact: true }).isVisible()).toBe(true);
     expect(await listRequests(m)).toBe(2);
