@@ -4,7 +4,7 @@ import { debugLog } from '../../platform/log/debug_log';
 import { parseDateTimeText } from './base/date_time_text';
 import { parseIntegerText, parseRealText } from './base/number_text';
 import { JsonConvertClassCollection } from './json_convert_class_collection';
-import { jsonConvertEntries } from './json_convert_collection';
+import { jsonConvertEntries, onJsonRegistryJoined } from './json_convert_collection';
 
 /**
  * Converts a JSON value to a type named by the caller, because TypeScript's generics leave nothing to look at
@@ -13,16 +13,18 @@ import { jsonConvertEntries } from './json_convert_collection';
  */
 export class JsonConvert {
   private collection: JsonConvertClassCollection | undefined;
+  private readonly fixed: boolean;
 
-  /** Without a collection, the module's registered models are collected at the first conversion. */
+  /** Without a collection, the readers the features have joined are collected at the first conversion. */
   constructor(collection?: JsonConvertClassCollection) {
     this.collection = collection;
+    this.fixed = collection !== undefined;
+    if (!this.fixed) onJsonRegistryJoined(() => (this.collection = undefined));
   }
 
-  // Built late because registered models import this module: while that import cycle is being evaluated the
-  // list of entries may not exist yet.
+  // Built late, and again after a feature joined its readers.
   get classCollection(): JsonConvertClassCollection {
-    this.collection ??= new JsonConvertClassCollection(jsonConvertEntries);
+    this.collection ??= new JsonConvertClassCollection(jsonConvertEntries());
     return this.collection;
   }
 

@@ -1,31 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { JsonConvertClassCollection } from './json_convert_class_collection';
 import { jsonConvert } from './json_convert';
-
-const registrationOrder = [
-  'ContractFileModel',
-  'RenewCommentDetailModel',
-  'RenewCommentFileResp',
-  'RenewCommentRuleFileModel',
-  'RenewContractFlowModel',
-  'RenewContractListModel',
-  'RenewContractModel',
-  'CustomerAnalysisOfCompletionEntity',
-  'CustomerAnalysisOfInventoryEntity',
-  'CustomerAnalysisOfProductSaleEntity',
-  'CustomerAnalysisOfProductSaleRangeDistribute',
-  'CustomerAnalysisOfProductSaleProductItemList',
-  'CustomerAnalysisScoreDetailEntity',
-  'CustomerAnalysisScoreListEntity',
-  'CustomerPortraitBriefReportModel',
-  'CustomerPortraitListModel',
-  'CustomerPortraitTagModel',
-  'CustomerProfileDetailEntity',
-  'CustomerProfileDetailTagInfoList',
-  'CustomerPeopleEntity',
-  'CustomerProfileDetailPersonnelEntity',
-  'CustomerProfileScoreModel',
-];
+import { joinJsonRegistry, jsonRegistryOrder } from './json_convert_collection';
+// The portrait's readers, as its API module joins them.
+import '../../views/customerPortrait/api/cp_api';
 
 describe('JsonConvertClassCollection', () => {
   it('looks readers up by type name', () => {
@@ -47,8 +25,15 @@ describe('JsonConvertClassCollection', () => {
     ).toThrow('A is registered twice');
   });
 
-  it('registers only known models, in their fixed order', () => {
+  it('lists joined readers in their fixed order, whatever the order of joining', () => {
     const names = jsonConvert.classCollection.typeNames;
-    expect(names).toEqual(registrationOrder.filter((name) => names.includes(name)));
+    expect(names).toEqual(expect.arrayContaining(['CustomerPortraitListModel', 'CustomerPortraitTagModel']));
+    expect(names).toEqual(jsonRegistryOrder.filter((name) => names.includes(name)));
+  });
+
+  it('refuses a reader that has no place in the order', () => {
+    expect(() => joinJsonRegistry([['NoSuchModel', () => 1]])).toThrow(
+      'NoSuchModel has no place in the JSON registry',
+    );
   });
 });

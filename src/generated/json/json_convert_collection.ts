@@ -1,66 +1,66 @@
 import type { JsonReaderEntry } from './json_convert_class_collection';
 
-/*
- * The models the registry reads by type name, in registration order. A model claims its slot below with its
- * import and one line:
- *
- *   // ContractFileModel
- *   import { ContractFileModel } from '../../renewal/models/contract_file_model';
- *   entries.push(['ContractFileModel', (json) => ContractFileModel.fromJson(json)]);
- *
- * The reader must be an arrow: a model's own reader calls the registry, so the two modules import each other,
- * and the arrow looks the class up only when a value is read. Slots are kept apart by blank lines so that
- * models landing on different branches merge without conflicts.
+/**
+ * Every model the registry may read by type name, in registration order. A feature's readers join when its
+ * API module loads (`joinJsonRegistry`), so the registry, and with it the HTTP stack, carries no feature's
+ * models; whatever the order in which features load, the registry lists its readers in this order.
  */
+export const jsonRegistryOrder: readonly string[] = [
+  'ContractFileModel',
+  'RenewCommentDetailModel',
+  'RenewCommentFileResp',
+  'RenewCommentRuleFileModel',
+  'RenewContractFlowModel',
+  'RenewContractListModel',
+  'RenewContractModel',
+  'CustomerAnalysisOfCompletionEntity',
+  'CustomerAnalysisOfInventoryEntity',
+  'CustomerAnalysisOfProductSaleEntity',
+  'CustomerAnalysisOfProductSaleRangeDistribute',
+  'CustomerAnalysisOfProductSaleProductItemList',
+  'CustomerAnalysisScoreDetailEntity',
+  'CustomerAnalysisScoreListEntity',
+  'CustomerPortraitBriefReportModel',
+  'CustomerPortraitListModel',
+  'CustomerPortraitTagModel',
+  'CustomerProfileDetailEntity',
+  'CustomerProfileDetailTagInfoList',
+  'CustomerPeopleEntity',
+  'CustomerProfileDetailPersonnelEntity',
+  'CustomerProfileScoreModel',
+];
 
-const entries: JsonReaderEntry[] = [];
+const joined = new Map<string, JsonReaderEntry>();
+const listeners = new Set<() => void>();
 
-// ContractFileModel
+/**
+ * Adds a feature's readers. Each reader must be an arrow (`(json) => Model.fromJson(json)`): a model's own
+ * reader calls the registry, so the two modules import each other, and the arrow looks the class up only
+ * when a value is read. Joining the same reader again is harmless; a name outside the order is refused.
+ */
+export function joinJsonRegistry(entries: readonly JsonReaderEntry[]): void {
+  let changed = false;
+  for (const entry of entries) {
+    const [typeName] = entry;
+    if (!jsonRegistryOrder.includes(typeName))
+      throw new Error(`${typeName} has no place in the JSON registry`);
+    if (joined.has(typeName)) continue;
+    joined.set(typeName, entry);
+    changed = true;
+  }
+  if (changed) for (const listener of listeners) listener();
+}
 
-// RenewCommentDetailModel
+/** The readers joined so far, in registration order. */
+export function jsonConvertEntries(): JsonReaderEntry[] {
+  return jsonRegistryOrder.flatMap((name) => {
+    const entry = joined.get(name);
+    return entry ? [entry] : [];
+  });
+}
 
-// RenewCommentFileResp
-
-// RenewCommentRuleFileModel
-
-// RenewContractFlowModel
-
-// RenewContractListModel
-
-// RenewContractModel
-
-// CustomerAnalysisOfCompletionEntity
-
-// CustomerAnalysisOfInventoryEntity
-
-// CustomerAnalysisOfProductSaleEntity
-
-// CustomerAnalysisOfProductSaleRangeDistribute
-
-// CustomerAnalysisOfProductSaleProductItemList
-
-// CustomerAnalysisScoreDetailEntity
-
-// CustomerAnalysisScoreListEntity
-
-// CustomerPortraitBriefReportModel
-
-// CustomerPortraitListModel
-import { CustomerPortraitListModel } from '../../views/customerPortrait/models/customer_portrait_list_model';
-entries.push(['CustomerPortraitListModel', (json) => CustomerPortraitListModel.fromJson(json)]);
-
-// CustomerPortraitTagModel
-import { CustomerPortraitTagModel } from '../../views/customerPortrait/models/customer_portrait_tag_model';
-entries.push(['CustomerPortraitTagModel', (json) => CustomerPortraitTagModel.fromJson(json)]);
-
-// CustomerProfileDetailEntity
-
-// CustomerProfileDetailTagInfoList
-
-// CustomerPeopleEntity
-
-// CustomerProfileDetailPersonnelEntity
-
-// CustomerProfileScoreModel
-
-export const jsonConvertEntries: readonly JsonReaderEntry[] = entries;
+/** Tells the registry's users that readers joined, so a collection built earlier is built again. */
+export function onJsonRegistryJoined(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}

@@ -1,5 +1,6 @@
 import { lazyPage } from '../../platform/navigator/route_definitions';
 import type { RouteDefinition } from '../../platform/navigator/route_types';
+import { CustomerPortraitRoutes } from '../../views/customerPortrait/customer_portrait_routes';
 
 let pages: readonly RouteDefinition[] | undefined;
 
@@ -13,23 +14,17 @@ export const CustomerPortraitRoute = {
   get pages(): readonly RouteDefinition[] {
     pages ??= [
       lazyPage(
-        '/customerPortraitListPage',
+        CustomerPortraitRoutes.list,
         () => import('../../views/customerPortrait/list/customer_portrait_list_page'),
       ),
-      // "/customerPortraitReminderPage" joins here with the smart reminders.
       lazyPage(
-        '/customerPortraitSearchPage',
+        CustomerPortraitRoutes.search,
         () => import('../../views/customerPortrait/search/customer_portrait_search_page'),
       ),
       lazyPage(
-        '/customerPortraitDetailPage',
+        CustomerPortraitRoutes.detail,
         () => import('../../views/customerPortrait/detail/customer_portrait_detail_page'),
       ),
-      // Then, as their pages land: "/customerPortraitScorePage",
-      // "/CustomerAnalysisOfScoreDetailPage", "/customerPortraitReminderDetailPage",
-      // "/customerPortraitBriefReportPage", "/customerPortraitBriefReportDetailPage",
-      // "/CustomerAnalysisOfCompletionPage", "/CustomerAnalysisOfInventoryPage",
-      // "/CustomerAnalysisOfProductSalePage", "/CustomerProfileDetailPage".
     ];
     return pages;
   },

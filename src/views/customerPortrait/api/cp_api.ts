@@ -4,6 +4,9 @@ import { replyDataObject } from '../../../tools/http/reply_data_object';
 import { CustomerPortraitDetailModel } from '../models/customer_portrait_detail_model';
 import { CustomerPortraitListModel } from '../models/customer_portrait_list_model';
 import { CustomerPortraitTagModel } from '../models/customer_portrait_tag_model';
+import { joinCustomerPortraitReaders } from './customer_portrait_json_readers';
+
+joinCustomerPortraitReaders();
 
 const prefix = '/qmrSale/customerProfile';
 

@@ -5,6 +5,9 @@ import { debugLog } from '../../../platform/log/debug_log';
 import { ApiHttp } from '../../../tools/http/api_http';
 import { HttpManager } from '../../../tools/http/http_manager';
 import { isJsonObject } from '../../../utils/json/json_object';
+import { joinCustomerPortraitReaders } from './customer_portrait_json_readers';
+
+joinCustomerPortraitReaders();
 
 /** The customer portrait's requests; one static operation per endpoint. */
 export class CustomerPortraitApi {

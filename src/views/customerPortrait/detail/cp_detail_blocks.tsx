@@ -1,3 +1,4 @@
+import { CustomerPortraitRoutes, type CustomerAnalysisRoute } from '../customer_portrait_routes';
 import { Fragment, type ReactNode } from 'react';
 import { dp } from '../../../platform/screen/design_size';
 import type { ViewKey } from '../../../platform/view/view_key';
@@ -43,7 +44,7 @@ export interface CPDetailBlocksProps {
   /** One per block, in block order. */
   keys: readonly ViewKey[];
   /** A block with an analysis behind it was tapped. */
-  onAnalysis: (route: string) => void;
+  onAnalysis: (route: CustomerAnalysisRoute) => void;
 }
 
 /** The six blocks of the portrait, 10 apart. Values are shown as the server sent them unless noted. */
@@ -58,7 +59,7 @@ export function CPDetailBlocks({ model, keys, onAnalysis }: CPDetailBlocksProps)
     <CPDetailBlock
       viewKey={keys[0]}
       title="业绩完成情况"
-      onTap={() => onAnalysis('/CustomerAnalysisOfCompletionPage')}
+      onTap={() => onAnalysis(CustomerPortraitRoutes.completionAnalysis)}
       child={
         <CellGrid
           columns={3}
@@ -75,7 +76,7 @@ export function CPDetailBlocks({ model, keys, onAnalysis }: CPDetailBlocksProps)
     <CPDetailBlock
       viewKey={keys[1]}
       title="产品销售情况"
-      onTap={() => onAnalysis('/CustomerAnalysisOfProductSalePage')}
+      onTap={() => onAnalysis(CustomerPortraitRoutes.productSaleAnalysis)}
       child={
         <CellGrid
           columns={3}
@@ -105,7 +106,7 @@ export function CPDetailBlocks({ model, keys, onAnalysis }: CPDetailBlocksProps)
     <CPDetailBlock
       viewKey={keys[2]}
       title="库存情况分析"
-      onTap={() => onAnalysis('/CustomerAnalysisOfInventoryPage')}
+      onTap={() => onAnalysis(CustomerPortraitRoutes.inventoryAnalysis)}
       child={
         <CellGrid
           columns={2}

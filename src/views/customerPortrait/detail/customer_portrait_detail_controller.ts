@@ -2,11 +2,17 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { BaseController } from '../../../components/base/base_controller';
 import { RxStatus } from '../../../components/base/rx_status';
 import { ease } from '../../../platform/animation/cubic_curve';
-import { Nav } from '../../../platform/navigator/nav';
 import { ScrollController } from '../../../platform/scroll/scroll_controller';
 import { TabController } from '../../../platform/tabs/tab_controller';
 import { ViewKey } from '../../../platform/view/view_key';
 import { CPApi } from '../api/cp_api';
+import {
+  openCustomerAnalysis,
+  openCustomerProfile,
+  openCustomerScore,
+  readCustomerPortraitDetailArgs,
+  type CustomerAnalysisRoute,
+} from '../customer_portrait_routes';
 import { CustomerPortraitDetailModel } from '../models/customer_portrait_detail_model';
 import { blockTabIndex } from './block_tab_index';
 import { CPDetailDialog } from './views/cp_detail_dialog';
@@ -56,9 +62,7 @@ export class CustomerPortraitDetailController extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    const params = this.routeParams;
-    this.customerNo = textOf(params['customerNo']);
-    this.type = textOf(params['type']);
+    ({ customerNo: this.customerNo, type: this.type } = readCustomerPortraitDetailArgs(this.routeParams));
     this.scrollController.addListener(this.onScrollChanged);
     this.tabKeys = this.tabTitles.map((title) => new ViewKey(title));
     this.tabController = new TabController(this.tabTitles.length);
@@ -92,18 +96,18 @@ export class CustomerPortraitDetailController extends BaseController {
 
   /** The header card: the customer's profile. */
   openProfile(): void {
-    void Nav.push('/CustomerProfileDetailPage', { customerNo: this.detailModel.customerNo });
+    void openCustomerProfile({ customerNo: this.detailModel.customerNo });
   }
 
   /** The score badge: the customer's score. */
   openScore(): void {
     const { customerNo, customerName } = this.detailModel;
-    void Nav.push('/customerPortraitScorePage', { customerNo, customerName });
+    void openCustomerScore({ customerNo, customerName });
   }
 
   /** A block with an analysis behind it. */
-  openAnalysis(route: string): void {
-    void Nav.push(route, { customerNo: this.detailModel.customerNo });
+  openAnalysis(route: CustomerAnalysisRoute): void {
+    void openCustomerAnalysis(route, { customerNo: this.detailModel.customerNo });
   }
 
   private takeAnswer(model: CustomerPortraitDetailModel): void {
@@ -139,8 +143,4 @@ export class CustomerPortraitDetailController extends BaseController {
     this.offsetsTaken = true;
     this.blockOffsets = tops as number[];
   }
-}
-
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
 }

@@ -1,14 +1,18 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseListController } from '../../../components/base/base_list_controller';
 import { ListRequestSequence } from '../../../components/base/list_request_sequence';
-import { Nav } from '../../../platform/navigator/nav';
 import { designScale } from '../../../platform/screen/design_size';
 import { ScrollController } from '../../../platform/scroll/scroll_controller';
 import { NativeChannel } from '../../../tools/channel/native_channel';
 import { ConditionFilterItem } from '../../../ui_kit/conditionFilter/models/condition_filter_item';
 import { ConditionFilterMoreItem } from '../../../ui_kit/conditionFilter/models/condition_filter_more_item';
 import { CPApi } from '../api/cp_api';
-import { CPRouteNames } from '../cp_route_names';
+import {
+  openBriefReport,
+  openCustomerPortraitDetail,
+  openCustomerReminders,
+  openCustomerSearch,
+} from '../customer_portrait_routes';
 import { CustomerPortraitFilterParam } from '../models/customer_portrait_filter_param';
 import type { CustomerPortraitListModel } from '../models/customer_portrait_list_model';
 import { MENU_TOP_AT_REST, menuTopFor } from './menu_top';
@@ -76,17 +80,17 @@ export class CustomerPortraitListController extends BaseListController<CustomerP
 
   /** The three shortcuts: smart reminders, the host's customer map, statistics. */
   onShortcutTap(index: number): void {
-    if (index === 0) void Nav.push(CPRouteNames.reminder);
+    if (index === 0) void openCustomerReminders();
     else if (index === 1) void NativeChannel.push();
-    else void Nav.push(CPRouteNames.briefReport);
+    else void openBriefReport();
   }
 
   openSearch(): void {
-    void Nav.push(CPRouteNames.search);
+    void openCustomerSearch();
   }
 
   openDetail(customer: CustomerPortraitListModel): void {
-    void Nav.push(CPRouteNames.detail, { customerNo: customer.customerNo });
+    void openCustomerPortraitDetail({ customerNo: customer.customerNo });
   }
 
   override onClose(): void {

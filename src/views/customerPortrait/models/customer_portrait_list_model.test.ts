@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { jsonConvert } from '../../../generated/json/json_convert';
 import type { JsonObject } from '../../../utils/json/json_object';
 import { CustomerPortraitListModel } from './customer_portrait_list_model';
 import { CustomerPortraitTagModel } from './customer_portrait_tag_model';
+import { joinCustomerPortraitReaders } from '../api/customer_portrait_json_readers';
 
 const tagJson = {
   id: 3,
@@ -138,6 +139,9 @@ describe('CustomerPortraitListModel.toJson', () => {
 });
 
 describe('the JSON registry', () => {
+  // The portrait's API module joins its readers when it loads.
+  beforeAll(() => joinCustomerPortraitReaders());
+
   it.each([
     ['CustomerPortraitListModel', rowJson, CustomerPortraitListModel],
     ['CustomerPortraitTagModel', tagJson, CustomerPortraitTagModel],

@@ -1,10 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseListController } from '../../../components/base/base_list_controller';
 import { ListRequestSequence } from '../../../components/base/list_request_sequence';
-import { Nav } from '../../../platform/navigator/nav';
 import { ScrollController } from '../../../platform/scroll/scroll_controller';
 import { CPApi } from '../api/cp_api';
-import { CPRouteNames } from '../cp_route_names';
+import { openCustomerPortraitDetail } from '../customer_portrait_routes';
 import { CustomerPortraitFilterParam } from '../models/customer_portrait_filter_param';
 import type { CustomerPortraitListModel } from '../models/customer_portrait_list_model';
 
@@ -56,6 +55,6 @@ export class CustomerPortraitSearchController extends BaseListController<Custome
   }
 
   openDetail(customer: CustomerPortraitListModel): void {
-    void Nav.push(CPRouteNames.detail, { customerNo: customer.customerNo });
+    void openCustomerPortraitDetail({ customerNo: customer.customerNo });
   }
 }

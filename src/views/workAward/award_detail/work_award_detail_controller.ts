@@ -4,12 +4,7 @@ import { RxStatus } from '../../../components/base/rx_status';
 import { WorkAwardApi } from '../api/work_award_api';
 import { WorkAwardDetailsInfo } from '../models/work_award_details_info';
 import { BONUS_WAGE_TYPE } from '../models/work_award_home_data_model_list';
-
-/** Route arguments of the detail page: the list row's kind and month, both as texts. */
-export interface WorkAwardDetailArguments {
-  wageType: string;
-  searchMonth?: string;
-}
+import { readWorkAwardDetailArgs } from '../work_award_routes';
 
 /** The lines of one statement, loaded once the page is ready. */
 export class WorkAwardDetailController extends BaseController {
@@ -25,9 +20,7 @@ export class WorkAwardDetailController extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    const params = this.routeParams;
-    this.wageType = textParam(params['wageType']);
-    this.searchMonth = textParam(params['searchMonth']);
+    ({ wageType: this.wageType, searchMonth: this.searchMonth } = readWorkAwardDetailArgs(this.routeParams));
   }
 
   /** "应发奖金：" for a bonus statement, "应发工资：" for any other. */
@@ -52,9 +45,4 @@ export class WorkAwardDetailController extends BaseController {
       this.setRXStatus(RxStatus.error());
     }
   }
-}
-
-/** A route value as text; the host may open the page with query parameters, which are texts already. */
-function textParam(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
 }

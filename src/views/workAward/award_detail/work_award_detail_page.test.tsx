@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { openLazyPage, type PageHarness } from '../../../../test/support/page_harness';
 import { WorkAwardRoute } from '../../../route/route_page/work_award_route';
+import { WorkAwardRoutes } from '../work_award_routes';
 import { WorkAwardApi } from '../api/work_award_api';
 import { WorkAwardDetailsDataList } from '../models/work_award_details_data_list';
 import { WorkAwardDetailsInfo } from '../models/work_award_details_info';
@@ -32,7 +33,7 @@ afterEach(() => {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-async function openDetail(args?: unknown, route: string = WorkAwardRoute.workAwardDetailsPage) {
+async function openDetail(args?: unknown, route: string = WorkAwardRoutes.details) {
   harness = await openLazyPage(WorkAwardRoute.pages, route, { args });
   await settle();
   return document.querySelector<HTMLElement>('[data-route="/WorkAwardDetailsPage"] main')!;

@@ -4,6 +4,7 @@ import { openLazyPage, type PageHarness } from '../../../../test/support/page_ha
 import { resetModals } from '../../../platform/modal/modal_test_support';
 import { LoadingOverlay } from '../../../platform/overlay/loading_overlay';
 import { WorkAwardRoute } from '../../../route/route_page/work_award_route';
+import { WorkAwardRoutes } from '../work_award_routes';
 import { pickRow, sheet } from '../../../ui_kit/datePicker/date_picker_test_support';
 import { WorkAwardApi } from '../api/work_award_api';
 import { WorkAwardDetailsInfo } from '../models/work_award_details_info';
@@ -43,7 +44,7 @@ afterEach(() => {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function openList(): Promise<HTMLElement> {
-  harness = await openLazyPage(WorkAwardRoute.pages, WorkAwardRoute.workAwardHomePage);
+  harness = await openLazyPage(WorkAwardRoute.pages, WorkAwardRoutes.home);
   await settle();
   return document.querySelector<HTMLElement>('[data-route="/routeWorkAwardHomePage"] main')!;
 }

@@ -2,20 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { BasePage } from '../../../components/base/base_page';
 import { StateBody } from '../../../components/base/state_body';
 import { usePageController } from '../../../components/base/use_page_controller';
-import { Nav } from '../../../platform/navigator/nav';
 import type { PageSpec } from '../../../platform/navigator/route_types';
 import { dp } from '../../../platform/screen/design_size';
-import { WorkAwardRoute } from '../../../route/route_page/work_award_route';
-import type { WorkAwardDetailArguments } from '../award_detail/work_award_detail_controller';
 import type { WorkAwardHomeDataModelList } from '../models/work_award_home_data_model_list';
 import { AwardStatementRow } from './award_statement_row';
 import { AwardSummaryCard } from './award_summary_card';
 import { openAwardRangeSheet } from './award_range_sheet';
 import { WorkAwardListController } from './work_award_list_controller';
+import { openWorkAwardDetail, type WorkAwardDetailArgs } from '../work_award_routes';
 
 function openDetail(item: WorkAwardHomeDataModelList): void {
-  const args: WorkAwardDetailArguments = { wageType: String(item.wageType), searchMonth: item.searchMonth };
-  void Nav.push(WorkAwardRoute.workAwardDetailsPage, args);
+  const args: WorkAwardDetailArgs = { wageType: String(item.wageType), searchMonth: item.searchMonth };
+  void openWorkAwardDetail(args);
 }
 
 /** "工资奖金": the statements of a range of months with the range's total. */

@@ -1,0 +1,83 @@
+import { Nav } from '../../platform/navigator/nav';
+import { contractPreviewRoute } from './shared/contract_preview_route';
+
+export { openContractPreview, type ContractPreviewArgs } from './shared/contract_preview_route';
+
+/** The renewal's route names; the route table and every page that opens one use these. */
+export const RenewContractRoutes = {
+  home: '/renewContractHomePage',
+  initiate: '/renewContractInitiatePage',
+  list: '/renewContractListPage',
+  commentFormDetail: '/renewCommentFormDetailPage',
+  approverSelect: '/approverSelectNewPage',
+  contractDetail: '/renewContractDetailPage',
+  preview: contractPreviewRoute,
+  contentFill: '/renewContractContentFillPage',
+  transferAgreementFill: '/TransferContractAgreementFillPage',
+} as const;
+
+/** "type" 2 lists the employee's own items ("我自己的"), 3 those the employee reviews ("我审核的"). */
+export interface RenewContractListArgs {
+  type: 2 | 3;
+}
+
+export interface RenewCommentFormDetailArgs {
+  id?: string;
+}
+
+export interface RenewContractDetailArgs {
+  id?: string | number;
+  agreementType?: number;
+}
+
+export interface ApproverSelectArgs {
+  empNo?: string;
+  selectedEmpNo?: string;
+  ifApply?: number;
+  nextStepName?: string | null;
+  type?: number;
+}
+
+export interface ContractFillArgs {
+  id?: string | number;
+  agreementType?: number;
+}
+
+export interface TransferAgreementFillArgs extends ContractFillArgs {
+  fileType?: number;
+}
+
+export function openRenewContractHome(): Promise<unknown> {
+  return Nav.push(RenewContractRoutes.home);
+}
+
+export function openRenewCommentInitiate(): Promise<unknown> {
+  return Nav.push(RenewContractRoutes.initiate);
+}
+
+export function openRenewContractList(args: RenewContractListArgs): Promise<unknown> {
+  return Nav.push(RenewContractRoutes.list, { ...args });
+}
+
+export function openRenewCommentFormDetail(args: RenewCommentFormDetailArgs): Promise<unknown> {
+  return Nav.push(RenewContractRoutes.commentFormDetail, { ...args });
+}
+
+export function openRenewContractDetail(args: RenewContractDetailArgs): Promise<unknown> {
+  return Nav.push(RenewContractRoutes.contractDetail, { ...args });
+}
+
+/** Resolves with the chosen approver (the page's result), or undefined when the user went back. */
+export function openApproverSelect<Approver>(args: ApproverSelectArgs): Promise<Approver | undefined> {
+  return Nav.push<Approver>(RenewContractRoutes.approverSelect, { ...args });
+}
+
+/** Resolves with the address of the filled document, or undefined when nothing was filled. */
+export function openContractContentFill(args: ContractFillArgs): Promise<string | undefined> {
+  return Nav.push<string>(RenewContractRoutes.contentFill, { ...args });
+}
+
+/** Resolves with the address of the filled agreement, or undefined when nothing was filled. */
+export function openTransferAgreementFill(args: TransferAgreementFillArgs): Promise<string | undefined> {
+  return Nav.push<string>(RenewContractRoutes.transferAgreementFill, { ...args });
+}

@@ -1,0 +1,112 @@
+import { Nav } from '../../platform/navigator/nav';
+import { RouteParams } from '../../platform/navigator/route_params';
+
+/** The customer portrait's route names; the route table and every page that opens one use these. */
+export const CustomerPortraitRoutes = {
+  list: '/customerPortraitListPage',
+  reminder: '/customerPortraitReminderPage',
+  search: '/customerPortraitSearchPage',
+  detail: '/customerPortraitDetailPage',
+  score: '/customerPortraitScorePage',
+  scoreDetail: '/CustomerAnalysisOfScoreDetailPage',
+  reminderDetail: '/customerPortraitReminderDetailPage',
+  briefReport: '/customerPortraitBriefReportPage',
+  briefReportDetail: '/customerPortraitBriefReportDetailPage',
+  completionAnalysis: '/CustomerAnalysisOfCompletionPage',
+  inventoryAnalysis: '/CustomerAnalysisOfInventoryPage',
+  productSaleAnalysis: '/CustomerAnalysisOfProductSalePage',
+  profile: '/CustomerProfileDetailPage',
+} as const;
+
+type Params = Readonly<Record<string, unknown>>;
+
+/** One customer: the portrait, its profile, its analyses and its score details. */
+export interface CustomerArgs {
+  customerNo?: string;
+}
+
+export interface CustomerPortraitDetailArgs extends CustomerArgs {
+  /** The customer's type, when the host passes one. */
+  type?: string;
+}
+
+export interface CustomerScoreArgs extends CustomerArgs {
+  customerName?: string;
+}
+
+export interface ReminderDetailArgs {
+  tagValueId?: string;
+}
+
+/** What the brief-report list hands its detail: the category, the market and the month, in this order. */
+export interface BriefReportDetailArgs {
+  type?: string;
+  marketNo?: string | null;
+  marketName?: string | null;
+  districtNo?: string | null;
+  districtName?: string | null;
+  startTime?: string;
+}
+
+export type CustomerAnalysisRoute =
+  | typeof CustomerPortraitRoutes.completionAnalysis
+  | typeof CustomerPortraitRoutes.inventoryAnalysis
+  | typeof CustomerPortraitRoutes.productSaleAnalysis;
+
+export const readCustomerArgs = (params: Params): CustomerArgs => ({
+  customerNo: RouteParams.text(params, 'customerNo'),
+});
+
+export const readCustomerPortraitDetailArgs = (params: Params): CustomerPortraitDetailArgs => ({
+  customerNo: RouteParams.text(params, 'customerNo'),
+  type: RouteParams.text(params, 'type'),
+});
+
+export const readCustomerScoreArgs = (params: Params): CustomerScoreArgs => ({
+  customerNo: RouteParams.text(params, 'customerNo'),
+  customerName: RouteParams.text(params, 'customerName'),
+});
+
+export const readReminderDetailArgs = (params: Params): ReminderDetailArgs => ({
+  tagValueId: RouteParams.text(params, 'tagValueId'),
+});
+
+export function openCustomerReminders(): Promise<unknown> {
+  return Nav.push(CustomerPortraitRoutes.reminder);
+}
+
+export function openCustomerSearch(): Promise<unknown> {
+  return Nav.push(CustomerPortraitRoutes.search);
+}
+
+export function openCustomerPortraitDetail(args: CustomerPortraitDetailArgs): Promise<unknown> {
+  return Nav.push(CustomerPortraitRoutes.detail, { ...args });
+}
+
+export function openCustomerProfile(args: CustomerArgs): Promise<unknown> {
+  return Nav.push(CustomerPortraitRoutes.profile, { ...args });
+}
+
+export function openCustomerScore(args: CustomerScoreArgs): Promise<unknown> {
+  return Nav.push(CustomerPortraitRoutes.score, { ...args });
+}
+
+export function openCustomerScoreDetail(args: CustomerArgs): Promise<unknown> {
+  return Nav.push(CustomerPortraitRoutes.scoreDetail, { ...args });
+}
+
+export function openCustomerAnalysis(route: CustomerAnalysisRoute, args: CustomerArgs): Promise<unknown> {
+  return Nav.push(route, { ...args });
+}
+
+export function openReminderDetail(args: ReminderDetailArgs): Promise<unknown> {
+  return Nav.push(CustomerPortraitRoutes.reminderDetail, { ...args });
+}
+
+export function openBriefReport(): Promise<unknown> {
+  return Nav.push(CustomerPortraitRoutes.briefReport);
+}
+
+export function openBriefReportDetail(args: BriefReportDetailArgs): Promise<unknown> {
+  return Nav.push(CustomerPortraitRoutes.briefReportDetail, { ...args });
+}

@@ -1,0 +1,23 @@
+import { Nav } from '../../platform/navigator/nav';
+import { RouteParams } from '../../platform/navigator/route_params';
+
+/** The wage statements' route names. */
+export const WorkAwardRoutes = {
+  home: '/routeWorkAwardHomePage',
+  details: '/WorkAwardDetailsPage',
+} as const;
+
+/** One statement: its month ("yyyy-MM") and its kind, exactly as its list row gave them. */
+export interface WorkAwardDetailArgs {
+  searchMonth?: string;
+  wageType?: string;
+}
+
+export const readWorkAwardDetailArgs = (params: Readonly<Record<string, unknown>>): WorkAwardDetailArgs => ({
+  searchMonth: RouteParams.text(params, 'searchMonth'),
+  wageType: RouteParams.text(params, 'wageType'),
+});
+
+export function openWorkAwardDetail(args: WorkAwardDetailArgs): Promise<unknown> {
+  return Nav.push(WorkAwardRoutes.details, { ...args });
+}
