@@ -46,7 +46,9 @@ afterEach(async () => {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** Opens the preview from a page below it, as the renewal's pages do; gives the preview's result. */
-async function openPreview(args: ContractPreviewArgs<ContractFileModel>): Promise<Promise<unknown>> {
+async function openPreview(
+  args: ContractPreviewArgs<ContractFileModel>,
+): Promise<{ result: Promise<unknown> }> {
   harness = await openLazyPage(routes, '/opener');
   let result!: Promise<unknown>;
   await act(async () => {
@@ -54,7 +56,7 @@ async function openPreview(args: ContractPreviewArgs<ContractFileModel>): Promis
     await harness!.navigator.top!.definition.load();
   });
   await settle();
-  return result;
+  return { result };
 }
 
 const frame = () => document.querySelector('iframe');
@@ -153,7 +155,7 @@ describe('the preview page', () => {
       ['0 for a file without a type', undefined, 0],
     ])('sends the id and %s, marks the very file read, tells once and closes', async (_n, fileType, sent) => {
       const file = new ContractFileModel({ fileType, url: pdfAddress, ifRead: false });
-      const result = await openPreview({ id: '88', fileModel: file, ifFilled: true, ifSubmitted: true });
+      const { result } = await openPreview({ id: '88', fileModel: file, ifFilled: true, ifSubmitted: true });
       await tap('知晓并同意以上内容');
       await settle();
       expect(post).toHaveBeenCalledOnce();
