@@ -4,8 +4,8 @@ import { WidgetStyle } from '../widget_style';
 import { ConditionFilterEvent } from './basic/condition_filter_event';
 import { useConditionFilterWidget } from './basic/condition_filter_widget';
 import { ConditionFilterButton } from './condition_filter_button';
-import type { ConditionFilterItem } from './models/condition_filter_item';
-import { ConditionFilterMoreItem } from './models/condition_filter_more_item';
+import type { ConditionFilterItem } from '../../models/condition_filter/condition_filter_item';
+import { ConditionFilterMoreItem } from '../../models/condition_filter/condition_filter_more_item';
 
 export interface ConditionFilterMoreProps {
   /** Called once, when the panel is first opened. */

@@ -8,7 +8,7 @@ import { ConditionFilterEvent } from './basic/condition_filter_event';
 import { useConditionFilterWidget } from './basic/condition_filter_widget';
 import { ConditionFilterButton } from './condition_filter_button';
 import { ConditionFilterRangeModel, type ConditionFilterRangeLoader } from './condition_filter_range_model';
-import type { ConditionFilterItem } from './models/condition_filter_item';
+import type { ConditionFilterItem } from '../../models/condition_filter/condition_filter_item';
 import './condition_filter_range.css';
 
 export interface ConditionFilterRangeProps {
