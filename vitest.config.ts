@@ -14,7 +14,8 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx', 'test/**/*.test.tsx', 'dev/**/*.test.tsx'],
           setupFiles: ['test/setup.dom.ts'],
-          css: false,
+          // Only the theme, whose colours theme_colors.ts reads as text; components' own CSS stays out.
+          css: { include: [/app_theme\.css/] },
         },
       },
       {
@@ -26,6 +27,7 @@ export default defineConfig({
           // The import check's fixtures hold a test file only to show that tests may import across layers.
           exclude: [...configDefaults.exclude, 'test/import_check/fixtures/**'],
           setupFiles: ['test/setup.node.ts'],
+          css: { include: [/app_theme\.css/] },
         },
       },
     ],
