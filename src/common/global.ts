@@ -27,10 +27,6 @@ export const Global = {
     Global.profile.userInfo = user;
     ErrorReporter.setUser(user);
   },
-
-  close(): Promise<void> {
-    return ErrorReporter.close();
-  },
 };
 
 /**
