@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
+import { backendControl } from '../dev/backend/control_client';
 import { launchBrowser } from './support/browser';
 import { eventually } from './support/eventually';
 import { openModule, type ModulePage } from './support/module_page';
@@ -120,6 +121,8 @@ interface ReportedEvent {
 
 describe('error reports', () => {
   test("an uncaught error holding the user's token and the host's bearer credential reaches the tracker once, both filtered", async () => {
+    // No fault another test left behind may keep the list from loading.
+    await backendControl(inject('site').backendUrl).reset();
     const module = await openModule(browser, '/customerPortraitListPage', {
       host: {
         userInfo: { userId: '10086', theName: '李文静', roleCode: 'SALE_MANAGER', token: USER_TOKEN },
