@@ -31,6 +31,7 @@ export default tseslint.config(
       'bench/**/*.{js,mjs,ts}',
       'build/**/*.ts',
       '*.config.{js,ts}',
+      '.dependency-cruiser.cjs',
     ],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
     rules: {

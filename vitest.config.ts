@@ -1,4 +1,4 @@
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
 // `.test.tsx` files run in jsdom (components, pages); `.test.ts` files run in Node (logic, requests over
@@ -14,7 +14,8 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx', 'test/**/*.test.tsx', 'dev/**/*.test.tsx'],
           setupFiles: ['test/setup.dom.ts'],
-          css: false,
+          // Only the theme, whose colours theme_colors.ts reads as text; components' own CSS stays out.
+          css: { include: [/app_theme\.css/] },
         },
       },
       {
@@ -23,7 +24,10 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['src/**/*.test.ts', 'test/**/*.test.ts', 'dev/**/*.test.ts', 'bench/**/*.test.ts'],
+          // The import check's fixtures hold a test file only to show that tests may import across layers.
+          exclude: [...configDefaults.exclude, 'test/import_check/fixtures/**'],
           setupFiles: ['test/setup.node.ts'],
+          css: { include: [/app_theme\.css/] },
         },
       },
     ],

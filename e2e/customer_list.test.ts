@@ -65,6 +65,36 @@ async function scrollToEnd(page: Page): Promise<void> {
   });
 }
 
+/** A finger drags the list down from its top and lets go: the pull-down refresh. */
+async function pullDown(page: Page): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  const point = (y: number) => ({ touchPoints: [{ x: 187, y, id: 1 }] });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', ...point(250) });
+  for (let y = 260; y <= 560; y += 20) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', ...point(y) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+/** A short upward swipe over the middle of the list, as a user looks further down. */
+async function swipeUp(page: Page): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  const point = (y: number) => ({ touchPoints: [{ x: 187, y, id: 1 }] });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', ...point(600) });
+  for (let y = 580; y >= 400; y -= 20) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', ...point(y) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+async function wheelOverList(page: Page, deltaY: number): Promise<void> {
+  const box = (await scroller(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, deltaY);
+}
+
 async function pickMarket(page: Page, market: string, district?: string): Promise<void> {
   await page.getByRole('button', { name: '市场地区' }).click();
   await page.getByRole('listbox', { name: '市场' }).getByRole('option', { name: market }).click();
@@ -178,19 +208,15 @@ describe('the customer list as the host opens it', () => {
     await field.press('Enter');
     await listAnswered(m, 4);
     await searchPage.getByText('没有找到匹配的客户信息～').waitFor();
+    // The empty placeholder alone, without the end of a list under it.
+    expect(await searchPage.getByRole('status').count()).toBe(0);
   });
 
   test('a pull-down reloads page 1', async () => {
     const m = await openList();
     const page = m.page;
     await listAnswered(m, 1);
-    const touch = await page.context().newCDPSession(page);
-    const point = (y: number) => ({ touchPoints: [{ x: 187, y, id: 1 }] });
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', ...point(250) });
-    for (let y = 260; y <= 560; y += 20) {
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', ...point(y) });
-    }
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await pullDown(page);
     const bodies = await listAnswered(m, 2);
     expect(bodies[1]).toMatchObject({ currentPage: 1, pageSize: 20 });
     await expect.poll(() => rows(page).count()).toBe(20);
@@ -294,11 +320,65 @@ describe('loading more at the end of the list', () => {
 
     // The error tip sits over the middle of the list until it goes.
     await page.getByText('服务器异常，请稍后重试！').waitFor({ state: 'detached' });
-    const box = (await scroller(page).boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 300);
+    await wheelOverList(page, 300);
     const bodies = await listAnswered(m, 3);
     expect(bodies.map((body) => body['currentPage'])).toEqual([1, 2, 2]);
     await expect.poll(() => rows(page).count()).toBe(40);
+  });
+
+  test('before the first answer the list shows the loading overlay and no footer', async () => {
+    const m = await openList([{ kind: 'slow', path: LIST, delayMs: 1500, times: 1 }]);
+    const page = m.page;
+    await page.locator('.qmr-overlay-mask').first().waitFor();
+    expect(await footer(page).count()).toBe(0);
+    await listAnswered(m, 1);
+    await expect(footer(page).innerText()).resolves.toContain('上拉加载');
+  });
+
+  test('a failed first page leaves nothing to load more from: only a pull asks, for page 1', async () => {
+    const m = await openList([{ kind: 'http500', path: LIST, times: 1 }]);
+    const page = m.page;
+    await listAnswered(m, 1);
+    await listPage(page).getByText('服务器开小差了哦~').waitFor();
+    expect(await rows(page).count()).toBe(0);
+    expect(await footer(page).count()).toBe(0);
+
+    await swipeUp(page);
+    await wheelOverList(page, 400);
+    await scrollToEnd(page);
+    await page.waitForTimeout(500);
+    expect(await listBodies(m)).toHaveLength(1);
+
+    await pullDown(page);
+    const bodies = await listAnswered(m, 2);
+    expect(bodies.map((body) => body['currentPage'])).toEqual([1, 1]);
+    await expect.poll(() => rows(page).count()).toBe(20);
+    await expect(rows(page).first().innerText()).resolves.toContain(customers[0]!.customerNo);
+    await expect(footer(page).innerText()).resolves.toContain('上拉加载');
+  });
+
+  test('a failed refresh keeps pages 1 to 3, and the next load-more asks for page 4', async () => {
+    const m = await openList();
+    const page = m.page;
+    await listAnswered(m, 1);
+    for (let pages = 2; pages <= 3; pages++) {
+      await scrollToEnd(page);
+      await listAnswered(m, pages);
+    }
+    await expect.poll(() => scroller(page).getAttribute('data-loaded-count')).toBe('60');
+    await scroller(page).evaluate((element) => void (element.scrollTop = 0));
+    await m.backend.faults({ kind: 'http500', path: LIST, times: 1 });
+    await pullDown(page);
+    await listAnswered(m, 4);
+    expect(await scroller(page).getAttribute('data-loaded-count')).toBe('60');
+
+    await page.getByText('服务器异常，请稍后重试！').waitFor({ state: 'detached' });
+    await scrollToEnd(page);
+    await wheelOverList(page, 300);
+    const bodies = await listAnswered(m, 5);
+    expect(bodies.map((body) => body['currentPage'])).toEqual([1, 2, 3, 1, 4]);
+    await expect.poll(() => scroller(page).getAttribute('data-loaded-count')).toBe('80');
+    const texts = await rows(page).allTextContents();
+    expect(new Set(texts).size).toBe(texts.length);
   });
 });

@@ -18,10 +18,6 @@ export const Global = {
     Global.profile.serverType = await readServerType();
     Global.profile.userInfo = await NativeChannel.getUserInfo();
   },
-
-  close(): Promise<void> {
-    return ErrorReporter.close();
-  },
 };
 
 /**

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiStandInPerTest } from '../../test/support/http_stand_in';
 import { UserInfo } from '../models/user_info';
-import { ConditionFilterItem } from '../ui_kit/conditionFilter/models/condition_filter_item';
-import { ConditionFilterMoreItem } from '../ui_kit/conditionFilter/models/condition_filter_more_item';
+import { ConditionFilterItem } from '../models/condition_filter/condition_filter_item';
+import { ConditionFilterMoreItem } from '../models/condition_filter/condition_filter_more_item';
 import type { JsonObject } from '../utils/json/json_object';
 import { GlobalApi, marketOptionFromJson } from './global_api';
 import { moduleProfile } from './module_profile';

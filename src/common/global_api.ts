@@ -1,5 +1,5 @@
-import { ConditionFilterItem } from '../ui_kit/conditionFilter/models/condition_filter_item';
-import { ConditionFilterMoreItem } from '../ui_kit/conditionFilter/models/condition_filter_more_item';
+import { ConditionFilterItem } from '../models/condition_filter/condition_filter_item';
+import { ConditionFilterMoreItem } from '../models/condition_filter/condition_filter_more_item';
 import { isJsonObject, jsonKindOf } from '../utils/json/json_object';
 import { modelsFromJson, readText } from '../utils/json/strict_fields';
 import { ApiHttp } from '../tools/http/api_http';

@@ -1,3 +1,4 @@
+import { themeColor } from '../common/theme_colors';
 import type { ReactNode } from 'react';
 import { dp } from '../platform/screen/design_size';
 import { useBottomInset } from '../platform/screen/safe_area';
@@ -13,7 +14,12 @@ export interface BottomButtonWidgetProps {
 }
 
 /** The white action bar at the bottom of a form, above the home indicator. */
-export function BottomButtonWidget({ title, onTap, color = '#6597FA', child }: BottomButtonWidgetProps) {
+export function BottomButtonWidget({
+  title,
+  onTap,
+  color = themeColor('--qmr-primary'),
+  child,
+}: BottomButtonWidgetProps) {
   const inset = useBottomInset();
   return (
     <div
@@ -21,8 +27,8 @@ export function BottomButtonWidget({ title, onTap, color = '#6597FA', child }: B
         width: '100%',
         boxSizing: 'border-box',
         flexShrink: 0,
-        background: '#FFFFFF',
-        boxShadow: `0 ${dp(-2)} ${dp(11)} rgba(114, 116, 119, 0.25)`,
+        background: themeColor('--qmr-surface'),
+        boxShadow: `0 ${dp(-2)} ${dp(11)} ${themeColor('--qmr-bar-shadow')}`,
         paddingTop: dp(12),
         paddingLeft: dp(16),
         paddingRight: dp(16),
@@ -40,7 +46,7 @@ export function BottomButtonWidget({ title, onTap, color = '#6597FA', child }: B
               border: 'none',
               borderRadius: dp(4),
               background: color,
-              color: '#FFFFFF',
+              color: themeColor('--qmr-on-accent'),
               fontSize: dp(14),
               fontWeight: 600,
               cursor: onTap ? 'pointer' : 'default',

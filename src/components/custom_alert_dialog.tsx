@@ -1,3 +1,4 @@
+import { themeColor } from '../common/theme_colors';
 import type { CSSProperties } from 'react';
 import { openModal } from '../platform/modal/modals';
 import { dp } from '../platform/screen/design_size';
@@ -13,7 +14,7 @@ export interface CustomAlertDialogProps {
   close: (choice: DialogChoice) => void;
 }
 
-const DIVIDER = '#EBEBEB';
+const DIVIDER = themeColor('--qmr-divider');
 
 function DialogButton({ text, style, onTap }: { text: string; style: CSSProperties; onTap: () => void }) {
   return (
@@ -51,7 +52,12 @@ export function CustomAlertDialog({
     <div
       role="alertdialog"
       aria-label="提示"
-      style={{ margin: `0 ${dp(40)}`, background: '#FFFFFF', borderRadius: dp(10), overflow: 'hidden' }}
+      style={{
+        margin: `0 ${dp(40)}`,
+        background: themeColor('--qmr-surface'),
+        borderRadius: dp(10),
+        overflow: 'hidden',
+      }}
     >
       <div
         style={{
@@ -59,7 +65,7 @@ export function CustomAlertDialog({
           textAlign: 'center',
           fontSize: dp(16),
           fontWeight: 700,
-          color: '#333333',
+          color: themeColor('--qmr-text'),
         }}
       >
         提示
@@ -69,7 +75,7 @@ export function CustomAlertDialog({
           padding: `${dp(14)} ${dp(14)} ${dp(8)}`,
           textAlign: 'center',
           fontSize: dp(14),
-          color: '#333333',
+          color: themeColor('--qmr-text'),
           whiteSpace: 'pre-wrap',
           wordBreak: 'break-word',
         }}
@@ -82,7 +88,7 @@ export function CustomAlertDialog({
           <>
             <DialogButton
               text={cancelTitle || '取消'}
-              style={{ color: '#666666' }}
+              style={{ color: themeColor('--qmr-text-secondary') }}
               onTap={() => close('cancel')}
             />
             <div role="separator" aria-orientation="vertical" style={{ width: dp(1), background: DIVIDER }} />
@@ -90,7 +96,7 @@ export function CustomAlertDialog({
         )}
         <DialogButton
           text={okTitle || '确定'}
-          style={{ color: '#6597FA', fontWeight: 600 }}
+          style={{ color: themeColor('--qmr-primary'), fontWeight: 600 }}
           onTap={() => close('ok')}
         />
       </div>

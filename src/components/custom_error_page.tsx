@@ -1,3 +1,4 @@
+import { themeColor } from '../common/theme_colors';
 import { dp } from '../platform/screen/design_size';
 import { ErrorIcon } from '../ui_kit/icons/error_icon';
 
@@ -13,13 +14,13 @@ export function CustomErrorPage({ message }: { message: string }) {
         height: '100%',
       }}
     >
-      <ErrorIcon size={88} color="#E8522F" />
+      <ErrorIcon size={88} color={themeColor('--qmr-alert')} />
       <div
         role="alert"
         style={{
           padding: `${dp(20)} ${dp(16)}`,
           fontSize: dp(14),
-          color: '#333333',
+          color: themeColor('--qmr-text'),
           textAlign: 'center',
           wordBreak: 'break-word',
         }}

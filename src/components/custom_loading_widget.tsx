@@ -1,3 +1,4 @@
+import { themeColor } from '../common/theme_colors';
 import { dp } from '../platform/screen/design_size';
 import './custom_loading_widget.css';
 
@@ -27,13 +28,13 @@ export function CustomLoadingWidget() {
           cy="20"
           r="18.5"
           fill="none"
-          stroke="#E8522F"
+          stroke={themeColor('--qmr-alert')}
           strokeWidth="3"
           strokeLinecap="round"
           strokeDasharray="87 30"
         />
       </svg>
-      <span style={{ marginTop: dp(20), fontSize: dp(14), color: '#333333' }}>加载中...</span>
+      <span style={{ marginTop: dp(20), fontSize: dp(14), color: themeColor('--qmr-text') }}>加载中...</span>
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { themeColor } from '../common/theme_colors';
 import { createElement, type ReactElement } from 'react';
 import { dp } from '../platform/screen/design_size';
 
@@ -9,17 +10,25 @@ export class WidgetStyle {
     return (WidgetStyle.shared ??= new WidgetStyle());
   }
 
-  readonly mainTextColor = '#333333';
-  readonly hintTextColor = '#999999';
-  readonly gradientColors: readonly [string, string] = ['#FE6735', '#FF9E2F'];
-  readonly selectColor = '#FF6E00';
+  readonly mainTextColor = themeColor('--qmr-text');
+  readonly hintTextColor = themeColor('--qmr-hint');
+  readonly gradientColors: readonly [string, string] = [
+    themeColor('--qmr-gradient-start'),
+    themeColor('--qmr-gradient-end'),
+  ];
+  readonly selectColor = themeColor('--qmr-accent');
   /** Unselected chips. */
-  readonly backgroundColor = '#EEEEEE';
-  readonly buttonColor = '#FF6E00';
+  readonly backgroundColor = themeColor('--qmr-chip');
+  readonly buttonColor = themeColor('--qmr-accent');
   /** The list divider: a 1-high rule indented 20 on both sides. Put it in a keyed fragment inside lists. */
   readonly divider: ReactElement = createElement('div', {
     role: 'separator',
-    style: { height: dp(1), margin: `0 ${dp(20)}`, backgroundColor: '#EBEBEB', flexShrink: 0 },
+    style: {
+      height: dp(1),
+      margin: `0 ${dp(20)}`,
+      backgroundColor: themeColor('--qmr-divider'),
+      flexShrink: 0,
+    },
   });
 
   private constructor() {}

@@ -5,7 +5,7 @@ import { Nav } from '../../platform/navigator/nav';
 import { Navigator } from '../../platform/navigator/navigator';
 import { eagerPage } from '../../platform/navigator/route_definitions';
 import { ControllerRegistry } from '../../platform/registry/controller_registry';
-import { LifecycleRouteObserver } from '../../route/route_observer/lifecycle_route_observer';
+import { LifecycleRouteObserver } from '../../platform/navigator/lifecycle_route_observer';
 import { BaseController } from './base_controller';
 
 class StoreDetailController extends BaseController {

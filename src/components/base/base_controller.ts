@@ -3,8 +3,8 @@ import { appLifecycle, type AppLifecycleState } from '../../platform/lifecycle/a
 import { debugLog } from '../../platform/log/debug_log';
 import { Nav } from '../../platform/navigator/nav';
 import type { ManagedController } from '../../platform/registry/controller_registry';
-import { LifecycleRouteObserver } from '../../route/route_observer/lifecycle_route_observer';
-import type { RouteAware } from '../../route/route_observer/route_aware';
+import { LifecycleRouteObserver } from '../../platform/navigator/lifecycle_route_observer';
+import type { RouteAware } from '../../platform/navigator/route_aware';
 import { isJsonObject } from '../../utils/json/json_object';
 import { textForm } from '../../utils/text_form';
 import type { BaseNetWork } from './base_network';

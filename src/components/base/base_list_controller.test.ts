@@ -83,6 +83,55 @@ describe('BaseListController paging', () => {
     ]);
   });
 
+  it('asks for nothing more after a failed first page; a refresh then asks for page 1', () => {
+    const controller = new CustomerListController();
+    controller.doListRequest();
+    controller.answer(false);
+    expect(controller.loadedPages).toBe(0);
+    expect(controller.showsLoadMore).toBe(false);
+    expect(controller.mayLoadMore).toBe(false);
+    controller.onLoadMore();
+    expect(controller.asked).toHaveLength(1);
+    controller.onRefresh();
+    controller.answer(true, items(20));
+    expect(controller.itemList).toEqual(items(20));
+    controller.onLoadMore();
+    expect(controller.asked.map((asked) => asked.currentPage)).toEqual([1, 1, 2]);
+  });
+
+  it('keeps pages 1 to 3 after a failed refresh and goes on with page 4', () => {
+    const controller = loadedPages(3);
+    controller.onRefresh();
+    controller.answer(false);
+    expect(controller.itemList).toEqual(items(60));
+    expect(controller.currentPage).toBe(3);
+    expect(controller.status.kind).toBe('error');
+    controller.refreshController.gestureSeen();
+    expect(controller.mayLoadMore).toBe(true);
+    controller.onLoadMore();
+    expect(controller.asked.at(-1)).toEqual({ currentPage: 4, pageSize: 20 });
+    controller.answer(true, items(20, 60));
+    expect(controller.itemList).toEqual(items(80));
+    expect(controller.status.kind).toBe('success');
+  });
+
+  it.each([
+    ['before the first answer', () => new CustomerListController(), false],
+    ['with items held', () => loadedPages(1), true],
+    [
+      'after an empty first page',
+      () => {
+        const controller = new CustomerListController();
+        controller.doListRequest();
+        controller.answer(true, []);
+        return controller;
+      },
+      false,
+    ],
+  ] as const)('shows the load-more footer %s: %s', (_case, make, shows) => {
+    expect(make().showsLoadMore).toBe(shows);
+  });
+
   it('uses the page size a list sets, and counts loads in flight until they end', () => {
     const controller = new CustomerListController();
     controller.pageSize = 100;

@@ -1,5 +1,6 @@
-import { action, makeObservable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseController } from './base_controller';
+import { loadMoreAllowed } from './load_more_trigger';
 import { RefreshController } from './refresh_controller';
 import { RxStatus } from './rx_status';
 
@@ -13,10 +14,16 @@ export interface ListPageParameters {
  * adds its own keys, sends the request and ends with `endListRefresh(code == 200, items)`. Call
  * `getListNetWorkParameters` when the request starts (before any await): the list counts it as in flight
  * from then on and asks for no more until it has ended.
+ *
+ * A load-more asks for the page after the last one whose items the list holds, whatever failed in
+ * between: a failed first page leaves nothing to continue from, and a failed refresh leaves the pages
+ * on screen as they were.
  */
 export abstract class BaseListController<T = unknown> extends BaseController {
-  /** The page last asked for. */
+  /** The page last asked for; after a failure, the last page the list holds (at least 1). */
   currentPage = 1;
+  /** The last page whose items the list holds; 0 while it holds none (before or after a failed first page). */
+  loadedPages = 0;
   /** Whether the list offers load-more; set it in the constructor. */
   enablePullUp = true;
   /** After a successful load: whether there are items; false after a failure. */
@@ -29,11 +36,21 @@ export abstract class BaseListController<T = unknown> extends BaseController {
 
   constructor() {
     super();
-    makeObservable(this, { itemList: observableShallow, endListRefresh: action });
+    makeObservable(this, { itemList: observableShallow, loadedPages: observable, endListRefresh: action });
+  }
+
+  /** The list offers load-more and holds items to continue from; only then does it show its footer. */
+  get showsLoadMore(): boolean {
+    return this.enablePullUp && this.loadedPages > 0 && this.itemList.length > 0;
+  }
+
+  /** Whether a load-more may start now (the footer shows and nothing keeps the list waiting). */
+  get mayLoadMore(): boolean {
+    return this.showsLoadMore && loadMoreAllowed(this.refreshController, this.enablePullUp);
   }
 
   getListNetWorkParameters(loadMore: boolean): ListPageParameters {
-    const page = loadMore ? this.currentPage + 1 : 1;
+    const page = loadMore ? this.loadedPages + 1 : 1;
     this.currentPage = page;
     this.refreshController.loadStarted(loadMore);
     return { currentPage: page, pageSize: this.pageSize };
@@ -41,8 +58,9 @@ export abstract class BaseListController<T = unknown> extends BaseController {
 
   /**
    * Ends a refresh or a load-more. Page 1 replaces the list, later pages append; fewer items than a page
-   * end the list. A failure keeps the items, shows the error state and steps the page counter back, so
-   * that the next load-more asks for the failed page again.
+   * end the list. A failure keeps the items and the pages they came from, shows the error state and sets
+   * the page counter back to the last page held, so that the next load-more asks for the page after it
+   * (the failed one again after a failed load-more).
    */
   endListRefresh(success: boolean, list: readonly T[] | null | undefined): void {
     const refresh = this.refreshController;
@@ -54,13 +72,14 @@ export abstract class BaseListController<T = unknown> extends BaseController {
       if (this.noMoreData(list)) refresh.loadNoData();
       else refresh.loadComplete();
       if (list) this.itemList.push(...list);
+      this.loadedPages = this.currentPage;
       this.hasData = this.itemList.length > 0;
       this.setRXStatus(this.hasData ? RxStatus.success() : RxStatus.empty());
     } else {
       refresh.refreshCompleted();
       refresh.loadComplete();
       this.hasData = false;
-      this.currentPage = Math.max(1, this.currentPage - 1);
+      this.currentPage = Math.max(1, this.loadedPages);
       this.setRXStatus(RxStatus.error());
     }
     refresh.loadEnded(success);
@@ -80,7 +99,9 @@ export abstract class BaseListController<T = unknown> extends BaseController {
     return this.doListRequest();
   }
 
+  /** Nothing to continue from while the list holds no page: only a refresh or a reload asks for page 1. */
   onLoadMore(): void | Promise<void> {
+    if (this.loadedPages === 0) return;
     return this.doListRequest({ loadMore: true });
   }
 

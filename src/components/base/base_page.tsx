@@ -1,15 +1,16 @@
+import { themeColor } from '../../common/theme_colors';
 import type { ReactNode } from 'react';
 import { CustomAppBar } from './custom_app_bar';
 import { CustomBackButton } from './custom_back_button';
 
-export const DEFAULT_PAGE_BACKGROUND = '#F5F5F5';
+export const DEFAULT_PAGE_BACKGROUND = themeColor('--qmr-page-background');
 
 /** The default app bar: the centred title, the module's back button, optional actions and a bottom. */
 export function getDefaultAppBar(title: ReactNode, bottom?: ReactNode, rightActions?: ReactNode): ReactNode {
   return (
     <CustomAppBar
       title={title}
-      leading={<CustomBackButton color="#333333" />}
+      leading={<CustomBackButton color={themeColor('--qmr-text')} />}
       actions={rightActions}
       bottom={bottom}
     />

@@ -1,3 +1,4 @@
+import { themeColor } from '../../common/theme_colors';
 import type { ReactNode } from 'react';
 import { dp } from '../../platform/screen/design_size';
 
@@ -18,8 +19,8 @@ export function CustomAppBar({
   leading,
   actions,
   bottom,
-  background = '#FFFFFF',
-  titleColor = '#333333',
+  background = themeColor('--qmr-surface'),
+  titleColor = themeColor('--qmr-text'),
 }: CustomAppBarProps) {
   return (
     <header style={{ background, flex: 'none' }}>

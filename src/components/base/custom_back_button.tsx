@@ -1,3 +1,4 @@
+import { themeColor } from '../../common/theme_colors';
 import { LeftOutline } from 'antd-mobile-icons';
 import { Nav } from '../../platform/navigator/nav';
 import { dp } from '../../platform/screen/design_size';
@@ -9,7 +10,7 @@ export function goBackOrDismiss(): void {
   else void NativeChannel.dismiss();
 }
 
-export function CustomBackButton({ color = '#333333' }: { color?: string }) {
+export function CustomBackButton({ color = themeColor('--qmr-text') }: { color?: string }) {
   return (
     <button
       type="button"

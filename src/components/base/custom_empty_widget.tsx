@@ -1,3 +1,4 @@
+import { themeColor } from '../../common/theme_colors';
 import type { ReactNode } from 'react';
 import { dp } from '../../platform/screen/design_size';
 import { ImageUtils } from '../../utils/image_utils';
@@ -28,7 +29,9 @@ export function CustomEmptyWidget({ msg, buttonTitle, image, width, onTap }: Cus
     >
       {image ?? ImageUtils.assets('assets/images/image_state_empty.png', 200, 250)}
       <div style={{ height: dp(10), flex: 'none' }} />
-      <p style={{ margin: 0, fontSize: dp(14), color: '#333333', textAlign: 'center' }}>{msg}</p>
+      <p style={{ margin: 0, fontSize: dp(14), color: themeColor('--qmr-text'), textAlign: 'center' }}>
+        {msg}
+      </p>
       <div style={{ height: dp(20), flex: 'none' }} />
       {buttonTitle !== undefined && (
         <button
@@ -38,10 +41,10 @@ export function CustomEmptyWidget({ msg, buttonTitle, image, width, onTap }: Cus
             width: dp(96),
             height: dp(38),
             padding: 0,
-            border: '1px solid #FF6E00',
+            border: `1px solid ${themeColor('--qmr-accent')}`,
             borderRadius: dp(8),
             background: 'transparent',
-            color: '#FF6E00',
+            color: themeColor('--qmr-accent'),
             fontSize: dp(14),
             fontWeight: 700,
             cursor: 'pointer',

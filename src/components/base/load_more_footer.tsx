@@ -1,3 +1,4 @@
+import { themeColor } from '../../common/theme_colors';
 import { SpinLoading } from 'antd-mobile';
 import { UpOutline } from 'antd-mobile-icons';
 import { dp } from '../../platform/screen/design_size';
@@ -13,9 +14,9 @@ export const LOAD_MORE_NO_DATA_TEXT = '已经到底了~';
 export function LoadMoreFooter({ status }: { status: LoadFooterStatus }) {
   const icon =
     status === 'loading' ? (
-      <SpinLoading color="#666666" style={{ '--size': dp(16) }} />
+      <SpinLoading color={themeColor('--qmr-text-secondary')} style={{ '--size': dp(16) }} />
     ) : status === 'idle' ? (
-      <UpOutline fontSize={dp(16)} color="#666666" />
+      <UpOutline fontSize={dp(16)} color={themeColor('--qmr-text-secondary')} />
     ) : null;
   const text =
     status === 'loading'
@@ -33,7 +34,7 @@ export function LoadMoreFooter({ status }: { status: LoadFooterStatus }) {
         alignItems: 'center',
         justifyContent: 'center',
         gap: dp(15),
-        color: '#666666',
+        color: themeColor('--qmr-text-secondary'),
         fontSize: dp(14),
       }}
     >

@@ -5,6 +5,12 @@ import { RefreshController } from './refresh_controller';
 const atEnd = { scrollTop: 940, clientHeight: 600, scrollHeight: 1600 };
 const farFromEnd = { scrollTop: 0, clientHeight: 600, scrollHeight: 1600 };
 
+function failedLoad(refresh: RefreshController): void {
+  refresh.loadStarted(true);
+  refresh.loadComplete();
+  refresh.loadEnded(false);
+}
+
 function answeredList(): RefreshController {
   const refresh = new RefreshController();
   refresh.loadStarted(false);
@@ -30,6 +36,26 @@ describe('loadMoreAllowed', () => {
     ['at the end of the list', answered((r) => r.loadNoData()), true, false],
     ['while the header refreshes', answered((r) => void r.requestRefresh()), true, false],
     ['once the list has gone', answered((r) => r.dispose()), true, false],
+    ['after a failed load, until the next gesture', answered(failedLoad), true, false],
+    [
+      'after a failed load and a gesture',
+      answered((r) => {
+        failedLoad(r);
+        r.gestureSeen();
+      }),
+      true,
+      true,
+    ],
+    [
+      'after a failed load and one that ended well',
+      answered((r) => {
+        failedLoad(r);
+        r.loadStarted(false);
+        r.loadEnded(true);
+      }),
+      true,
+      true,
+    ],
   ])('%s', (_case, make, enablePullUp, allowed) => {
     expect(loadMoreAllowed(make(), enablePullUp)).toBe(allowed);
   });
@@ -44,24 +70,6 @@ describe('LoadMoreTrigger', () => {
   it('loads near the end only', () => {
     const { load, trigger: t } = trigger();
     expect(t.check(farFromEnd)).toBe(false);
-    expect(t.check(atEnd)).toBe(true);
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it('after a failure waits for the next gesture, however the scroll goes on', () => {
-    const { load, trigger: t } = trigger();
-    t.loadFailed();
-    expect(t.check(atEnd)).toBe(false);
-    expect(t.check({ ...atEnd, scrollTop: 935 })).toBe(false);
-    t.userGesture();
-    expect(t.check(atEnd)).toBe(true);
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it('loads again by itself after a load that ended well', () => {
-    const { load, trigger: t } = trigger();
-    t.loadFailed();
-    t.loadSucceeded();
     expect(t.check(atEnd)).toBe(true);
     expect(load).toHaveBeenCalledTimes(1);
   });

@@ -12,13 +12,15 @@ export function distanceToEnd({ scrollTop, clientHeight, scrollHeight }: ScrollM
 
 /**
  * Whether the list may ask for its next page now: load-more is on, a first answer has come, no load is
- * running, the list has not ended and no pull-down refresh is under way.
+ * running, the list has not ended, no pull-down refresh is under way and no failed load waits for the
+ * user's next gesture.
  */
 export function loadMoreAllowed(refresh: RefreshController, enablePullUp: boolean): boolean {
   return (
     enablePullUp &&
     !refresh.isDisposed &&
     refresh.answered &&
+    !refresh.awaitingGesture &&
     refresh.loadsInFlight === 0 &&
     refresh.footerStatus === 'idle' &&
     refresh.headerStatus !== 'refreshing'
@@ -34,30 +36,16 @@ export interface LoadMoreTriggerOptions {
 
 /**
  * Decides when a list asks for more: when it is looked at near its end (a scroll, or a load that ended
- * well and may have left the end in view). After a failed load it waits for the user's next gesture, so
- * a list at its end does not retry by itself, however the scroll that brought it there goes on.
+ * well and may have left the end in view) and its controller allows it. A failed load makes the
+ * controller wait for the user's next gesture, so a list at its end does not retry by itself, however the
+ * scroll that brought it there goes on.
  */
 export class LoadMoreTrigger {
-  private waitingForGesture = false;
-
   constructor(private readonly options: LoadMoreTriggerOptions) {}
-
-  /** The user touched, wheeled or keyed: a scroll from now on is a new one. */
-  userGesture(): void {
-    this.waitingForGesture = false;
-  }
-
-  loadFailed(): void {
-    this.waitingForGesture = true;
-  }
-
-  loadSucceeded(): void {
-    this.waitingForGesture = false;
-  }
 
   /** Asks for more when the list is near its end and may load; says whether it did. */
   check(metrics: ScrollMetrics): boolean {
-    if (this.waitingForGesture || !this.options.canLoad()) return false;
+    if (!this.options.canLoad()) return false;
     if (distanceToEnd(metrics) > this.options.reach()) return false;
     this.options.load();
     return true;

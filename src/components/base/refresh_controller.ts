@@ -5,8 +5,10 @@ export type LoadFooterStatus = 'idle' | 'loading' | 'noMore';
 
 /**
  * The header and footer states of one pull-to-refresh list, and what the list needs to know to ask for
- * more at the right moments: whether any load has answered yet, whether one is still running, and how the
- * last one ended. A failed load is shown like a completed one; it only keeps the list from retrying by itself.
+ * more at the right moments: whether any load has answered yet, whether one is still running, and whether
+ * the last one failed. A failed load is shown like a completed one; it only keeps the list from retrying by
+ * itself until the user's next gesture. All of it is state, so a list view that mounts after a load ended
+ * sees it the same way as one that was there.
  */
 export class RefreshController {
   headerStatus: RefreshHeaderStatus = 'idle';
@@ -17,8 +19,10 @@ export class RefreshController {
   answered = false;
   /** Counts the loads that ended well; the list looks again whether it still shows its end. */
   succeededLoads = 0;
-  /** Counts the loads that failed; after one the list waits for the user's next gesture. */
+  /** Counts the loads that failed. */
   failedLoads = 0;
+  /** The last load failed and the user has not touched the list since: it asks for nothing by itself. */
+  awaitingGesture = false;
 
   private pendingPull: (() => void) | undefined;
   private disposed = false;
@@ -31,6 +35,8 @@ export class RefreshController {
       answered: observable,
       succeededLoads: observable,
       failedLoads: observable,
+      awaitingGesture: observable,
+      gestureSeen: action,
       loadStarted: action,
       loadEnded: action,
       refreshCompleted: action,
@@ -57,6 +63,12 @@ export class RefreshController {
     this.answered = true;
     if (success) this.succeededLoads++;
     else this.failedLoads++;
+    this.awaitingGesture = !success;
+  }
+
+  /** The user touched, wheeled or keyed: a scroll from now on is a new one, and may retry. */
+  gestureSeen(): void {
+    if (this.awaitingGesture) this.awaitingGesture = false;
   }
 
   /** The pull-down header closes. */

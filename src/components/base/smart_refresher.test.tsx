@@ -10,12 +10,17 @@ import { usePageController } from './use_page_controller';
 
 class OrderListController extends BaseListController<string> {
   readonly asked: ListPageParameters[] = [];
-  constructor(pullUp = true) {
+  constructor(
+    pullUp = true,
+    private readonly failAtOnce = false,
+  ) {
     super();
     this.enablePullUp = pullUp;
   }
   override doListRequest({ loadMore = false } = {}): void {
     this.asked.push(this.getListNetWorkParameters(loadMore));
+    // A reply that arrives before the page has drawn its list.
+    if (this.failAtOnce) this.endListRefresh(false, undefined);
   }
   override onReady(): void {
     super.onReady();
@@ -25,10 +30,10 @@ class OrderListController extends BaseListController<string> {
 
 const byRoute = new Map<string, OrderListController>();
 
-function listPage(followState: boolean, pullUp = true) {
+function listPage(followState: boolean, pullUp = true, failAtOnce = false) {
   return observer(function OrderListPage() {
     const controller = usePageController(OrderListController, {
-      binding: () => new OrderListController(pullUp),
+      binding: () => new OrderListController(pullUp, failAtOnce),
     });
     byRoute.set(useRouteEntry().key, controller);
     return (
@@ -46,6 +51,7 @@ const routes = [
   eagerPage('/orders', { component: listPage(true) }),
   eagerPage('/ordersAlwaysShown', { component: listPage(false) }),
   eagerPage('/ordersNoPullUp', { component: listPage(true, false) }),
+  eagerPage('/ordersFailingAtOnce', { component: listPage(false, true, true) }),
 ];
 
 // jsdom has no layout: the list's scroll metrics come from here.
@@ -150,12 +156,32 @@ describe('the pull-to-refresh list', () => {
     ]);
   });
 
-  it('never asks for more before the first page has answered', async () => {
+  it('never asks for more before the first page has answered, and shows no footer yet', async () => {
     const controller = await open('/ordersAlwaysShown');
     scrollTo(END, true);
     scrollTo(END, true);
     expect(controller.asked).toEqual([{ currentPage: 1, pageSize: 20 }]);
+    expect(screen.queryByRole('status')).toBeNull();
+    act(() => controller.endListRefresh(true, items(20)));
     expect(screen.getByText('上拉加载')).toBeTruthy();
+  });
+
+  it('asks for nothing by itself after a first page that failed before the list was drawn', async () => {
+    const controller = await open('/ordersFailingAtOnce');
+    expect(controller.status.kind).toBe('error');
+    scrollTo(END, true);
+    fireEvent.touchStart(list());
+    fireEvent.touchMove(list());
+    scrollTo(END);
+    expect(controller.asked).toEqual([{ currentPage: 1, pageSize: 20 }]);
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('shows an empty result without a footer', async () => {
+    const controller = await open('/ordersAlwaysShown');
+    act(() => controller.endListRefresh(true, []));
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.queryByText('已经到底了~')).toBeNull();
   });
 
   it('offers only the pull-down refresh when load-more is off', async () => {

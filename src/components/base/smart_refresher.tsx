@@ -1,13 +1,12 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { PullToRefresh } from 'antd-mobile';
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ScrollController } from '../../platform/scroll/scroll_controller';
 import { dpNumber } from '../../platform/screen/design_size';
 import type { BaseListController } from './base_list_controller';
 import { CustomRefreshHeader, REFRESH_HEADER_HEIGHT } from './custom_refresh_header';
 import { LOAD_MORE_FOOTER_HEIGHT, LoadMoreFooter } from './load_more_footer';
-import { LoadMoreTrigger, loadMoreAllowed } from './load_more_trigger';
+import { LoadMoreTrigger } from './load_more_trigger';
 
 /** How far the header must be pulled before letting go refreshes, in design pixels. */
 const HEADER_TRIGGER_DISTANCE = 60;
@@ -34,8 +33,9 @@ function afterLayout(run: () => void): () => void {
 
 /**
  * The pull-to-refresh list of a list controller: pulling down runs `onRefresh()`; near the end it runs
- * `onLoadMore()` once, when `enablePullUp` is on, the first page has answered and no load is running.
- * Rebuilds whenever what `builder` reads changes.
+ * `onLoadMore()` once, when the controller allows it (load-more on, items held, no load running, no
+ * failure waiting for a gesture). Before the list holds any item there is no footer. Rebuilds whenever
+ * what `builder` reads changes.
  */
 export const SmartRefresher = observer(function SmartRefresher({
   controller,
@@ -51,27 +51,12 @@ export const SmartRefresher = observer(function SmartRefresher({
   const trigger = useMemo(
     () =>
       new LoadMoreTrigger({
-        canLoad: () => loadMoreAllowed(controller.refreshController, controller.enablePullUp),
+        canLoad: () => controller.mayLoadMore,
         load: () => void controller.onLoadMore(),
         reach: () => dpNumber(LOAD_MORE_FOOTER_HEIGHT),
       }),
     [controller],
   );
-
-  useEffect(() => {
-    const stopSucceeded = reaction(
-      () => controller.refreshController.succeededLoads,
-      () => trigger.loadSucceeded(),
-    );
-    const stopFailed = reaction(
-      () => controller.refreshController.failedLoads,
-      () => trigger.loadFailed(),
-    );
-    return () => {
-      stopSucceeded();
-      stopFailed();
-    };
-  }, [controller, trigger]);
 
   // After a load that ended well the list looks whether its end is still in view. It looks once the
   // rows that load brought have been committed and laid out: the same render carries them, and a look
@@ -87,7 +72,7 @@ export const SmartRefresher = observer(function SmartRefresher({
     [refresh, trigger, succeededLoads],
   );
 
-  const gesture = () => trigger.userGesture();
+  const gesture = () => refresh.gestureSeen();
   // At its very end a list no longer scrolls, so a drag or a wheel there is looked at too.
   const look = (event: { currentTarget: HTMLDivElement }) => trigger.check(event.currentTarget);
   return (
@@ -122,7 +107,7 @@ export const SmartRefresher = observer(function SmartRefresher({
         }}
       >
         {builder()}
-        {controller.enablePullUp && <LoadMoreFooter status={refresh.footerStatus} />}
+        {controller.showsLoadMore && <LoadMoreFooter status={refresh.footerStatus} />}
       </PullToRefresh>
     </div>
   );

@@ -1,3 +1,4 @@
+import { themeColor } from '../../common/theme_colors';
 import { useState } from 'react';
 import { dp } from '../../platform/screen/design_size';
 import { EdgeInsets } from '../../platform/screen/edge_insets';
@@ -33,7 +34,9 @@ export function FormCheckItem({
   };
 
   return (
-    <div style={{ background: '#FFFFFF', padding, display: 'flex', flexDirection: 'column' }}>
+    <div
+      style={{ background: themeColor('--qmr-surface'), padding, display: 'flex', flexDirection: 'column' }}
+    >
       {FormConfig.buildFormTitleWidget(isRequired, title)}
       <div
         role="radiogroup"

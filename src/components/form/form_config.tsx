@@ -1,14 +1,22 @@
+import { themeColor } from '../../common/theme_colors';
 import type { CSSProperties, ReactElement } from 'react';
 import { dp } from '../../platform/screen/design_size';
 
-export const FORM_TITLE_STYLE: CSSProperties = { color: '#333333', fontWeight: 600, fontSize: dp(14) };
+export const FORM_TITLE_STYLE: CSSProperties = {
+  color: themeColor('--qmr-text'),
+  fontWeight: 600,
+  fontSize: dp(14),
+};
 
 /** A form row's title, after a red "*" when the field is required. */
 function buildFormTitleWidget(isRequired: boolean, title: string, style?: CSSProperties): ReactElement {
   return (
     <span style={{ display: 'inline-flex', alignItems: 'baseline' }}>
       {isRequired && (
-        <span aria-label="必填" style={{ color: '#E8522F', fontWeight: 600, fontSize: dp(14) }}>
+        <span
+          aria-label="必填"
+          style={{ color: themeColor('--qmr-alert'), fontWeight: 600, fontSize: dp(14) }}
+        >
           *
         </span>
       )}

@@ -1,3 +1,4 @@
+import { themeColor } from '../../common/theme_colors';
 import type { CSSProperties } from 'react';
 import { dp } from '../../platform/screen/design_size';
 import { EdgeInsets } from '../../platform/screen/edge_insets';
@@ -14,7 +15,7 @@ export interface FormLabelItemProps {
   textStyle?: CSSProperties;
 }
 
-const TEXT_STYLE: CSSProperties = { color: '#666666', fontSize: dp(14) };
+const TEXT_STYLE: CSSProperties = { color: themeColor('--qmr-text-secondary'), fontSize: dp(14) };
 
 /** A read-only row: the title with its text beside it (right-aligned) or below it. */
 export function FormLabelItem({
@@ -32,7 +33,7 @@ export function FormLabelItem({
     return (
       <div
         style={{
-          background: '#FFFFFF',
+          background: themeColor('--qmr-surface'),
           padding,
           display: 'flex',
           flexDirection: 'column',
@@ -47,7 +48,7 @@ export function FormLabelItem({
   return (
     <div
       style={{
-        background: '#FFFFFF',
+        background: themeColor('--qmr-surface'),
         padding,
         display: 'flex',
         alignItems: 'flex-start',

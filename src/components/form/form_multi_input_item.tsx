@@ -1,3 +1,4 @@
+import { themeColor } from '../../common/theme_colors';
 import {
   useLayoutEffect,
   useRef,
@@ -49,7 +50,7 @@ export function FormMultiInputItem({
         style={{
           marginTop: dp(8),
           alignSelf: 'stretch',
-          border: '1px solid #EEEEEE',
+          border: `1px solid ${themeColor('--qmr-chip')}`,
           borderRadius: dp(4),
           padding: dp(8),
           boxSizing: 'border-box',
@@ -65,7 +66,12 @@ export function FormMultiInputItem({
           />
         ) : (
           <div
-            style={{ color: '#666666', fontSize: dp(14), whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}
+            style={{
+              color: themeColor('--qmr-text-secondary'),
+              fontSize: dp(14),
+              whiteSpace: 'pre-wrap',
+              wordBreak: 'break-word',
+            }}
           >
             {value ?? ''}
           </div>
@@ -147,8 +153,8 @@ function MultiLineField({
         lineHeight: dp(LINE_HEIGHT),
         maxHeight: dp(LINE_HEIGHT * MAX_LINES),
         overflowY: 'auto',
-        color: '#333333',
-        caretColor: '#6597FA',
+        color: themeColor('--qmr-text'),
+        caretColor: themeColor('--qmr-primary'),
         fontFamily: 'inherit',
       }}
     />

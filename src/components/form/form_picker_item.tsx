@@ -1,3 +1,4 @@
+import { themeColor } from '../../common/theme_colors';
 import { dp } from '../../platform/screen/design_size';
 import { EdgeInsets } from '../../platform/screen/edge_insets';
 import { ForwardArrowIcon } from '../../ui_kit/icons/forward_arrow_icon';
@@ -28,7 +29,7 @@ export function FormPickerItem({
         display: 'flex',
         alignItems: 'flex-start',
         justifyContent: 'space-between',
-        background: '#FFFFFF',
+        background: themeColor('--qmr-surface'),
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -51,10 +52,17 @@ export function FormPickerItem({
           gap: dp(4),
         }}
       >
-        <span style={{ color: '#333333', fontSize: dp(14), textAlign: 'right', wordBreak: 'break-word' }}>
+        <span
+          style={{
+            color: themeColor('--qmr-text'),
+            fontSize: dp(14),
+            textAlign: 'right',
+            wordBreak: 'break-word',
+          }}
+        >
           {value ?? ''}
         </span>
-        <ForwardArrowIcon size={16} color="#666666" />
+        <ForwardArrowIcon size={16} color={themeColor('--qmr-text-secondary')} />
       </button>
     </div>
   );

@@ -1,3 +1,4 @@
+import { themeColor } from '../../common/theme_colors';
 import { useEffect, useRef, useState, type HTMLAttributes } from 'react';
 import { dp } from '../../platform/screen/design_size';
 import { EdgeInsets } from '../../platform/screen/edge_insets';
@@ -50,11 +51,15 @@ export function FormTextFieldItem({
   };
 
   return (
-    <div style={{ padding, display: 'flex', alignItems: 'flex-start', background: '#FFFFFF' }}>
+    <div
+      style={{ padding, display: 'flex', alignItems: 'flex-start', background: themeColor('--qmr-surface') }}
+    >
       <div style={{ maxWidth: dp(120), flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
         {FormConfig.buildFormTitleWidget(isRequired, title)}
         {subtitle !== undefined && (
-          <span style={{ marginTop: dp(4), fontSize: dp(12), color: '#999999' }}>{subtitle}</span>
+          <span style={{ marginTop: dp(4), fontSize: dp(12), color: themeColor('--qmr-hint') }}>
+            {subtitle}
+          </span>
         )}
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: dp(20), display: 'flex', alignItems: 'center' }}>
@@ -77,14 +82,14 @@ export function FormTextFieldItem({
             background: 'transparent',
             textAlign: 'right',
             fontSize: dp(14),
-            color: '#333333',
-            caretColor: '#6597FA',
+            color: themeColor('--qmr-text'),
+            caretColor: themeColor('--qmr-primary'),
           }}
         />
         {showClear && (
           <FieldClearButton
             onClear={clear}
-            color="#BDBDBD"
+            color={themeColor('--qmr-placeholder')}
             style={{ width: dp(24), height: dp(18), justifyContent: 'flex-end', flexShrink: 0 }}
           />
         )}

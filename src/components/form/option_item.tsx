@@ -1,3 +1,4 @@
+import { themeColor } from '../../common/theme_colors';
 import { dp } from '../../platform/screen/design_size';
 import { RadioIcon } from '../../ui_kit/icons/radio_icon';
 
@@ -23,10 +24,14 @@ export function OptionItem({ title, selected, onTap }: OptionItemProps) {
         alignItems: 'center',
         gap: dp(4),
         fontSize: dp(14),
-        color: '#333333',
+        color: themeColor('--qmr-text'),
       }}
     >
-      <RadioIcon size={18} checked={selected} color={selected ? '#6597FA' : '#999999'} />
+      <RadioIcon
+        size={18}
+        checked={selected}
+        color={selected ? themeColor('--qmr-primary') : themeColor('--qmr-hint')}
+      />
       {title}
     </button>
   );

@@ -1,3 +1,4 @@
+import { themeColor } from '../../common/theme_colors';
 import { Fragment } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BasePage } from '../../components/base/base_page';
@@ -14,7 +15,14 @@ export const LoginSelectPage = observer(function LoginSelectPage() {
       {controller.userList.map((user, index) => (
         <Fragment key={index}>
           {index > 0 && (
-            <div style={{ height: 1, margin: `0 ${dp(10)}`, background: '#EBEBEB', flex: 'none' }} />
+            <div
+              style={{
+                height: 1,
+                margin: `0 ${dp(10)}`,
+                background: themeColor('--qmr-divider'),
+                flex: 'none',
+              }}
+            />
           )}
           <button
             type="button"
@@ -24,7 +32,7 @@ export const LoginSelectPage = observer(function LoginSelectPage() {
               flex: 'none',
               padding: dp(20),
               border: 'none',
-              background: '#999999',
+              background: themeColor('--qmr-hint'),
               color: '#FFFFFFFB',
               fontSize: dp(14),
               textAlign: 'left',

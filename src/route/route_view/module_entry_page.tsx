@@ -1,3 +1,4 @@
+import { themeColor } from '../../common/theme_colors';
 import type { ComponentType } from 'react';
 import { AppstoreOutline, FileOutline, PayCircleOutline, TeamOutline, UserOutline } from 'antd-mobile-icons';
 import { CustomAppBar } from '../../components/base/custom_app_bar';
@@ -40,7 +41,7 @@ export function ModuleEntryPage() {
               onClick={() => (tile.route ? void Nav.push(tile.route) : void ModuleEntryLogin.login())}
               style={{
                 aspectRatio: '2 / 1',
-                background: '#FFFFFF',
+                background: themeColor('--qmr-surface'),
                 border: 'none',
                 borderRadius: 8,
                 padding: dp(10),
@@ -52,10 +53,10 @@ export function ModuleEntryPage() {
                 cursor: 'pointer',
               }}
             >
-              <span style={{ fontSize: dp(24), color: '#6597FA', display: 'flex' }}>
+              <span style={{ fontSize: dp(24), color: themeColor('--qmr-primary'), display: 'flex' }}>
                 <tile.icon />
               </span>
-              <span style={{ fontSize: dp(16), color: '#333333' }}>{tile.title}</span>
+              <span style={{ fontSize: dp(16), color: themeColor('--qmr-text') }}>{tile.title}</span>
             </button>
           ))}
         </div>

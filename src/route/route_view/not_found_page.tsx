@@ -1,3 +1,4 @@
+import { themeColor } from '../../common/theme_colors';
 import { CustomAppBar } from '../../components/base/custom_app_bar';
 import { goBackOrDismiss } from '../../components/base/custom_back_button';
 import { dp } from '../../platform/screen/design_size';
@@ -31,10 +32,10 @@ export function NotFoundPage() {
           style={{
             minWidth: dp(200),
             minHeight: dp(44),
-            border: '1px solid #E8522F',
+            border: `1px solid ${themeColor('--qmr-alert')}`,
             borderRadius: 8,
             background: 'transparent',
-            color: '#E8522F',
+            color: themeColor('--qmr-alert'),
             fontSize: dp(16),
             cursor: 'pointer',
           }}

@@ -20,7 +20,7 @@ const host = {
 };
 
 const closeReporter = vi.fn(async () => {});
-vi.mock('../../common/global', () => ({ Global: { close: () => closeReporter() } }));
+vi.mock('../reporter/error_reporter', () => ({ ErrorReporter: { close: () => closeReporter() } }));
 
 let NativeChannel: typeof import('./native_channel').NativeChannel;
 

@@ -1,9 +1,9 @@
 import { settings } from '../../common/settings';
-import { Global } from '../../common/global';
 import { LocationBean } from '../../models/location_bean';
 import { UserInfo } from '../../models/user_info';
 import { MethodChannel } from '../../platform/bridge/method_channel';
 import { debugLog } from '../../platform/log/debug_log';
+import { ErrorReporter } from '../reporter/error_reporter';
 import { Native2Module } from './native_2_module';
 
 /** The host app's map page of the customer portrait, opened by address. */
@@ -75,7 +75,7 @@ export const NativeChannel = {
 
   /** Closes the module: the error reporter is closed first, without waiting for it. */
   dismiss(): Promise<void> {
-    void Global.close();
+    void ErrorReporter.close();
     return send('dismiss');
   },
 

@@ -1,3 +1,4 @@
+import { themeColor } from '../../common/theme_colors';
 import { dp } from '../../platform/screen/design_size';
 import { WidgetStyle } from '../widget_style';
 import { DelayButton } from './delay_button';
@@ -31,7 +32,14 @@ export function GradientButton({
         overflow: 'hidden',
       }}
       child={
-        <span style={{ color: '#FFFFFF', fontWeight: 700, fontSize: dp(14), whiteSpace: 'nowrap' }}>
+        <span
+          style={{
+            color: themeColor('--qmr-on-accent'),
+            fontWeight: 700,
+            fontSize: dp(14),
+            whiteSpace: 'nowrap',
+          }}
+        >
           {title}
         </span>
       }

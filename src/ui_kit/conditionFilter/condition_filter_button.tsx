@@ -1,3 +1,4 @@
+import { themeColor } from '../../common/theme_colors';
 import { dp } from '../../platform/screen/design_size';
 import { GradientButton } from '../buttons/gradient_button';
 import { CleaningServicesIcon } from '../icons/cleaning_services_icon';
@@ -15,7 +16,7 @@ export interface ConditionFilterButtonProps {
 
 /** The bottom row of every filter panel: "重置" on one share of the width, "确定" on two. */
 export function ConditionFilterButton({
-  color = '#666666',
+  color = themeColor('--qmr-text-secondary'),
   height = 32,
   onReset,
   onOk,
@@ -29,7 +30,7 @@ export function ConditionFilterButton({
         style={{ flex: 1, minWidth: 0, height: '100%' }}
       >
         <CleaningServicesIcon size={18} color={color} />
-        <span style={{ marginLeft: dp(6), fontSize: dp(14), color: '#333333' }}>重置</span>
+        <span style={{ marginLeft: dp(6), fontSize: dp(14), color: themeColor('--qmr-text') }}>重置</span>
       </button>
       <div style={{ width: dp(4), flexShrink: 0 }} />
       <div

@@ -1,3 +1,4 @@
+import { themeColor } from '../../common/theme_colors';
 import { useState } from 'react';
 import { DESIGN_WIDTH, dp } from '../../platform/screen/design_size';
 import { DateChip } from '../datePicker/date_chip';
@@ -117,7 +118,14 @@ export function ConditionFilterDate({ adapter, formatter }: ConditionFilterDateP
   }
 
   return (
-    <div style={{ height: '100%', background: '#FFFFFF', paddingTop: dp(20), boxSizing: 'border-box' }}>
+    <div
+      style={{
+        height: '100%',
+        background: themeColor('--qmr-surface'),
+        paddingTop: dp(20),
+        boxSizing: 'border-box',
+      }}
+    >
       {body}
       <div style={{ paddingTop: dp(18), paddingBottom: dp(16) }}>
         <ConditionFilterButton onReset={reset} onOk={confirm} />

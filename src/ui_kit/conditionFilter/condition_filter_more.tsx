@@ -1,11 +1,12 @@
+import { themeColor } from '../../common/theme_colors';
 import { useEffect, useState } from 'react';
 import { dp } from '../../platform/screen/design_size';
 import { WidgetStyle } from '../widget_style';
 import { ConditionFilterEvent } from './basic/condition_filter_event';
 import { useConditionFilterWidget } from './basic/condition_filter_widget';
 import { ConditionFilterButton } from './condition_filter_button';
-import type { ConditionFilterItem } from './models/condition_filter_item';
-import { ConditionFilterMoreItem } from './models/condition_filter_more_item';
+import type { ConditionFilterItem } from '../../models/condition_filter/condition_filter_item';
+import { ConditionFilterMoreItem } from '../../models/condition_filter/condition_filter_more_item';
 
 export interface ConditionFilterMoreProps {
   /** Called once, when the panel is first opened. */
@@ -61,7 +62,14 @@ export function ConditionFilterMore({ loadData, columnCount }: ConditionFilterMo
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: themeColor('--qmr-surface'),
+      }}
+    >
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {groups.map((group, index) => (
           <ChipGroup key={index} group={group} columnCount={columnCount} onToggle={toggle} />
@@ -122,7 +130,7 @@ function ChipGroup({
               justifyContent: 'center',
               minWidth: 0,
               background: item.selected ? style.selectColor : style.backgroundColor,
-              color: item.selected ? '#FFFFFF' : style.mainTextColor,
+              color: item.selected ? themeColor('--qmr-on-accent') : style.mainTextColor,
               fontSize: dp(14),
             }}
           >

@@ -1,3 +1,4 @@
+import { themeColor } from '../../common/theme_colors';
 import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useState, type CSSProperties } from 'react';
@@ -8,7 +9,7 @@ import { ConditionFilterEvent } from './basic/condition_filter_event';
 import { useConditionFilterWidget } from './basic/condition_filter_widget';
 import { ConditionFilterButton } from './condition_filter_button';
 import { ConditionFilterRangeModel, type ConditionFilterRangeLoader } from './condition_filter_range_model';
-import type { ConditionFilterItem } from './models/condition_filter_item';
+import type { ConditionFilterItem } from '../../models/condition_filter/condition_filter_item';
 import './condition_filter_range.css';
 
 export interface ConditionFilterRangeProps {
@@ -57,7 +58,7 @@ export const ConditionFilterRange = observer(function ConditionFilterRange({
           height: '100%',
           display: 'flex',
           flexDirection: 'column',
-          background: '#FFFFFF',
+          background: themeColor('--qmr-surface'),
           '--qmr-range-tab-height': dp(46),
           '--qmr-range-tab-inset': dp(10),
           '--qmr-range-line-inset': dp(4),
@@ -80,7 +81,7 @@ export const ConditionFilterRange = observer(function ConditionFilterRange({
           <Tabs.Tab key={String(level)} title={title} />
         ))}
       </Tabs>
-      <div style={{ height: dp(1), background: '#EBEBEB', flexShrink: 0 }} />
+      <div style={{ height: dp(1), background: themeColor('--qmr-divider'), flexShrink: 0 }} />
       <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <div style={track}>
           {titles.map((title, level) => (
@@ -146,7 +147,7 @@ function RangePage({
               style={{
                 height: dp(44),
                 padding: `0 ${dp(26)}`,
-                background: '#FFFFFF',
+                background: themeColor('--qmr-surface'),
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',

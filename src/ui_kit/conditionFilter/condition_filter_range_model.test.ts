@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ConditionFilterRangeModel } from './condition_filter_range_model';
-import { ConditionFilterItem } from './models/condition_filter_item';
+import { ConditionFilterItem } from '../../models/condition_filter/condition_filter_item';
 
 const item = (key: string, value: string) => new ConditionFilterItem(key, value);
 const nationwide = item('ALL', '全国');

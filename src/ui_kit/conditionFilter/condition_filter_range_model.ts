@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import type { ConditionFilterItem } from './models/condition_filter_item';
+import type { ConditionFilterItem } from '../../models/condition_filter/condition_filter_item';
 
 /** The options of one level, given the picks of the levels above it (a snapshot, level → pick). */
 export type ConditionFilterRangeLoader = (

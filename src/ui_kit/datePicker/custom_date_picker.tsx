@@ -1,3 +1,4 @@
+import { themeColor } from '../../common/theme_colors';
 import { useState } from 'react';
 import { openModal } from '../../platform/modal/modals';
 import { dp } from '../../platform/screen/design_size';
@@ -17,10 +18,10 @@ function CustomDatePickerSheet({
 }) {
   const [picked, setPicked] = useState(value);
   return (
-    <div role="dialog" aria-label="请选择日期" style={{ background: '#FFFFFF' }}>
+    <div role="dialog" aria-label="请选择日期" style={{ background: themeColor('--qmr-surface') }}>
       <PickerHeader
         title="请选择日期"
-        background="#FFFFFF"
+        background={themeColor('--qmr-surface')}
         onCancel={() => close()}
         onOk={() => close(picked)}
       />

@@ -1,3 +1,4 @@
+import { themeColor } from '../../common/theme_colors';
 import type { ReactNode } from 'react';
 import { dp } from '../../platform/screen/design_size';
 import { WidgetStyle } from '../widget_style';
@@ -36,7 +37,7 @@ export function DateChip({
         fontSize: dp(14),
         whiteSpace: 'nowrap',
         overflow: 'hidden',
-        color: selected ? '#FFFFFF' : style.mainTextColor,
+        color: selected ? themeColor('--qmr-on-accent') : style.mainTextColor,
         background: selected ? style.selectColor : style.backgroundColor,
       }}
     >

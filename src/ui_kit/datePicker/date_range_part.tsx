@@ -1,3 +1,4 @@
+import { themeColor } from '../../common/theme_colors';
 import { dp } from '../../platform/screen/design_size';
 import { DateChip } from './date_chip';
 import type { DateColumn } from './date_picker_adapter';
@@ -39,7 +40,7 @@ export function DateRangePart({
           onTap={() => onSideChange(1)}
           width={dp(140)}
         />
-        <span style={{ width: dp(16), height: dp(1), background: '#333333' }} />
+        <span style={{ width: dp(16), height: dp(1), background: themeColor('--qmr-text') }} />
         <DateChip
           label={formatter(endTime)}
           selected={side === 2}

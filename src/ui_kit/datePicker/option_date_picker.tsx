@@ -1,3 +1,4 @@
+import { themeColor } from '../../common/theme_colors';
 import { useState } from 'react';
 import { openModal } from '../../platform/modal/modals';
 import { dp } from '../../platform/screen/design_size';
@@ -49,7 +50,7 @@ export function OptionDatePickerWidget({
       role="dialog"
       aria-label={adapter.title}
       style={{
-        background: '#FFFFFF',
+        background: themeColor('--qmr-surface'),
         height: plusBottomInset(dp(height + (custom ? 228 : 120))),
         overflow: 'hidden',
       }}

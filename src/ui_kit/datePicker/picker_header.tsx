@@ -1,3 +1,4 @@
+import { themeColor } from '../../common/theme_colors';
 import { dp } from '../../platform/screen/design_size';
 import { WidgetStyle } from '../widget_style';
 
@@ -31,7 +32,12 @@ function HeaderButton({ text, onTap }: { text: string; onTap: () => void }) {
 }
 
 /** The header of the date sheets: "取消" at the left, the title in the centre, "确定" at the right. */
-export function PickerHeader({ title, onCancel, onOk, background = '#F8F8F8' }: PickerHeaderProps) {
+export function PickerHeader({
+  title,
+  onCancel,
+  onOk,
+  background = themeColor('--qmr-sheet-header'),
+}: PickerHeaderProps) {
   return (
     <div
       style={{

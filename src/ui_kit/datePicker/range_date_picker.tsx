@@ -1,3 +1,4 @@
+import { themeColor } from '../../common/theme_colors';
 import { useState } from 'react';
 import { openModal } from '../../platform/modal/modals';
 import { dp } from '../../platform/screen/design_size';
@@ -6,7 +7,7 @@ import type { RangeDatePickerAdapter } from './date_picker_adapter';
 import { DateRangePart, type RangeSide } from './date_range_part';
 import { PickerHeader } from './picker_header';
 
-const ERROR_RED = '#F44336';
+const ERROR_RED = themeColor('--qmr-error');
 export const START_AFTER_END = '开始日期不能大于结束日期!';
 
 /** The start and end sheet; "确定" with a start after the end shows a red line and keeps the sheet open. */
@@ -26,7 +27,11 @@ export function RangeDatePicker({ adapter, close }: { adapter: RangeDatePickerAd
   };
 
   return (
-    <div role="dialog" aria-label={adapter.title} style={{ background: '#FFFFFF', height: dp(320) }}>
+    <div
+      role="dialog"
+      aria-label={adapter.title}
+      style={{ background: themeColor('--qmr-surface'), height: dp(320) }}
+    >
       <PickerHeader title={adapter.title} onCancel={close} onOk={confirm} />
       {error !== '' && (
         <div

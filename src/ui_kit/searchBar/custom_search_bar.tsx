@@ -1,3 +1,4 @@
+import { themeColor } from '../../common/theme_colors';
 import { useEffect, useRef, useState, type FormEvent, type KeyboardEvent } from 'react';
 import { useAnimationController, useAnimationValue } from '../../platform/animation/use_animation_controller';
 import { dp } from '../../platform/screen/design_size';
@@ -15,7 +16,7 @@ export interface CustomSearchBarProps {
   onSearch?: (text: string) => void;
 }
 
-const PAGE_BACKGROUND = '#F5F5F5';
+const PAGE_BACKGROUND = themeColor('--qmr-page-background');
 const BUTTON_WIDTH = 55;
 /** Time for the search button to grow from nothing to its full width. */
 const BUTTON_ANIMATION_MS = 250;
@@ -70,7 +71,7 @@ export function CustomSearchBar({ height, hintText, autofocus = false, onSearch 
     <div
       style={{
         height: dp(height),
-        background: '#FFFFFF',
+        background: themeColor('--qmr-surface'),
         padding: `${dp(6)} ${dp(12)}`,
         boxSizing: 'border-box',
         flexShrink: 0,

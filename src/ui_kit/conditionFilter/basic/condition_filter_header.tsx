@@ -1,3 +1,4 @@
+import { themeColor } from '../../../common/theme_colors';
 import { useState } from 'react';
 import { EdgeInsets, type Insets } from '../../../platform/screen/edge_insets';
 import { DESIGN_WIDTH, dp } from '../../../platform/screen/design_size';
@@ -23,9 +24,9 @@ export interface ConditionFilterHeaderProps {
 /** The row of filter titles; a tap opens that title's panel, a confirmed choice becomes its label. */
 export function ConditionFilterHeader({
   titles,
-  textColor = '#333333',
+  textColor = themeColor('--qmr-text'),
   fontSize = 14,
-  iconColor = '#9E9E9E',
+  iconColor = themeColor('--qmr-icon-muted'),
   padding = { left: 4, right: 4 },
   height = 48,
   getHeaderItemLabel = defaultGetHeaderItemLabel,
@@ -48,7 +49,7 @@ export function ConditionFilterHeader({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-around',
-        background: '#FFFFFF',
+        background: themeColor('--qmr-surface'),
         flexShrink: 0,
       }}
     >

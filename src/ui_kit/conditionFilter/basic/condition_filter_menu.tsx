@@ -1,3 +1,4 @@
+import { themeColor } from '../../../common/theme_colors';
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import type { AnimationController } from '../../../platform/animation/animation_controller';
@@ -72,7 +73,7 @@ function MenuBackdrop({ fade, onTap }: { fade: AnimationController; onTap: () =>
       style={{
         position: 'absolute',
         inset: 0,
-        background: 'rgba(0, 0, 0, 0.12)',
+        background: themeColor('--qmr-menu-scrim'),
         opacity,
         pointerEvents: 'auto',
       }}
@@ -102,7 +103,7 @@ function MenuPanel({
         top: dp(-(height + HIDDEN_OFFSET) * (1 - value)),
         height: dp(height),
         overflow: 'hidden',
-        background: '#FFFFFF',
+        background: themeColor('--qmr-surface'),
         visibility: hidden ? 'hidden' : 'visible',
         pointerEvents: hidden ? 'none' : 'auto',
       }}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ConditionFilterItem } from '../models/condition_filter_item';
-import { ConditionFilterMoreItem } from '../models/condition_filter_more_item';
+import { ConditionFilterItem } from '../../../models/condition_filter/condition_filter_item';
+import { ConditionFilterMoreItem } from '../../../models/condition_filter/condition_filter_more_item';
 import { defaultGetHeaderItemLabel } from './default_get_header_item_label';
 
 const market = new ConditionFilterItem('M1', '华东');

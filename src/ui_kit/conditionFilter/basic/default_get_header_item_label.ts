@@ -1,4 +1,4 @@
-import { ConditionFilterItem } from '../models/condition_filter_item';
+import { ConditionFilterItem } from '../../../models/condition_filter/condition_filter_item';
 
 /** The header label of a confirmed choice; an empty text puts the title back. */
 export type GetHeaderItemLabel = (data: unknown) => string;

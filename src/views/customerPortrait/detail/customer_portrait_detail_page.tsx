@@ -1,3 +1,4 @@
+import { themeColor } from '../../../common/theme_colors';
 import { observer } from 'mobx-react-lite';
 import { BasePage } from '../../../components/base/base_page';
 import { usePageKey } from '../../../components/base/base_page_key';
@@ -33,7 +34,7 @@ export const CustomerPortraitDetailPage = observer(function CustomerPortraitDeta
           minHeight: 0,
           display: 'flex',
           flexDirection: 'column',
-          background: '#F5F5F5',
+          background: themeColor('--qmr-page-background'),
         }}
       >
         <div
@@ -44,7 +45,7 @@ export const CustomerPortraitDetailPage = observer(function CustomerPortraitDeta
             left: 0,
             right: 0,
             height: dp(167),
-            background: 'linear-gradient(#FF6E00, rgba(255, 110, 0, 0))',
+            background: `linear-gradient(${themeColor('--qmr-accent')}, ${themeColor('--qmr-accent-clear')})`,
             pointerEvents: 'none',
           }}
         />
@@ -54,8 +55,8 @@ export const CustomerPortraitDetailPage = observer(function CustomerPortraitDeta
           <CustomAppBar
             title="客户画像"
             background="transparent"
-            titleColor="#FFFFFF"
-            leading={<CustomBackButton color="#FFFFFF" />}
+            titleColor={themeColor('--qmr-on-accent')}
+            leading={<CustomBackButton color={themeColor('--qmr-on-accent')} />}
           />
           {bodyWidget(controller, () => (
             <DetailContent controller={controller} />

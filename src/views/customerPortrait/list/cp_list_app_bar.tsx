@@ -1,3 +1,4 @@
+import { themeColor } from '../../../common/theme_colors';
 import { CustomBackButton } from '../../../components/base/custom_back_button';
 import { dp } from '../../../platform/screen/design_size';
 import { ImageUtils } from '../../../utils/image_utils';
@@ -9,9 +10,13 @@ export function CPListAppBar({ onSearch }: { onSearch: () => void }) {
       style={{ position: 'relative', height: dp(44), flex: 'none', display: 'flex', alignItems: 'center' }}
     >
       <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, display: 'flex' }}>
-        <CustomBackButton color="#FFFFFF" />
+        <CustomBackButton color={themeColor('--qmr-on-accent')} />
       </div>
-      <h1 style={{ margin: '0 auto', fontSize: dp(18), fontWeight: 700, color: '#FFFFFF' }}>客户中心</h1>
+      <h1
+        style={{ margin: '0 auto', fontSize: dp(18), fontWeight: 700, color: themeColor('--qmr-on-accent') }}
+      >
+        客户中心
+      </h1>
       <button
         type="button"
         aria-label="客户搜索"

@@ -1,3 +1,4 @@
+import { themeColor } from '../../../common/theme_colors';
 import { dp } from '../../../platform/screen/design_size';
 import { ImageUtils } from '../../../utils/image_utils';
 
@@ -20,7 +21,7 @@ export function CPListHeader({ onTap }: CPListHeaderProps) {
         height: dp(94),
         margin: `0 ${dp(12)}`,
         borderRadius: dp(8),
-        background: '#FFFFFF',
+        background: themeColor('--qmr-surface'),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-around',
@@ -42,7 +43,7 @@ export function CPListHeader({ onTap }: CPListHeaderProps) {
           }}
         >
           {ImageUtils.assets(shortcut.icon, 44, 44)}
-          <span style={{ fontSize: dp(14), color: '#333333' }}>{shortcut.title}</span>
+          <span style={{ fontSize: dp(14), color: themeColor('--qmr-text') }}>{shortcut.title}</span>
         </button>
       ))}
     </div>

@@ -1,3 +1,4 @@
+import { themeColor } from '../../../common/theme_colors';
 import type { KeyboardEvent } from 'react';
 import { dp } from '../../../platform/screen/design_size';
 import { ImageUtils } from '../../../utils/image_utils';
@@ -30,7 +31,7 @@ export function CPListItem({ model, onTap }: CPListItemProps) {
       onClick={onTap}
       onKeyDown={(event) => onKey(event, onTap)}
       style={{
-        background: '#FFFFFF',
+        background: themeColor('--qmr-surface'),
         borderRadius: dp(8),
         padding: dp(12),
         cursor: 'pointer',
@@ -46,7 +47,7 @@ export function CPListItem({ model, onTap }: CPListItemProps) {
               whiteSpace: 'nowrap',
               fontSize: dp(16),
               fontWeight: 700,
-              color: '#333333',
+              color: themeColor('--qmr-text'),
             }}
           >
             {model.customerName ?? ''}
@@ -66,7 +67,7 @@ export function CPListItem({ model, onTap }: CPListItemProps) {
           whiteSpace: 'pre',
           marginTop: dp(8),
           fontSize: dp(14),
-          color: '#999999',
+          color: themeColor('--qmr-hint'),
         }}
       >
         {`${model.customerNo ?? ''}  |  ${model.marketName ?? ''}  |  ${model.districtName ?? ''}`}
@@ -89,8 +90,8 @@ export function CPListItem({ model, onTap }: CPListItemProps) {
               boxSizing: 'border-box',
               padding: `${dp(2)} ${dp(8)}`,
               borderRadius: dp(4),
-              background: '#F5F5F5',
-              color: '#666666',
+              background: themeColor('--qmr-page-background'),
+              color: themeColor('--qmr-text-secondary'),
               fontSize: dp(12),
               lineHeight: dp(16),
             }}

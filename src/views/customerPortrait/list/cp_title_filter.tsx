@@ -1,3 +1,4 @@
+import { themeColor } from '../../../common/theme_colors';
 import { dp } from '../../../platform/screen/design_size';
 import { ArrowDropDownIcon } from '../../../ui_kit/icons/arrow_drop_down_icon';
 import { CP_ACCENT } from './cp_colors';
@@ -18,7 +19,7 @@ export function CPTitleFilter({ title, filterText, onTap }: CPTitleFilterProps) 
           style={{
             fontSize: dp(14),
             fontWeight: 700,
-            color: '#333333',
+            color: themeColor('--qmr-text'),
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
@@ -38,11 +39,11 @@ export function CPTitleFilter({ title, filterText, onTap }: CPTitleFilterProps) 
           alignItems: 'center',
           flex: 'none',
           fontSize: dp(14),
-          color: '#333333',
+          color: themeColor('--qmr-text'),
         }}
       >
         <span>{filterText}</span>
-        <ArrowDropDownIcon size={24} color="#999999" />
+        <ArrowDropDownIcon size={24} color={themeColor('--qmr-hint')} />
       </button>
     </div>
   );

@@ -3,8 +3,8 @@ import { recordCustomerListRequests } from '../../../../test/support/customer_li
 import { Nav } from '../../../platform/navigator/nav';
 import { NativeChannel } from '../../../tools/channel/native_channel';
 import { BaseResponse } from '../../../tools/http/base_response';
-import { ConditionFilterItem } from '../../../ui_kit/conditionFilter/models/condition_filter_item';
-import { ConditionFilterMoreItem } from '../../../ui_kit/conditionFilter/models/condition_filter_more_item';
+import { ConditionFilterItem } from '../../../models/condition_filter/condition_filter_item';
+import { ConditionFilterMoreItem } from '../../../models/condition_filter/condition_filter_more_item';
 import { CustomerPortraitListModel } from '../models/customer_portrait_list_model';
 import { CustomerPortraitListController } from './customer_portrait_list_controller';
 

@@ -4,8 +4,8 @@ import { ListRequestSequence } from '../../../components/base/list_request_seque
 import { designScale } from '../../../platform/screen/design_size';
 import { ScrollController } from '../../../platform/scroll/scroll_controller';
 import { NativeChannel } from '../../../tools/channel/native_channel';
-import { ConditionFilterItem } from '../../../ui_kit/conditionFilter/models/condition_filter_item';
-import { ConditionFilterMoreItem } from '../../../ui_kit/conditionFilter/models/condition_filter_more_item';
+import { ConditionFilterItem } from '../../../models/condition_filter/condition_filter_item';
+import { ConditionFilterMoreItem } from '../../../models/condition_filter/condition_filter_more_item';
 import { CPApi } from '../api/cp_api';
 import {
   openBriefReport,

@@ -8,7 +8,7 @@ import { designScale, dp } from '../../../platform/screen/design_size';
 import { eagerPage } from '../../../platform/navigator/route_definitions';
 import { NativeChannel } from '../../../tools/channel/native_channel';
 import { BaseResponse } from '../../../tools/http/base_response';
-import { ConditionFilterItem } from '../../../ui_kit/conditionFilter/models/condition_filter_item';
+import { ConditionFilterItem } from '../../../models/condition_filter/condition_filter_item';
 import { CPApi } from '../api/cp_api';
 import { CustomerPortraitListModel } from '../models/customer_portrait_list_model';
 import { CustomerPortraitListController } from './customer_portrait_list_controller';

@@ -1,3 +1,4 @@
+import { themeColor } from '../../../common/theme_colors';
 import { observer } from 'mobx-react-lite';
 import { BasePage } from '../../../components/base/base_page';
 import { SmartRefresher } from '../../../components/base/smart_refresher';
@@ -39,7 +40,7 @@ export const CustomerPortraitListPage = observer(function CustomerPortraitListPa
             left: 0,
             right: 0,
             height: dp(167),
-            background: `linear-gradient(${CP_ACCENT}, rgba(255, 110, 0, 0))`,
+            background: `linear-gradient(${CP_ACCENT}, ${themeColor('--qmr-accent-clear')})`,
           }}
         />
         <CPListAppBar onSearch={() => controller.openSearch()} />

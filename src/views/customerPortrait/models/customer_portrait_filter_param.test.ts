@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ConditionFilterItem } from '../../../ui_kit/conditionFilter/models/condition_filter_item';
-import { ConditionFilterMoreItem } from '../../../ui_kit/conditionFilter/models/condition_filter_more_item';
+import { ConditionFilterItem } from '../../../models/condition_filter/condition_filter_item';
+import { ConditionFilterMoreItem } from '../../../models/condition_filter/condition_filter_more_item';
 import { CustomerPortraitFilterParam } from './customer_portrait_filter_param';
 
 const keyOrder = [

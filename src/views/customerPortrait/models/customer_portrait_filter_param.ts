@@ -1,4 +1,4 @@
-import type { ConditionFilterMoreItemJson } from '../../../ui_kit/conditionFilter/models/condition_filter_more_item';
+import type { ConditionFilterMoreItemJson } from '../../../models/condition_filter/condition_filter_more_item';
 
 export interface CustomerPortraitFilterParamJson {
   currentLatitude: number | null;

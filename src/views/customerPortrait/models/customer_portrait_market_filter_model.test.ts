@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ConditionFilterItem } from '../../../ui_kit/conditionFilter/models/condition_filter_item';
+import { ConditionFilterItem } from '../../../models/condition_filter/condition_filter_item';
 import {
   CustomerPortraitMarketFilterModel,
   type CustomerPortraitMarketFilterFields,

@@ -1,11 +1,12 @@
+import { themeColor } from '../../../common/theme_colors';
 import { dp } from '../../../platform/screen/design_size';
 import { QMRColors } from '../../../const/qmr_colors';
 import { ImageUtils } from '../../../utils/image_utils';
 import type { WorkAwardDetailsInfo } from '../models/work_award_details_info';
 
-const AMOUNT_RED = '#E8522F';
-const band = `linear-gradient(to right, ${QMRColors.hexColor(0xef4f3f)}, #E83830, #E22524)`;
-const line = { color: '#666666', fontSize: dp(14) } as const;
+const AMOUNT_RED = themeColor('--award-amount');
+const band = `linear-gradient(to right, ${QMRColors.hexColor(0xef4f3f)}, ${themeColor('--award-band-middle')}, ${themeColor('--award-band-end')})`;
+const line = { color: themeColor('--qmr-text-secondary'), fontSize: dp(14) } as const;
 
 /** The red band with the statement's totals on a white card over it. */
 export function AwardDetailHeader({ info, wageLabel }: { info: WorkAwardDetailsInfo; wageLabel: string }) {
@@ -31,7 +32,7 @@ export function AwardDetailHeader({ info, wageLabel }: { info: WorkAwardDetailsI
           boxSizing: 'border-box',
           padding: `0 ${dp(15)}`,
           borderRadius: dp(8),
-          background: '#FFFFFF',
+          background: themeColor('--qmr-surface'),
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'center',

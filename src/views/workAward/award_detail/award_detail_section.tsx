@@ -1,3 +1,4 @@
+import { themeColor } from '../../../common/theme_colors';
 import { dp } from '../../../platform/screen/design_size';
 import type { WorkAwardDetailsDataList } from '../models/work_award_details_data_list';
 
@@ -22,11 +23,11 @@ export function AwardDetailSection({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
-          background: '#FFFFFF',
+          background: themeColor('--qmr-surface'),
           borderRadius: `${dp(8)} ${dp(8)} 0 0`,
         }}
       >
-        <span style={{ color: '#333333', fontSize: dp(16), fontWeight: 600 }}>{title}</span>
+        <span style={{ color: themeColor('--qmr-text'), fontSize: dp(16), fontWeight: 600 }}>{title}</span>
         <span style={{ color: totalColor, fontSize: dp(18), fontWeight: 500 }}>{total}</span>
       </div>
       {lines.map((item, index) => (
@@ -37,8 +38,8 @@ export function AwardDetailSection({
             justifyContent: 'space-between',
             gap: dp(10),
             padding: `${dp(12)} ${dp(15)}`,
-            background: '#FFFFFF',
-            color: '#333333',
+            background: themeColor('--qmr-surface'),
+            color: themeColor('--qmr-text'),
             fontSize: dp(14),
           }}
         >

@@ -1,3 +1,4 @@
+import { themeColor } from '../../../common/theme_colors';
 import { observer } from 'mobx-react-lite';
 import { BasePage } from '../../../components/base/base_page';
 import { StateBody } from '../../../components/base/state_body';
@@ -8,8 +9,8 @@ import { AwardDetailHeader } from './award_detail_header';
 import { AwardDetailSection } from './award_detail_section';
 import { WorkAwardDetailController } from './work_award_detail_controller';
 
-const PAY_BLUE = '#2196F3';
-const DEDUCTION_GREEN = '#4CAF50';
+const PAY_BLUE = themeColor('--award-pay');
+const DEDUCTION_GREEN = themeColor('--award-deduction');
 
 /** "工资奖金明细": one statement's totals, its pay lines and its deductions. */
 export const WorkAwardDetailPage = observer(function WorkAwardDetailPage() {

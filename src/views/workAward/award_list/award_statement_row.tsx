@@ -1,7 +1,8 @@
+import { themeColor } from '../../../common/theme_colors';
 import { dp } from '../../../platform/screen/design_size';
 import type { WorkAwardHomeDataModelList } from '../models/work_award_home_data_model_list';
 
-const AMOUNT_RED = '#E8522F';
+const AMOUNT_RED = themeColor('--award-amount');
 
 /** One statement: the amount with the line under it at the left, the statement's name at the right. */
 export function AwardStatementRow({ item, onTap }: { item: WorkAwardHomeDataModelList; onTap: () => void }) {
@@ -18,7 +19,7 @@ export function AwardStatementRow({ item, onTap }: { item: WorkAwardHomeDataMode
           alignItems: 'center',
           gap: dp(10),
           padding: dp(15),
-          background: '#FFFFFF',
+          background: themeColor('--qmr-surface'),
         }}
       >
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -26,11 +27,18 @@ export function AwardStatementRow({ item, onTap }: { item: WorkAwardHomeDataMode
             <span style={{ fontSize: dp(19) }}>¥</span>
             <span style={{ fontSize: dp(20), fontWeight: 600 }}>{item.displayMoney ?? '0'}</span>
           </div>
-          <div style={{ marginTop: dp(10), color: '#666666', fontSize: dp(14) }}>
+          <div style={{ marginTop: dp(10), color: themeColor('--qmr-text-secondary'), fontSize: dp(14) }}>
             {item.downDescribe ?? ''}
           </div>
         </div>
-        <div style={{ color: '#000000', fontSize: dp(14), fontWeight: 500, textAlign: 'center' }}>
+        <div
+          style={{
+            color: themeColor('--award-month'),
+            fontSize: dp(14),
+            fontWeight: 500,
+            textAlign: 'center',
+          }}
+        >
           {item.rightDescribe ?? ''}
         </div>
       </button>

@@ -1,3 +1,4 @@
+import { themeColor } from '../../../common/theme_colors';
 import { observer } from 'mobx-react-lite';
 import { dp } from '../../../platform/screen/design_size';
 import { ArrowDropDownIcon } from '../../../ui_kit/icons/arrow_drop_down_icon';
@@ -23,7 +24,7 @@ export const AwardSummaryCard = observer(function AwardSummaryCard({
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        color: '#FFFFFF',
+        color: themeColor('--qmr-on-accent'),
         backgroundImage: `url(${ImageUtils.assetUrl('assets/images/image_award_bg.png')})`,
         backgroundSize: '100% 100%',
       }}
@@ -43,7 +44,7 @@ export const AwardSummaryCard = observer(function AwardSummaryCard({
         <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {`${controller.startTime}-${controller.endTime}`}
         </span>
-        <ArrowDropDownIcon size={24} color="#FFFFFF" />
+        <ArrowDropDownIcon size={24} color={themeColor('--qmr-on-accent')} />
       </button>
       <div style={{ marginTop: dp(6), fontSize: dp(22), fontWeight: 700 }}>{controller.totalText}</div>
       <div style={{ fontSize: dp(14) }}>合计(元)</div>

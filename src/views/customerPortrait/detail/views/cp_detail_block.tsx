@@ -1,3 +1,4 @@
+import { themeColor } from '../../../../common/theme_colors';
 import type { ReactNode } from 'react';
 import { dp } from '../../../../platform/screen/design_size';
 import type { ViewKey } from '../../../../platform/view/view_key';
@@ -24,14 +25,20 @@ export function CPDetailBlock({ title, child, onTap, viewKey }: CPDetailBlockPro
       style={{
         padding: `${dp(14)} ${dp(BLOCK_PADDING)} ${dp(BLOCK_PADDING)}`,
         borderRadius: dp(8),
-        background: '#FFFFFF',
+        background: themeColor('--qmr-surface'),
         cursor: tappable ? 'pointer' : undefined,
         WebkitTapHighlightColor: 'transparent',
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div
-          style={{ width: dp(3), height: dp(14), borderRadius: dp(2), background: '#FF6E00', flex: 'none' }}
+          style={{
+            width: dp(3),
+            height: dp(14),
+            borderRadius: dp(2),
+            background: themeColor('--qmr-accent'),
+            flex: 'none',
+          }}
         />
         <h2
           style={{
@@ -40,14 +47,14 @@ export function CPDetailBlock({ title, child, onTap, viewKey }: CPDetailBlockPro
             margin: `0 0 0 ${dp(6)}`,
             fontSize: dp(16),
             fontWeight: 700,
-            color: '#333333',
+            color: themeColor('--qmr-text'),
           }}
         >
           {title}
         </h2>
         {tappable && (
           <span data-chevron="">
-            <ForwardArrowIcon size={14} color="#BBBBBB" />
+            <ForwardArrowIcon size={14} color={themeColor('--qmr-arrow-muted')} />
           </span>
         )}
       </div>

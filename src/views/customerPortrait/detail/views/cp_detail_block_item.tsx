@@ -1,3 +1,4 @@
+import { themeColor } from '../../../../common/theme_colors';
 import type { ReactNode } from 'react';
 import { dp } from '../../../../platform/screen/design_size';
 
@@ -35,7 +36,7 @@ export function CPDetailBlockItem({
         boxSizing: 'border-box',
         padding: `${dp(12)} ${dp(6)}`,
         borderRadius: dp(6),
-        background: '#F9FBFF',
+        background: themeColor('--cp-block-item-background'),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -59,7 +60,7 @@ export function CPDetailBlockItem({
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
-            color: '#333333',
+            color: themeColor('--qmr-text'),
             lineHeight: 1.4,
           }}
         >
@@ -71,7 +72,7 @@ export function CPDetailBlockItem({
             marginTop: dp(4),
             maxWidth: '100%',
             fontSize: dp(12),
-            color: '#92A7BB',
+            color: themeColor('--cp-caption'),
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',

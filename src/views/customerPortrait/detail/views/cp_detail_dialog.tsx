@@ -1,3 +1,4 @@
+import { themeColor } from '../../../../common/theme_colors';
 import type { CSSProperties } from 'react';
 import { openModal } from '../../../../platform/modal/modals';
 import { dp } from '../../../../platform/screen/design_size';
@@ -17,7 +18,7 @@ export function CPDetailDialog({ richText, onClose }: CPDetailDialogProps) {
       style={{
         margin: `0 ${dp(40)}`,
         padding: dp(20),
-        background: '#FFFFFF',
+        background: themeColor('--qmr-surface'),
         borderRadius: dp(10),
         display: 'flex',
         flexDirection: 'column',
@@ -26,7 +27,7 @@ export function CPDetailDialog({ richText, onClose }: CPDetailDialogProps) {
       <div
         style={{
           fontSize: dp(14),
-          color: '#333333',
+          color: themeColor('--qmr-text'),
           lineHeight: 1.5,
           whiteSpace: 'pre-wrap',
           wordBreak: 'break-word',
@@ -44,8 +45,8 @@ export function CPDetailDialog({ richText, onClose }: CPDetailDialogProps) {
           height: dp(36),
           border: 'none',
           borderRadius: dp(18),
-          background: '#6597FA',
-          color: '#FFFFFF',
+          background: themeColor('--qmr-primary'),
+          color: themeColor('--qmr-on-accent'),
           fontSize: dp(14),
           fontWeight: 700,
           cursor: 'pointer',

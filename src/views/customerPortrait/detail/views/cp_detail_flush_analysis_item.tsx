@@ -1,3 +1,4 @@
+import { themeColor } from '../../../../common/theme_colors';
 import type { ReactNode } from 'react';
 import { dp } from '../../../../platform/screen/design_size';
 
@@ -9,7 +10,7 @@ export interface CPDetailFlushAnalysisItemProps {
   outProvince: string;
 }
 
-const small = { fontSize: dp(12), color: '#92A7BB' } as const;
+const small = { fontSize: dp(12), color: themeColor('--cp-caption') } as const;
 
 /** A count of the flush block with its split inside and outside the province. */
 export function CPDetailFlushAnalysisItem({
@@ -27,8 +28,8 @@ export function CPDetailFlushAnalysisItem({
         minWidth: 0,
         borderRadius: dp(6),
         overflow: 'hidden',
-        border: `1px solid #EEF3FA`,
-        background: '#FFFFFF',
+        border: `1px solid ${themeColor('--cp-analysis-border')}`,
+        background: themeColor('--qmr-surface'),
       }}
     >
       <div
@@ -36,12 +37,12 @@ export function CPDetailFlushAnalysisItem({
           display: 'flex',
           alignItems: 'center',
           padding: `${dp(10)} ${dp(12)}`,
-          background: '#F2F7FF',
+          background: themeColor('--cp-analysis-background'),
         }}
       >
         <div style={{ flex: 'none', marginRight: dp(8) }}>{icon}</div>
         <div style={{ minWidth: 0 }}>
-          <div style={{ fontSize: dp(16), fontWeight: 700, color: '#333333' }}>{value}</div>
+          <div style={{ fontSize: dp(16), fontWeight: 700, color: themeColor('--qmr-text') }}>{value}</div>
           <div style={{ ...small, marginTop: dp(2) }}>{caption}</div>
         </div>
       </div>

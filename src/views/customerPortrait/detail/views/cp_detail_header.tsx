@@ -1,3 +1,4 @@
+import { themeColor } from '../../../../common/theme_colors';
 import type { MouseEvent } from 'react';
 import { dp } from '../../../../platform/screen/design_size';
 import { ForwardArrowIcon } from '../../../../ui_kit/icons/forward_arrow_icon';
@@ -46,7 +47,7 @@ export function CPDetailHeader({
         margin: `${dp(6)} ${dp(12)} 0`,
         padding: `${dp(16)} ${dp(12)} ${dp(12)}`,
         borderRadius: dp(8),
-        background: '#FFFFFF',
+        background: themeColor('--qmr-surface'),
         cursor: 'pointer',
         WebkitTapHighlightColor: 'transparent',
       }}
@@ -61,7 +62,7 @@ export function CPDetailHeader({
             minWidth: 0,
             fontSize: dp(17),
             fontWeight: 700,
-            color: '#333333',
+            color: themeColor('--qmr-text'),
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
@@ -77,7 +78,7 @@ export function CPDetailHeader({
             flex: 1,
             minWidth: 0,
             fontSize: dp(12),
-            color: '#666666',
+            color: themeColor('--qmr-text-secondary'),
             whiteSpace: 'pre',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -85,7 +86,7 @@ export function CPDetailHeader({
         >
           {headerSubtitle(customerNo, marketName, districtName)}
         </div>
-        <ForwardArrowIcon size={16} color="#FF6E00" />
+        <ForwardArrowIcon size={16} color={themeColor('--qmr-accent')} />
       </div>
       <div
         style={{
@@ -95,9 +96,9 @@ export function CPDetailHeader({
           marginTop: dp(12),
           padding: `${dp(8)} ${dp(10)}`,
           borderRadius: dp(4),
-          background: '#FFF6EE',
+          background: themeColor('--cp-notice-background'),
           fontSize: dp(12),
-          color: '#666666',
+          color: themeColor('--qmr-text-secondary'),
           whiteSpace: 'nowrap',
         }}
       >
@@ -119,7 +120,7 @@ export function CPDetailHeader({
           border: 'none',
           borderTopRightRadius: dp(8),
           background: `url(${import.meta.env.BASE_URL}assets/images/icon_cp_score_bg.png) center / 100% 100% no-repeat`,
-          color: '#FFFFFF',
+          color: themeColor('--qmr-on-accent'),
           display: 'flex',
           alignItems: 'baseline',
           justifyContent: 'center',

@@ -1,3 +1,4 @@
+import { themeColor } from '../../../../common/theme_colors';
 import type { CSSProperties, MouseEvent } from 'react';
 import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
@@ -38,8 +39,8 @@ export const CPDetailTabBar = observer(function CPDetailTabBar({
         style={
           {
             '--title-font-size': dp(14),
-            '--active-line-color': '#FF6E00',
-            '--active-title-color': '#FF6E00',
+            '--active-line-color': themeColor('--qmr-accent'),
+            '--active-title-color': themeColor('--qmr-accent'),
             '--active-line-height': dp(2),
             '--active-line-border-radius': dp(1),
           } as CSSProperties

@@ -1,3 +1,4 @@
+import { themeColor } from '../../../../common/theme_colors';
 import { dp } from '../../../../platform/screen/design_size';
 import { ImageUtils } from '../../../../utils/image_utils';
 
@@ -17,7 +18,7 @@ export function CPDetailWarningItem({ label, amount, unit }: CPDetailWarningItem
         alignItems: 'center',
         padding: `${dp(10)} ${dp(12)}`,
         borderRadius: dp(6),
-        background: '#FFFBF6',
+        background: themeColor('--cp-warning-background'),
       }}
     >
       <div style={{ flex: 'none' }}>{ImageUtils.assets('assets/images/icon_cp_warning.png', 16, 16)}</div>
@@ -27,7 +28,7 @@ export function CPDetailWarningItem({ label, amount, unit }: CPDetailWarningItem
           minWidth: 0,
           marginLeft: dp(6),
           fontSize: dp(12),
-          color: '#92A7BB',
+          color: themeColor('--cp-caption'),
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
@@ -36,8 +37,10 @@ export function CPDetailWarningItem({ label, amount, unit }: CPDetailWarningItem
         {label}
       </div>
       <div style={{ flex: 'none', marginLeft: dp(8), whiteSpace: 'nowrap' }}>
-        <span style={{ fontSize: dp(16), fontWeight: 700, color: '#F98F13' }}>{amount}</span>
-        <span style={{ fontSize: dp(12), color: '#F98F13' }}>{unit}</span>
+        <span style={{ fontSize: dp(16), fontWeight: 700, color: themeColor('--cp-warning-amount') }}>
+          {amount}
+        </span>
+        <span style={{ fontSize: dp(12), color: themeColor('--cp-warning-amount') }}>{unit}</span>
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../utils/json/json_object';
-import { readText } from '../../../utils/json/strict_fields';
+import type { JsonObject } from '../../utils/json/json_object';
+import { readText } from '../../utils/json/strict_fields';
 
 /** One option of a filter panel. */
 export class ConditionFilterItem {

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../utils/json/json_object';
-import { readModelList, readText } from '../../../utils/json/strict_fields';
+import type { JsonObject } from '../../utils/json/json_object';
+import { readModelList, readText } from '../../utils/json/strict_fields';
 import { ConditionFilterItem } from './condition_filter_item';
 
 export interface ConditionFilterMoreItemJson {

@@ -1,4 +1,4 @@
-import type { NavigatorObserver, RouteEntry } from '../../platform/navigator/route_types';
+import type { NavigatorObserver, RouteEntry } from './route_types';
 import type { RouteAware } from './route_aware';
 
 /** Tells route-aware objects (controllers, mostly) when their route is covered, uncovered or popped. */

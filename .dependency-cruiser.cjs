@@ -1,0 +1,95 @@
+// The one check on the direction of imports in src/ (run by `npm test` as `npm run imports`).
+//
+//   route tables → views → components, ui_kit → tools, utils, models, common, const, generated → platform
+//
+// Test files are not held to the direction: a test assembles what it exercises (a route table to open a page,
+// a feature's API to fill the stand-in), and nothing ships from it. They are still held to the ban on circles.
+const TEST = '\\.test\\.tsx?$';
+const LOWER = '^src/(tools|utils|models|common|const|generated)/';
+const KIT = '^src/(components|ui_kit)/';
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'An import circle ties its files into one unit that can only load, test and split as a whole.',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'platform-imports-nothing-of-the-module',
+      severity: 'error',
+      comment: 'platform/ is the layer under the module; it knows nothing the module builds on it.',
+      from: { path: '^src/platform/', pathNot: TEST },
+      to: { path: '^src/', pathNot: '^src/platform/' },
+    },
+    {
+      name: 'lower-layers-import-no-screens',
+      severity: 'error',
+      comment: 'tools, utils, models, common, const and generated serve every screen, so they import none.',
+      from: { path: LOWER, pathNot: TEST },
+      to: { path: '^src/(components|ui_kit|views|route)/|^src/(app|main)\\.tsx$' },
+    },
+    {
+      name: 'components-import-no-features',
+      severity: 'error',
+      comment: 'components/ and ui_kit/ are shared by the features, so they import none of them nor a route.',
+      from: { path: KIT, pathNot: TEST },
+      to: { path: '^src/(views|route)/|^src/(app|main)\\.tsx$' },
+    },
+    {
+      name: 'features-import-no-route-tables',
+      severity: 'error',
+      comment:
+        'A feature names its routes in its own route module; the route tables import the features, never the reverse.',
+      from: { path: '^src/views/', pathNot: TEST },
+      to: { path: '^src/route/|^src/(app|main)\\.tsx$' },
+    },
+    {
+      name: 'features-meet-only-through-shared',
+      severity: 'error',
+      comment: "A feature reaches another only through that feature's shared/ folder.",
+      from: { path: '^src/views/([^/]+)/', pathNot: TEST },
+      to: { path: '^src/views/', pathNot: ['^src/views/$1/', '^src/views/[^/]+/shared/'] },
+    },
+    {
+      name: 'launcher-reaches-features-through-their-route-modules',
+      severity: 'error',
+      comment:
+        "The launcher and the shell's own pages open features through their route modules and shared/ folders.",
+      from: {
+        path: '^src/route/route_view/',
+        pathNot: [
+          TEST,
+          // The test login signs in with the customer portrait's login request, the only one the servers offer.
+          '^src/route/route_view/(module_entry_login|login_select_controller)\\.ts$',
+        ],
+      },
+      to: {
+        path: '^src/views/',
+        pathNot: ['^src/views/[^/]+/[^/]+_routes\\.ts$', '^src/views/[^/]+/shared/'],
+      },
+    },
+    {
+      name: 'test-login-uses-only-the-portrait-login',
+      severity: 'error',
+      comment: "The test login's exception covers the portrait's API module, nothing more of that feature.",
+      from: { path: '^src/route/route_view/(module_entry_login|login_select_controller)\\.ts$' },
+      to: {
+        path: '^src/views/',
+        pathNot: [
+          '^src/views/customerPortrait/api/customer_portrait_api\\.ts$',
+          '^src/views/[^/]+/[^/]+_routes\\.ts$',
+          '^src/views/[^/]+/shared/',
+        ],
+      },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)node_modules/' },
+    tsPreCompilationDeps: true,
+  },
+};

@@ -1,0 +1,47 @@
+import { execFile } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { describe, expect, it } from 'vitest';
+
+const root = fileURLToPath(new URL('../../', import.meta.url));
+const config = `${root}.dependency-cruiser.cjs`;
+const cli = `${root}node_modules/dependency-cruiser/bin/dependency-cruise.mjs`;
+
+interface Violation {
+  from: string;
+  to: string;
+  rule: { name: string };
+}
+
+/** Runs the project's import check over one fixture's src/ and lists what it found, as "rule: from → to". */
+async function check(fixture: string): Promise<string[]> {
+  const cwd = fileURLToPath(new URL(`./fixtures/${fixture}/`, import.meta.url));
+  const run = await promisify(execFile)(
+    process.execPath,
+    [cli, 'src', '--config', config, '--output-type', 'json'],
+    {
+      cwd,
+    },
+  ).catch((failure: { stdout?: string }) => ({ stdout: failure.stdout ?? '' }));
+  const { summary } = JSON.parse(run.stdout) as { summary: { violations: Violation[] } };
+  return summary.violations.map((v) => `${v.rule.name}: ${v.from} → ${v.to}`).sort();
+}
+
+describe('the import check', () => {
+  it('passes imports that run down the layers, a feature reaching another through its shared/, and tests', async () => {
+    expect(await check('layered')).toEqual([]);
+  });
+
+  it('fails imports against the direction and between features', async () => {
+    expect(await check('against')).toEqual([
+      'features-import-no-route-tables: src/views/invoices/invoices_page.ts → src/route/app_pages.ts',
+      'features-meet-only-through-shared: src/views/invoices/invoices_page.ts → src/views/orders/list/orders_page.ts',
+      'lower-layers-import-no-screens: src/utils/stamp.ts → src/components/stamp_label.ts',
+      'platform-imports-nothing-of-the-module: src/platform/log.ts → src/utils/stamp.ts',
+    ]);
+  });
+
+  it('fails an import circle', async () => {
+    expect(await check('circle')).toEqual(['no-circular: src/utils/first.ts → src/utils/second.ts']);
+  });
+});
