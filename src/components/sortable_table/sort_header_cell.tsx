@@ -1,10 +1,11 @@
 import type { CSSProperties } from 'react';
+import { themeColor } from '../../common/theme_colors';
 import { dp } from '../../platform/screen/design_size';
 import styles from './sort_header_cell.module.css';
 
 /** The arrow of the selected column; the others take the default icon colour. */
-const SELECTED_ARROW = '#FF0000';
-const ARROW = '#333333';
+const SELECTED_ARROW = themeColor('--qmr-error');
+const ARROW = themeColor('--qmr-text');
 
 export interface SortHeaderCellProps {
   /** "\n" breaks the line. */

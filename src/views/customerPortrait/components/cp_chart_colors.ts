@@ -1,17 +1,23 @@
-import { CP_ACCENT } from '../list/cp_colors';
+import { themeColor } from '../../../common/theme_colors';
 
-/** The portrait charts' colours; SVG paints them as attributes, which take no CSS variables. */
+/** The portrait charts' colours as values: SVG paints them as attributes, which read no custom properties. */
 export const CPChartColors = {
-  line: CP_ACCENT,
-  label: '#666666',
-  grid: '#CCCCCC',
-  areaTop: '#FFEDE3',
-  areaBottom: 'rgba(255, 237, 227, 0)',
-  dotFill: '#FFFFFF',
-  /** #4A4E60 at 74 %. */
-  tooltip: 'rgba(74, 78, 96, 0.74)',
-  tooltipText: '#FFFFFF',
+  line: themeColor('--qmr-accent'),
+  label: themeColor('--qmr-text-secondary'),
+  grid: themeColor('--cp-chart-grid'),
+  areaTop: themeColor('--cp-chart-area'),
+  areaBottom: themeColor('--cp-chart-area-clear'),
+  dotFill: themeColor('--qmr-surface'),
+  tooltip: themeColor('--cp-chart-tooltip'),
+  tooltipText: themeColor('--qmr-on-accent'),
 } as const;
 
 /** The first six slices of a pie, in this order; later slices take a random colour. */
-export const PIE_COLORS = ['#FFF127', '#0095FF', '#FF761B', '#6E1BFF', '#FFC300', '#E80054'] as const;
+export const PIE_COLORS = [
+  themeColor('--cp-pie-1'),
+  themeColor('--cp-pie-2'),
+  themeColor('--cp-pie-3'),
+  themeColor('--cp-pie-4'),
+  themeColor('--cp-pie-5'),
+  themeColor('--cp-pie-6'),
+] as const;

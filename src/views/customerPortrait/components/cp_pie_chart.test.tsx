@@ -50,7 +50,7 @@ describe('CPPieChart', () => {
     const data = Array.from({ length: 7 }, (_, index) => new CPPiePot(`类型${index + 1}`, index + 1));
     const { slices, legendDots } = pie(data);
     const fills = slices().map((slice) => slice.getAttribute('fill'));
-    expect(fills).toEqual(['#FFF127', '#0095FF', '#FF761B', '#6E1BFF', '#FFC300', '#E80054', 'rgb(1, 2, 3)']);
+    expect(fills).toEqual(['#fff127', '#0095ff', '#ff761b', '#6e1bff', '#ffc300', '#e80054', 'rgb(1, 2, 3)']);
     expect(legendDots().at(-1)).toBe('rgb(1, 2, 3)');
     expect(legendDots()).toHaveLength(7);
   });
