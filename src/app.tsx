@@ -8,6 +8,7 @@ import { NavigatorView } from './platform/navigator/navigator_view';
 import { parseRouteName, routeFromLocationHash } from './platform/navigator/route_name';
 import { appLifecycle } from './platform/lifecycle/app_lifecycle';
 import { DP_CSS_VALUE } from './platform/screen/design_size';
+import { keepsFieldFocusAt } from './platform/view/field_focus';
 import { BasePage } from './components/base/base_page';
 import { getErrorWidget } from './components/base/state_body';
 import { AppPages } from './route/app_pages';
@@ -26,12 +27,16 @@ function reportPageError(error: unknown, stack: string | undefined): void {
   void ErrorReporter.reportError(error, stack);
 }
 
-/** A tap outside a text field closes the on-screen keyboard. */
+/**
+ * A tap outside a text field closes the on-screen keyboard. A control that acts on the field (its clear
+ * icon) keeps it: blurring first would take that control away before its own click.
+ */
 function hideKeyboard(event: MouseEvent): void {
   const focused = document.activeElement;
   if (!(focused instanceof HTMLElement) || !isTextField(focused)) return;
   if (event.target instanceof Node && focused.contains(event.target)) return;
   if (event.target instanceof HTMLElement && isTextField(event.target)) return;
+  if (keepsFieldFocusAt(event.target)) return;
   focused.blur();
 }
 

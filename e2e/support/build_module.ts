@@ -7,6 +7,8 @@ export const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
 export interface BuildOptions {
   backendUrl: string;
   receiverPort: number;
+  /** The preview service's base address. */
+  previewUrl: string;
   /** Vite mode; its .env file supplies every setting not given here. */
   mode?: string;
   /** Relative to the project root; defaults to Vite's choice for the mode ("dist-e2e"). */
@@ -16,10 +18,14 @@ export interface BuildOptions {
 }
 
 /** The build's settings that point at the stand-ins. Variables of the environment beat the .env files. */
-export function standInEnvironment(backendUrl: string, receiverPort: number): Record<string, string> {
+export function standInEnvironment(
+  backendUrl: string,
+  receiverPort: number,
+  previewUrl: string,
+): Record<string, string> {
   const env: Record<string, string> = {
     VITE_SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${receiverPort}/1`,
-    VITE_PREVIEW_BASE: `${backendUrl}/preview`,
+    VITE_PREVIEW_BASE: previewUrl,
   };
   for (const server of ['qmr', 'dp', 'hi', 'h5']) {
     const name = server.toUpperCase();
@@ -33,6 +39,7 @@ export function standInEnvironment(backendUrl: string, receiverPort: number): Re
 export async function buildModule({
   backendUrl,
   receiverPort,
+  previewUrl,
   mode = 'e2e',
   outDir,
   env = {},
@@ -44,7 +51,7 @@ export async function buildModule({
   const code = await new Promise<number | null>((resolve, reject) => {
     const child = spawn(process.execPath, args, {
       cwd: projectRoot,
-      env: { ...process.env, ...env, ...standInEnvironment(backendUrl, receiverPort) },
+      env: { ...process.env, ...env, ...standInEnvironment(backendUrl, receiverPort, previewUrl) },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child.stdout.on('data', (chunk: Buffer) => output.push(chunk.toString()));

@@ -26,6 +26,7 @@ export async function startModuleSite(
     root = await buildModule({
       backendUrl: standIns.backend.url,
       receiverPort: standIns.receiver.port,
+      previewUrl: standIns.preview.url,
       ...options,
     });
     files = await startStaticServer({ root });
@@ -39,6 +40,8 @@ export async function startModuleSite(
       moduleUrl: `${served.url}/`,
       backendUrl: standIns.backend.url,
       receiverUrl: standIns.receiver.url,
+      previewUrl: standIns.preview.url,
+      previewOtherOriginUrl: standIns.preview.otherOriginUrl,
     },
     root,
     standIns,

@@ -4,6 +4,10 @@ export interface SiteAddresses {
   moduleUrl: string;
   backendUrl: string;
   receiverUrl: string;
+  /** The preview service the build's preview base points at. */
+  previewUrl: string;
+  /** The second loopback origin the preview service's page links to. */
+  previewOtherOriginUrl: string;
 }
 
 declare module 'vitest' {

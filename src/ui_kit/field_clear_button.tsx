@@ -1,4 +1,5 @@
 import type { CSSProperties, MouseEvent } from 'react';
+import { keepsFieldFocus } from '../platform/view/field_focus';
 import { CancelIcon } from './icons/cancel_icon';
 
 /** A press here must not take the focus from the field, or the tap is lost to the blur before it. */
@@ -20,6 +21,7 @@ export function FieldClearButton({
     <button
       type="button"
       aria-label="清除"
+      {...keepsFieldFocus}
       onMouseDown={keepFieldFocus}
       onClick={onClear}
       style={{ all: 'unset', display: 'flex', cursor: 'pointer', ...style }}

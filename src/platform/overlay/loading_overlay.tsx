@@ -27,7 +27,7 @@ function apply(change: () => void): void {
   });
 }
 
-function display(content: Parameters<typeof Toast.show>[0]): void {
+function display(content: Parameters<typeof Toast.show>[0]): number {
   const mine = ++generation;
   showing = true;
   const config = typeof content === 'string' ? { content } : content;
@@ -39,6 +39,7 @@ function display(content: Parameters<typeof Toast.show>[0]): void {
       },
     }),
   );
+  return mine;
 }
 
 export const LoadingOverlay = {
@@ -46,9 +47,12 @@ export const LoadingOverlay = {
     return showing;
   },
 
-  /** The blocking overlay with its spinner; it stays until dismissed or replaced. */
-  show(status?: string): void {
-    display({
+  /**
+   * The blocking overlay with its spinner; it stays until dismissed or replaced. Gives a token for
+   * `dismissOwn`, for an opener that must not close what replaced its overlay.
+   */
+  show(status?: string): number {
+    return display({
       icon: <span className="qmr-dual-ring" aria-label="加载中" />,
       content: status,
       duration: 0,
@@ -61,6 +65,11 @@ export const LoadingOverlay = {
     generation++;
     showing = false;
     apply(() => Toast.clear());
+  },
+
+  /** Closes the overlay `show` gave this token for, unless something has replaced or closed it since. */
+  dismissOwn(token: number): void {
+    if (token === generation && showing) LoadingOverlay.dismiss();
   },
 
   /** An error tip that closes by itself. */
