@@ -35,6 +35,8 @@ export interface LineChartProps {
   border?: { bottom?: StrokeStyle; left?: StrokeStyle; top?: StrokeStyle; right?: StrokeStyle };
   leftTitles?: AxisTitles;
   bottomTitles?: AxisTitles;
+  /** Space kept free right of the plot. */
+  rightReserved?: number;
   line: { color: string; width: number };
   dot: DotStyle;
   area?: AreaStyle;
@@ -114,7 +116,7 @@ export function LineChart(props: LineChartProps) {
     left: leftTitles?.reserved ?? 0,
     bottom: bottomTitles?.reserved ?? 0,
     top: 0,
-    right: 0,
+    right: props.rightReserved ?? 0,
   });
   const px = (spot: ChartSpot) => frame.x(spot.x);
   const py = (spot: ChartSpot) => frame.y(spot.y);
