@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openPages, type PageHarness } from '../../../../test/support/page_harness';
 import { resetModals } from '../../../platform/modal/modal_test_support';
@@ -110,6 +110,7 @@ describe('CustomerAnalysisOfProductSalePage', () => {
     await act(async () => {});
     expect(request).toHaveBeenLastCalledWith('C0001', '2026-03-01', '2026-03-31');
     expect(screen.getAllByRole('button', { name: /2026-3$/ })).toHaveLength(2);
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: title })).toBeNull());
     fireEvent.click(screen.getAllByRole('button', { name: /2026-3$/ })[1]!);
     await screen.findByRole('dialog', { name: title });
     expect(wheelSelection(title)).toEqual(['2026年', '3月']);
