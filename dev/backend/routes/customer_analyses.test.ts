@@ -1,6 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { backendControl } from '../control_client';
-import { analysisEdgeCustomer } from '../data/analysis_edge_cases';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import { sampleCustomers } from '../data/sample_customers';
 import { startBackend, type Backend } from '../server';
 import { postJson } from '../test_post';
@@ -11,71 +9,56 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-const post = (path: string, body: unknown) => postJson(backend, `/qmr/qmrSale/customerProfile/${path}`, body);
-const data = async (path: string, body: unknown) => (await post(path, body)).body.data as never;
-const edge = () => analysisEdgeCustomer().customerNo;
+const post = (name: string, body: unknown) => postJson(backend, `/qmr/qmrSale/customerProfile/${name}`, body);
+const customerNo = sampleCustomers()[0]!.customerNo;
+const period = { customerNo, startTime: '2025-01-01', endTime: '2025-06-30' };
 
-describe('the analyses’ edge-case customer', () => {
-  it('has completion rows for September and November 2026 only, within the period asked', async () => {
-    const rows: Array<Record<string, unknown>> = await data('yjDetail', {
-      customerNo: edge(),
-      startTime: '2026-07-01',
-      endTime: '2026-12-16',
-    });
-    expect(rows.map((row) => [row['theYear'], row['theMonth'], row['theCom']])).toEqual([
-      [2026, 9, '48851'],
-      [2026, 11, '73500'],
-    ]);
-    const october: unknown[] = await data('yjDetail', {
-      customerNo: edge(),
-      startTime: '2026-10-01',
-      endTime: '2026-10-31',
-    });
-    expect(october).toEqual([]);
-  });
-
-  it('ends its stock with a row without any field', async () => {
-    const rows: unknown[] = await data('stockDetail', { customerNo: edge(), id: null });
-    expect(rows.at(-1)).toEqual({});
-    expect(rows.length).toBeGreaterThan(1);
-  });
-
-  it('has a sales range above 10 and one without a value', async () => {
-    const sale: { rangeDistributeList: Array<{ key: string; value: number | null }> } = await data(
-      'productSaleDetail',
-      { customerNo: edge(), startTime: '2026-11-01', endTime: '2026-11-30' },
-    );
-    expect(sale.rangeDistributeList.slice(-2)).toEqual([
-      { key: '500箱以上', value: 15 },
-      { key: '未统计', value: null },
-    ]);
-  });
-
-  it('leaves the other customers as they are', async () => {
-    const other = sampleCustomers()[0]!.customerNo;
-    const rows: unknown[] = await data('stockDetail', { customerNo: other, id: null });
-    expect(rows).not.toContainEqual({});
-  });
+it('answers one completion row per month, amounts in yuan and rates with "%", the same on every call', async () => {
+  const rows = (await post('yjDetail', period)).body.data as Array<Record<string, unknown>>;
+  expect(rows.map((row) => [row['theYear'], row['theMonth']])).toEqual(
+    [1, 2, 3, 4, 5, 6].map((m) => [2025, m]),
+  );
+  for (const row of rows) {
+    expect(Number(row['theCom'])).toBeGreaterThan(1000);
+    expect(row['taskCompleteRate']).toMatch(/^\d+\.\d\d%$/);
+    expect(row['increaseRate']).toMatch(/^-?\d+\.\d\d%$/);
+  }
+  expect((await post('yjDetail', period)).body.data).toEqual(rows);
 });
 
-describe('the unreadable product sale', () => {
-  it('answers a result with a null name while switched on, until a reset', async () => {
-    const body = { customerNo: edge(), startTime: '2026-11-01', endTime: '2026-11-30' };
-    expect(
-      (await postJson(backend, '/qmr/standin/customerProfile/productSaleUnreadable', { unreadable: true }))
-        .body,
-    ).toMatchObject({ status: 200 });
-    const sale: { unSoldProductList: unknown[] } = await data('productSaleDetail', body);
-    expect(sale.unSoldProductList).toContain(null);
-    await backendControl(backend.url).reset();
-    const after: { unSoldProductList: unknown[] } = await data('productSaleDetail', body);
-    expect(after.unSoldProductList).not.toContain(null);
-  });
+it('answers no months after last month', async () => {
+  const future = { customerNo, startTime: '2099-01-01', endTime: '2099-06-30' };
+  expect((await post('yjDetail', future)).body.data).toEqual([]);
+  const sale = (await post('productSaleDetail', future)).body.data;
+  expect(sale).toEqual({ rangeDistributeList: [], productItemList: [], unSoldProductList: [] });
+});
 
-  it('answers 400 without the switch’s value', async () => {
-    expect((await postJson(backend, '/qmr/standin/customerProfile/productSaleUnreadable', {})).body).toEqual({
-      status: 400,
-      message: '缺少参数：unreadable',
-    });
-  });
+it('answers the stock of five product classes with a diagnosis', async () => {
+  const rows = (await post('stockDetail', { customerNo, id: null })).body.data as Array<
+    Record<string, unknown>
+  >;
+  expect(rows.map((row) => row['bigclass'])).toEqual(['雪糕', '冰淇淋', '甜筒', '冰棒', '家庭装']);
+  expect(
+    rows.every((row) => /^\d+$/.test(String(row['stockQty'])) && String(row['stockDiagnosis']).length > 0),
+  ).toBe(true);
+});
+
+it("answers a month's product sales: four ranges, five classes and unsold names", async () => {
+  const sale = (await post('productSaleDetail', { ...period, endTime: '2025-01-31' })).body.data as Record<
+    string,
+    Array<unknown>
+  >;
+  expect(sale['rangeDistributeList']).toHaveLength(4);
+  expect(sale['productItemList']).toHaveLength(5);
+  expect(sale['unSoldProductList']!.every((name) => typeof name === 'string')).toBe(true);
+});
+
+it.each<[string, Record<string, unknown>, string]>([
+  ['yjDetail', { customerNo, startTime: '2025-01-01' }, '缺少参数：endTime'],
+  ['yjDetail', { ...period, startTime: 20250101 }, '参数类型错误：startTime'],
+  ['stockDetail', { customerNo }, '缺少参数：id'],
+  ['stockDetail', { customerNo, id: 7 }, '参数类型错误：id'],
+  ['productSaleDetail', { startTime: '2025-01-01', endTime: '2025-01-31' }, '缺少参数：customerNo'],
+])('%s answers 400 for %j', async (name, body, message) => {
+  expect((await post(name, body)).body).toEqual({ status: 400, message });
 });
