@@ -26,6 +26,14 @@ export const CustomerPortraitRoute = {
         () => import('../../views/customerPortrait/detail/customer_portrait_detail_page'),
       ),
       lazyPage(
+        CustomerPortraitRoutes.briefReport,
+        () => import('../../views/customerPortrait/brief_report/customer_brief_report_page'),
+      ),
+      lazyPage(
+        CustomerPortraitRoutes.briefReportDetail,
+        () => import('../../views/customerPortrait/brief_report_detail/customer_brief_report_detail_page'),
+      ),
+      lazyPage(
         CustomerPortraitRoutes.completionAnalysis,
         () => import('../../views/customerPortrait/completion/customer_analysis_of_completion_page'),
       ),
