@@ -8,7 +8,7 @@ import type { PageSpec } from '../../../platform/navigator/route_types';
 import { dp } from '../../../platform/screen/design_size';
 import { ConditionFilterHeader } from '../../../ui_kit/conditionFilter/basic/condition_filter_header';
 import { DefaultConditionFilterController } from '../../../ui_kit/conditionFilter/basic/default_condition_filter_controller';
-import { CP_ACCENT, CP_PAGE_BACKGROUND } from './cp_colors';
+import { CP_ACCENT, CP_PAGE_BACKGROUND } from '../components/cp_colors';
 import { CPCustomerResults } from './cp_customer_results';
 import { CPListAppBar } from './cp_list_app_bar';
 import { CPListFilterMenu } from './cp_list_filter_menu';
