@@ -34,6 +34,18 @@ export const CustomerPortraitRoute = {
         () => import('../../views/customerPortrait/reminder_detail/customer_portrait_reminder_detail_page'),
       ),
       lazyPage(
+        CustomerPortraitRoutes.completionAnalysis,
+        () => import('../../views/customerPortrait/completion/customer_analysis_of_completion_page'),
+      ),
+      lazyPage(
+        CustomerPortraitRoutes.inventoryAnalysis,
+        () => import('../../views/customerPortrait/inventory/customer_analysis_of_inventory_page'),
+      ),
+      lazyPage(
+        CustomerPortraitRoutes.productSaleAnalysis,
+        () => import('../../views/customerPortrait/product_sale/customer_analysis_of_product_sale_page'),
+      ),
+      lazyPage(
         CustomerPortraitRoutes.profile,
         () => import('../../views/customerPortrait/profile/customer_profile_detail_page'),
       ),

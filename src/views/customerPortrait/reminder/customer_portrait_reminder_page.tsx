@@ -1,12 +1,9 @@
 import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import { BasePage } from '../../../components/base/base_page';
 import { bodyWidget } from '../../../components/base/state_body';
 import { usePageController } from '../../../components/base/use_page_controller';
 import type { PageSpec } from '../../../platform/navigator/route_types';
-import { dp } from '../../../platform/screen/design_size';
-import { CP_ACCENT } from '../components/cp_colors';
 import type { CustomerPortraitTagModel } from '../models/customer_portrait_tag_model';
 import { CustomerPortraitReminderController, isRemindOn } from './customer_portrait_reminder_controller';
 import styles from './customer_portrait_reminder_page.module.css';
@@ -52,12 +49,7 @@ function ReminderRow({ tag, onChange }: ReminderRowProps) {
         <div className={styles.title}>{title}</div>
         <div className={styles.description}>{tag.tagValueDesc ?? ''}</div>
       </div>
-      <Switch
-        checked={isRemindOn(tag)}
-        onChange={onChange}
-        aria-label={title}
-        style={{ '--checked-color': CP_ACCENT, '--height': dp(31), '--width': dp(51) } as CSSProperties}
-      />
+      <Switch checked={isRemindOn(tag)} onChange={onChange} aria-label={title} className={styles.switch} />
     </div>
   );
 }

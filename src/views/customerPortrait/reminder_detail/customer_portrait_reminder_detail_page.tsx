@@ -7,6 +7,7 @@ import { CustomAppBar } from '../../../components/base/custom_app_bar';
 import { CustomBackButton } from '../../../components/base/custom_back_button';
 import { usePageController } from '../../../components/base/use_page_controller';
 import type { PageSpec } from '../../../platform/navigator/route_types';
+import { CPAccentBand } from '../components/cp_accent_band';
 import { CPListItem } from '../components/cp_list_item';
 import { CustomerPortraitReminderDetailController } from './customer_portrait_reminder_detail_controller';
 import { ReminderTagCard } from './reminder_tag_card';
@@ -27,7 +28,7 @@ export const CustomerPortraitReminderDetailPage = observer(function CustomerPort
   return (
     <BasePage showScaffold={false}>
       <div className={styles.page}>
-        <div aria-hidden className={styles.band} />
+        <CPAccentBand />
         <div className={styles.column}>
           <CustomAppBar
             title="智能提醒"
