@@ -41,9 +41,11 @@ async function sent(m: ModulePage, endpoint: string, count?: number): Promise<un
   return records.map((r) => r.body);
 }
 
-/** The overlay of a request and any sheet have gone, so taps reach the page again. */
+/** The overlay of a request, any sheet and the filter menu have gone, so taps reach the page again. */
 async function settled(page: Page): Promise<void> {
-  await expect.poll(() => page.locator('.qmr-overlay-mask, .adm-mask').count()).toBe(0);
+  await expect
+    .poll(() => page.locator('.qmr-overlay-mask, .adm-mask, .qmr-condition-filter-backdrop').count())
+    .toBe(0);
 }
 
 /** The statistics page as the customer list's "统计分析" opens it on 16 December 2026. */
@@ -127,6 +129,7 @@ describe('brief reports', () => {
     await settled(m.page);
 
     await report.getByTestId('brief-report-market').click();
+    await report.getByRole('button', { name: '重置' }).waitFor();
     await report.getByRole('button', { name: '重置' }).click();
     await report.getByRole('button', { name: '确定' }).click();
     expect((await sent(m, 'statisticAnalysis', 3))[2]).toEqual({ ...country, startTime: '2026-11-01' });
@@ -134,6 +137,7 @@ describe('brief reports', () => {
     await settled(m.page);
 
     await report.getByTestId('brief-report-month').click();
+    await report.getByText('9月', { exact: true }).waitFor();
     await pickRow(report, '9月');
     await report.getByRole('button', { name: '确定' }).click();
     expect((await sent(m, 'statisticAnalysis', 4))[3]).toEqual({ ...country, startTime: '2026-09-01' });
