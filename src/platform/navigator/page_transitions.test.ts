@@ -107,7 +107,7 @@ describe('PageTransitions', () => {
   });
 
   it.each([
-    ['a replace', true, (t: PageTransitions, [list, , other]: RouteEntry[]) => t.stackChanged([other!])],
+    ['a replace', true, (t: PageTransitions, [, , other]: RouteEntry[]) => t.stackChanged([other!])],
     [
       'a pop of a page that never drew',
       true,
