@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi, type Mock } from 'vitest';
 import { PageTransitions } from './page_transitions';
 import type { RunningSlide, SlideDirection, SlidingPages } from './page_slide';
 import type { RouteEntry } from './route_types';
@@ -20,7 +20,7 @@ interface Slide {
   direction: SlideDirection;
   pages: SlidingPages;
   end(): void;
-  finish: ReturnType<typeof vi.fn>;
+  finish: Mock<() => void>;
 }
 
 function setUp(slidesAllowed = true) {
@@ -32,7 +32,7 @@ function setUp(slidesAllowed = true) {
     slide: (pages, direction): RunningSlide => {
       let end: () => void = () => {};
       const finished = new Promise<void>((resolve) => (end = resolve));
-      const slide: Slide = { direction, pages, end, finish: vi.fn(() => end()) };
+      const slide: Slide = { direction, pages, end, finish: vi.fn<() => void>(() => end()) };
       slides.push(slide);
       return { finished, finish: slide.finish };
     },
