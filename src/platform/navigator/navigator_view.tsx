@@ -144,7 +144,13 @@ class PageErrorBoundary extends Component<PageErrorBoundaryProps, BoundaryState>
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    // A popped page sliding out has nothing left to report: it goes at the slide's end.
+    if (this.leaving()) return;
     this.props.latest.current.onPageError?.(error, info.componentStack ?? undefined);
+  }
+
+  private leaving(): boolean {
+    return !this.props.latest.current.navigator.stack.includes(this.props.entry);
   }
 
   private readonly retry = () => this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
@@ -152,6 +158,7 @@ class PageErrorBoundary extends Component<PageErrorBoundaryProps, BoundaryState>
   override render(): ReactNode {
     if (this.state.failed) {
       const { entry, latest, onDrawn } = this.props;
+      if (this.leaving()) return null;
       return (
         <>
           {latest.current.renderPageError?.(entry, this.retry) ?? null}
