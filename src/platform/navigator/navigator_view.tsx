@@ -49,7 +49,10 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
   useLayoutEffect(() => transitions.follow(navigator), [transitions, navigator]);
   const stack = navigator.stack;
   return (
-    <div className="qmr-navigator">
+    <div
+      className="qmr-navigator"
+      data-sliding={transitions.sliding || transitions.pendingKey !== undefined || undefined}
+    >
       {transitions.shown(stack).map((entry) => (
         <PageHost
           key={entry.key}

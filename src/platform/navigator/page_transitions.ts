@@ -28,6 +28,8 @@ export class PageTransitions {
   pendingKey: string | undefined = undefined;
   underKey: string | undefined = undefined;
   leaving: RouteEntry | undefined = undefined;
+  /** A slide is running (tools and tests wait for pages at rest). */
+  sliding = false;
 
   private previous: readonly RouteEntry[] = [];
   private running: RunningSlide | undefined;
@@ -45,6 +47,7 @@ export class PageTransitions {
       pendingKey: observable,
       underKey: observable,
       leaving: observableRef,
+      sliding: observable,
       stackChanged: action,
       drawn: action,
       complete: action,
@@ -140,6 +143,7 @@ export class PageTransitions {
   private run(slide: RunningSlide): void {
     const id = ++this.sequence;
     this.running = slide;
+    this.sliding = true;
     void slide.finished.then(() => this.complete(id));
   }
 
@@ -154,6 +158,7 @@ export class PageTransitions {
   private complete(id: number): void {
     if (id !== this.sequence || !this.running) return;
     this.running = undefined;
+    this.sliding = false;
     this.underKey = undefined;
     this.leaving = undefined;
     const top = this.previous[this.previous.length - 1];
