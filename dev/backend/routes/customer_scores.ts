@@ -7,16 +7,24 @@ import type { RouteModule } from './route_module';
 
 const periodRules: BodyRules = { customerNo: 'text?', startTime: 'text?', endTime: 'text?' };
 
+/** The customer and the months with data of a score request. */
+function scorePeriod(body: unknown) {
+  const fields = body as Record<string, unknown>;
+  const end = monthOf(fields['endTime']) ?? lastMonthWithData();
+  const months = monthsWithData(monthOf(fields['startTime']) ?? end, end);
+  return {
+    customer: customerOfRequest({ customerNo: fields['customerNo'] }),
+    months,
+    latest: months[months.length - 1],
+  };
+}
+
 /** A customer's monthly scores and the score sections of a period's last month. */
 export const customerScoreRoutes: RouteModule = (router) => {
   router.post('qmr', '/qmrSale/customerProfile/score', ({ body }) => {
     const invalid = checkBody(body, periodRules);
     if (invalid) return invalid;
-    const fields = body as Record<string, unknown>;
-    const customer = customerOfRequest({ customerNo: fields['customerNo'] });
-    const end = monthOf(fields['endTime']) ?? lastMonthWithData();
-    const months = monthsWithData(monthOf(fields['startTime']) ?? end, end);
-    const latest = months[months.length - 1];
+    const { customer, months, latest } = scorePeriod(body);
     if (!customer || !latest) return envelope({ customerProfileScore: {}, historyScoreList: [] });
     return envelope({
       customerProfileScore: monthScore(customer, latest),
@@ -27,11 +35,7 @@ export const customerScoreRoutes: RouteModule = (router) => {
   router.post('qmr', '/qmrSale/customerProfile/baseScoreDetail', ({ body }) => {
     const invalid = checkBody(body, periodRules);
     if (invalid) return invalid;
-    const fields = body as Record<string, unknown>;
-    const customer = customerOfRequest({ customerNo: fields['customerNo'] });
-    const end = monthOf(fields['endTime']) ?? lastMonthWithData();
-    const months = monthsWithData(monthOf(fields['startTime']) ?? end, end);
-    const latest = months[months.length - 1];
+    const { customer, latest } = scorePeriod(body);
     return envelope(customer && latest ? scoreSections(customer, latest) : []);
   });
 };
