@@ -17,6 +17,8 @@ describe('CustomerPortraitRoute', () => {
     expect(AppPages.pages.map((route) => route.name)).toEqual([
       '/moduleEntry',
       '/roleSelectLogin',
+      '/approverSelectNewPage',
+      '/renewContractDetailPage',
       ...names,
       '/routeWorkAwardHomePage',
       '/WorkAwardDetailsPage',
