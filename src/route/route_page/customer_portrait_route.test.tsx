@@ -19,6 +19,7 @@ describe('CustomerPortraitRoute', () => {
       '/roleSelectLogin',
       '/approverSelectNewPage',
       '/renewContractDetailPage',
+      '/renewContractPreviewPage',
       ...names,
       '/routeWorkAwardHomePage',
       '/WorkAwardDetailsPage',
@@ -27,7 +28,12 @@ describe('CustomerPortraitRoute', () => {
 
   it('leaves the pages still to come out of the table, so they open the not-found page', () => {
     const names = AppPages.pages.map((route) => route.name);
-    for (const missing of ['/customerPortraitReminderPage', '/CustomerProfileDetailPage']) {
+    for (const missing of [
+      '/customerPortraitReminderPage',
+      '/CustomerProfileDetailPage',
+      '/renewContractContentFillPage',
+      '/TransferContractAgreementFillPage',
+    ]) {
       expect(names).not.toContain(missing);
     }
   });

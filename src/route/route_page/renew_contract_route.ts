@@ -19,6 +19,10 @@ export const RenewContractRoute = {
         RenewContractRoutes.contractDetail,
         () => import('../../views/RenewContract/contract_detail/renew_contract_detail_page'),
       ),
+      lazyPage(
+        RenewContractRoutes.preview,
+        () => import('../../views/RenewContract/contract_preview/renew_contract_preview_page'),
+      ),
     ];
     return pages;
   },
