@@ -3,16 +3,22 @@ import { ControllerRegistry, type ControllerType } from '../../platform/registry
 import type { RouteEntry } from '../../platform/navigator/route_types';
 import { CustomerPortraitListController } from '../../views/customerPortrait/list/customer_portrait_list_controller';
 import { CustomerPortraitSearchController } from '../../views/customerPortrait/search/customer_portrait_search_controller';
+import { CustomerAnalysisOfCompletionController } from '../../views/customerPortrait/completion/customer_analysis_of_completion_controller';
+import { CustomerAnalysisOfInventoryController } from '../../views/customerPortrait/inventory/customer_analysis_of_inventory_controller';
+import { CustomerAnalysisOfProductSaleController } from '../../views/customerPortrait/product_sale/customer_analysis_of_product_sale_controller';
 import { AppPages } from '../app_pages';
 import { CustomerPortraitRoute } from './customer_portrait_route';
 
 describe('CustomerPortraitRoute', () => {
-  it('holds the list, the search and the portrait, in this order, and joins the module’s table after the role choice', () => {
+  it('holds the list, the search, the portrait and its analyses, in this order, and joins the module’s table after the role choice', () => {
     const names = CustomerPortraitRoute.pages.map((route) => route.name);
     expect(names).toEqual([
       '/customerPortraitListPage',
       '/customerPortraitSearchPage',
       '/customerPortraitDetailPage',
+      '/CustomerAnalysisOfCompletionPage',
+      '/CustomerAnalysisOfInventoryPage',
+      '/CustomerAnalysisOfProductSalePage',
     ]);
     expect(AppPages.pages.map((route) => route.name)).toEqual([
       '/moduleEntry',
@@ -41,6 +47,9 @@ describe('CustomerPortraitRoute', () => {
   it.each<[string, ControllerType<object>]>([
     ['/customerPortraitListPage', CustomerPortraitListController],
     ['/customerPortraitSearchPage', CustomerPortraitSearchController],
+    ['/CustomerAnalysisOfCompletionPage', CustomerAnalysisOfCompletionController],
+    ['/CustomerAnalysisOfInventoryPage', CustomerAnalysisOfInventoryController],
+    ['/CustomerAnalysisOfProductSalePage', CustomerAnalysisOfProductSaleController],
   ])('%s binds a controller that is made at its first lookup', async (name, type) => {
     const spec = await CustomerPortraitRoute.pages.find((route) => route.name === name)!.load();
     const registry = new ControllerRegistry();

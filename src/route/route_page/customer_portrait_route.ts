@@ -25,6 +25,18 @@ export const CustomerPortraitRoute = {
         CustomerPortraitRoutes.detail,
         () => import('../../views/customerPortrait/detail/customer_portrait_detail_page'),
       ),
+      lazyPage(
+        CustomerPortraitRoutes.completionAnalysis,
+        () => import('../../views/customerPortrait/completion/customer_analysis_of_completion_page'),
+      ),
+      lazyPage(
+        CustomerPortraitRoutes.inventoryAnalysis,
+        () => import('../../views/customerPortrait/inventory/customer_analysis_of_inventory_page'),
+      ),
+      lazyPage(
+        CustomerPortraitRoutes.productSaleAnalysis,
+        () => import('../../views/customerPortrait/product_sale/customer_analysis_of_product_sale_page'),
+      ),
     ];
     return pages;
   },
