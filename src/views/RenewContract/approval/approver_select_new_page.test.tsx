@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { openLazyPage, type PageHarness } from '../../../../test/support/page_harness';
 import { renewPostStandIn, type RenewPostStandIn } from '../../../../test/support/renew_post_stand_in';
 import { eagerPage } from '../../../platform/navigator/route_definitions';
@@ -14,6 +14,11 @@ const routes = [eagerPage('/opener', { component: () => <p>发起页</p> }), ...
 let api: RenewPostStandIn;
 let toast: MockInstance<typeof LoadingOverlay.showToast>;
 let harness: PageHarness | undefined;
+
+// The pages' scripts load once here, so that no test's time goes to a first import.
+beforeAll(async () => {
+  await Promise.all(RenewContractRoute.pages.map((route) => route.load()));
+}, 60_000);
 
 beforeEach(() => {
   api = renewPostStandIn();

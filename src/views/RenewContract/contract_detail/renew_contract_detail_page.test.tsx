@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openLazyPage, type PageHarness } from '../../../../test/support/page_harness';
 import { renewPostStandIn, type RenewPostStandIn } from '../../../../test/support/renew_post_stand_in';
 import { LoadingOverlay } from '../../../platform/overlay/loading_overlay';
@@ -37,6 +37,11 @@ const contract = (fields: Record<string, unknown> = {}) => ({
 
 let api: RenewPostStandIn;
 let harness: PageHarness | undefined;
+
+// The pages' scripts load once here, so that no test's time goes to a first import.
+beforeAll(async () => {
+  await Promise.all(RenewContractRoute.pages.map((route) => route.load()));
+}, 60_000);
 
 beforeEach(() => {
   api = renewPostStandIn();
