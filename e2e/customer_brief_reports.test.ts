@@ -96,11 +96,22 @@ const axis = (tab: Locator) => chart(tab).locator('text[data-axis="bottom"]').al
 const tooltip = (tab: Locator) => chart(tab).locator('[data-testid="chart-tooltip"] text').allTextContents();
 const filterText = (tab: Locator, title: string) => card(tab, title).getByRole('button').first().innerText();
 
-/** A finger on the chart above the month label of point `index`. */
-async function tapPoint(m: ModulePage, tab: Locator, index: number): Promise<void> {
-  const box = (await chart(tab).boundingBox())!;
-  const label = (await chart(tab).locator('text[data-axis="bottom"]').nth(index).boundingBox())!;
-  await m.page.touchscreen.tap(label.x + label.width / 2, box.y + box.height / 2);
+/**
+ * A finger on the chart above the month label of point `index`, until its tooltip shows `month`: a
+ * machine under load can stretch a tap into a long press, which the browser does not count as a tap.
+ */
+async function tapPoint(m: ModulePage, tab: Locator, index: number, month: string): Promise<void> {
+  for (let attempt = 0; attempt < 3; attempt++) {
+    const box = (await chart(tab).boundingBox())!;
+    const label = (await chart(tab).locator('text[data-axis="bottom"]').nth(index).boundingBox())!;
+    await m.page.touchscreen.tap(label.x + label.width / 2, box.y + box.height / 2);
+    const shown = await eventually(
+      () => tooltip(tab).then((texts) => texts.join('')),
+      (text) => text.startsWith(month),
+      3_000,
+    );
+    if (shown.startsWith(month)) return;
+  }
 }
 
 /** The texts of one column of the customer list, top to bottom. */
@@ -169,9 +180,9 @@ describe('brief reports', () => {
     expect(await filterText(tab, '客户类型分布')).toBe('11月');
     expect(await filterText(tab, '虚报费用客户清单')).toBe('11月');
 
-    await tapPoint(m, tab, 4);
-    await expect.poll(() => tooltip(tab).then((t) => t.join(''))).toBe('2026年10月虚报费用客户：0家');
-    await tapPoint(m, tab, 2);
+    await tapPoint(m, tab, 4, '2026年10月');
+    expect((await tooltip(tab)).join('')).toBe('2026年10月虚报费用客户：0家');
+    await tapPoint(m, tab, 2, '2026年8月');
     await expect.poll(() => filterText(tab, '客户类型分布')).toBe('8月');
     expect(await filterText(tab, '虚报费用客户清单')).toBe('8月');
     expect((await tooltip(tab)).join('')).toMatch(/^2026年8月虚报费用客户：\d+家$/);

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { BasePage } from '../../../components/base/base_page';
 import { bodyWidget } from '../../../components/base/state_body';
 import { usePageController } from '../../../components/base/use_page_controller';
-import { GlobalApi } from '../../../common/global_api';
 import type { PageSpec } from '../../../platform/navigator/route_types';
 import {
   ConditionFilterMenu,
@@ -11,9 +10,9 @@ import {
 import { DefaultConditionFilterController } from '../../../ui_kit/conditionFilter/basic/default_condition_filter_controller';
 import { ConditionFilterDate } from '../../../ui_kit/conditionFilter/condition_filter_date';
 import { ConditionFilterDateMode } from '../../../ui_kit/conditionFilter/condition_filter_date_adapter';
-import { ConditionFilterRange } from '../../../ui_kit/conditionFilter/condition_filter_range';
-import type { ConditionFilterRangeLoader } from '../../../ui_kit/conditionFilter/condition_filter_range_model';
 import { LocalDateUtil } from '../../../utils/local_date_util';
+import stack from '../components/cp_filter_stack.module.css';
+import { CPMarketRangePanel } from '../components/cp_market_range_panel';
 import { briefReportItemLabel } from './brief_report_labels';
 import { CPBriefReportHeader } from './cp_brief_report_header';
 import { CPBriefReportItem } from './cp_brief_report_item';
@@ -22,11 +21,8 @@ import styles from './customer_brief_report_page.module.css';
 
 type Props = { controller: CustomerBriefReportController };
 
-const marketTitles = ['市场', '地区'];
 // Picking one of these ends the drill-down: they stand for every market or every district.
 const marketEndValues = ['全国', '全部', '不限'];
-const loadMarkets: ConditionFilterRangeLoader = (level, picks) =>
-  GlobalApi.getMarketDistrictCustomerData(level, picks);
 const monthLabel = (date: Date) => LocalDateUtil.localFormatDate(date, 'yyyy年MM月');
 
 /** "统计分析": the report header with its two filters over the grid of categories. */
@@ -37,8 +33,8 @@ export const CustomerBriefReportPage = observer(function CustomerBriefReportPage
       <DefaultConditionFilterController
         onSelect={({ index, data }) => controller.onSelect(index, data)}
         child={
-          <div className={styles.stack}>
-            <div className={styles.column}>
+          <div className={stack.stack}>
+            <div className={stack.column}>
               <CPBriefReportHeader
                 marketText={controller.marketModel.marketText}
                 dateText={controller.dateText}
@@ -50,7 +46,7 @@ export const CustomerBriefReportPage = observer(function CustomerBriefReportPage
                 ))}
               </div>
             </div>
-            <div className={styles.menu}>
+            <div className={`${stack.menu} ${styles.menu}`}>
               <BriefReportMenu controller={controller} />
             </div>
           </div>
@@ -65,9 +61,7 @@ function BriefReportMenu({ controller }: Props) {
   const builders: readonly ConditionFilterMenuBuilder[] = [
     {
       height: 320,
-      builder: () => (
-        <ConditionFilterRange titles={marketTitles} loadData={loadMarkets} endValues={marketEndValues} />
-      ),
+      builder: () => <CPMarketRangePanel endValues={marketEndValues} />,
     },
     {
       height: 246,

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { BasePage } from '../../../components/base/base_page';
 import { bodyWidget } from '../../../components/base/state_body';
 import { usePageController } from '../../../components/base/use_page_controller';
-import { GlobalApi } from '../../../common/global_api';
 import type { PageSpec } from '../../../platform/navigator/route_types';
 import { ConditionFilterHeader } from '../../../ui_kit/conditionFilter/basic/condition_filter_header';
 import {
@@ -10,10 +9,10 @@ import {
   type ConditionFilterMenuBuilder,
 } from '../../../ui_kit/conditionFilter/basic/condition_filter_menu';
 import { DefaultConditionFilterController } from '../../../ui_kit/conditionFilter/basic/default_condition_filter_controller';
-import { ConditionFilterRange } from '../../../ui_kit/conditionFilter/condition_filter_range';
-import type { ConditionFilterRangeLoader } from '../../../ui_kit/conditionFilter/condition_filter_range_model';
 import { KeepAlivePane } from '../../../ui_kit/keep_alive_pane';
 import { KeepAliveWrapper } from '../../../ui_kit/keep_alive_wrapper';
+import stack from '../components/cp_filter_stack.module.css';
+import { CPMarketRangePanel } from '../components/cp_market_range_panel';
 import { BriefReportTabBar } from './brief_report_tab_bar';
 import { CustomerBriefReportDetailController } from './customer_brief_report_detail_controller';
 import { CustomerBriefReportDetailInnerPage } from './customer_brief_report_detail_inner_page';
@@ -21,14 +20,10 @@ import styles from './customer_brief_report_detail_page.module.css';
 
 type Props = { controller: CustomerBriefReportDetailController };
 
-const loadMarkets: ConditionFilterRangeLoader = (level, picks) =>
-  GlobalApi.getMarketDistrictCustomerData(level, picks);
 const marketPanels: readonly ConditionFilterMenuBuilder[] = [
   {
     height: 320,
-    builder: () => (
-      <ConditionFilterRange titles={['市场', '地区']} loadData={loadMarkets} endValues={['不限', '全部']} />
-    ),
+    builder: () => <CPMarketRangePanel endValues={['不限', '全部']} />,
   },
 ];
 
@@ -51,8 +46,8 @@ const DetailBody = observer(function DetailBody({ controller }: Props) {
     <DefaultConditionFilterController
       onSelect={({ data }) => controller.onMarketSelect(data)}
       child={
-        <div className={styles.stack}>
-          <div className={styles.column}>
+        <div className={stack.stack}>
+          <div className={stack.column}>
             <BriefReportTabBar
               titles={controller.categoryList.map((category) => category.categoryName ?? '')}
               controller={tabController}
@@ -72,7 +67,7 @@ const DetailBody = observer(function DetailBody({ controller }: Props) {
               ))}
             </div>
           </div>
-          <div className={styles.menu}>
+          <div className={`${stack.menu} ${styles.menu}`}>
             <ConditionFilterMenu builders={marketPanels} />
           </div>
         </div>
