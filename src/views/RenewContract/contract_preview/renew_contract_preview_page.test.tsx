@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { openLazyPage, type PageHarness } from '../../../../test/support/page_harness';
 import { settings } from '../../../common/settings';
 import { LoadingOverlay } from '../../../platform/overlay/loading_overlay';
@@ -24,6 +24,11 @@ let post: MockInstance<typeof ApiHttp.post>;
 let savedBase: string;
 let changes: number;
 const countChange = () => void changes++;
+
+// The pages' scripts load once here, so that no test's time goes to a first import.
+beforeAll(async () => {
+  await Promise.all(routes.map((route) => route.load()));
+}, 60_000);
 
 beforeEach(() => {
   savedBase = settings.previewBase;
