@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { openLazyPage, type PageHarness } from '../../../../test/support/page_harness';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { openLazyPage, preloadPages, type PageHarness } from '../../../../test/support/page_harness';
 import { settings } from '../../../common/settings';
 import { LoadingOverlay } from '../../../platform/overlay/loading_overlay';
 import { eagerPage } from '../../../platform/navigator/route_definitions';
@@ -25,10 +25,7 @@ let savedBase: string;
 let changes: number;
 const countChange = () => void changes++;
 
-// The pages' scripts load once here, so that no test's time goes to a first import.
-beforeAll(async () => {
-  await Promise.all(routes.map((route) => route.load()));
-}, 60_000);
+preloadPages(routes);
 
 beforeEach(() => {
   savedBase = settings.previewBase;
