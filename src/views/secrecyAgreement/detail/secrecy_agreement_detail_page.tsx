@@ -42,37 +42,43 @@ const DetailContent = observer(function DetailContent({
   return (
     <>
       <div className={styles.scroll}>
-        <RenewContractTitle title="待处理文件" />
-        {model?.fileList.map((file, index) => (
-          <div className={styles.fileRow} key={index}>
-            <RenewContractFile
-              fileName={file.fileName ?? ''}
-              actionTitle="查看"
-              onTap={() => controller.previewFile(file)}
-            />
-          </div>
-        ))}
-        <RenewContractTitle title="基本信息" />
-        <LabelRows pairs={controller.baseInfo} />
-        <RenewContractTitle title="补充资料" />
-        {editMode ? (
-          // Each load starts the inputs again from the stored texts.
-          <div className={styles.block} key={controller.loads}>
-            {controller.supplementInfo.map((pair, index) => (
-              <FormTextFieldItem
-                key={pair.title}
-                title={pair.title}
-                isRequired
-                value={pair.text}
-                hint="请输入"
-                keyboardType={index === 0 ? 'numeric' : 'text'}
-                onChanged={(text) => controller.changeValue(index, text)}
+        <section className={styles.section}>
+          <RenewContractTitle title="待处理文件" />
+          {model?.fileList.map((file, index) => (
+            <div className={styles.fileRow} key={index}>
+              <RenewContractFile
+                fileName={file.fileName ?? ''}
+                actionTitle="查看"
+                onTap={() => controller.previewFile(file)}
               />
-            ))}
-          </div>
-        ) : (
-          <LabelRows pairs={controller.supplementInfo} />
-        )}
+            </div>
+          ))}
+        </section>
+        <section className={styles.section}>
+          <RenewContractTitle title="基本信息" />
+          <LabelRows pairs={controller.baseInfo} />
+        </section>
+        <section className={styles.section}>
+          <RenewContractTitle title="补充资料" />
+          {editMode ? (
+            // Each load starts the inputs again from the stored texts.
+            <div className={styles.block} key={controller.loads}>
+              {controller.supplementInfo.map((pair, index) => (
+                <FormTextFieldItem
+                  key={pair.title}
+                  title={pair.title}
+                  isRequired
+                  value={pair.text}
+                  hint="请输入"
+                  keyboardType={index === 0 ? 'numeric' : 'text'}
+                  onChanged={(text) => controller.changeValue(index, text)}
+                />
+              ))}
+            </div>
+          ) : (
+            <LabelRows pairs={controller.supplementInfo} />
+          )}
+        </section>
       </div>
       {model?.showSignButton === true && (
         <BottomButtonWidget
