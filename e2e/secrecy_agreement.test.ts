@@ -151,6 +151,8 @@ describe('the secrecy agreement', () => {
     expect((await bodies('list'))[1]).toEqual({ currentPage: 1, pageSize: 20 });
     await listPage(m).getByTestId('secrecy-status-chip').filter({ hasText: '已签署' }).waitFor();
     expect((await m.hostCalls()).filter((call) => call.method === 'finishESignSDK')).toHaveLength(1);
+    // The identity-card number was on screen, and is nowhere in the log.
+    expect(m.consoleLines().filter((line) => line.includes('330106199501011234'))).toEqual([]);
     expect(m.errors()).toEqual([]);
   });
 

@@ -37,6 +37,8 @@ describe('CustomerPortraitRoute', () => {
       ...names,
       '/routeWorkAwardHomePage',
       '/WorkAwardDetailsPage',
+      '/secrecyAgreementListPage',
+      '/secrecyAgreementDetailPage',
     ]);
   });
 
