@@ -39,6 +39,8 @@ describe('CustomerPortraitRoute', () => {
       ...names,
       '/routeWorkAwardHomePage',
       '/WorkAwardDetailsPage',
+      '/secrecyAgreementListPage',
+      '/secrecyAgreementDetailPage',
     ]);
   });
 
