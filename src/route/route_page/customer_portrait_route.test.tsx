@@ -5,6 +5,7 @@ import { CustomerPortraitListController } from '../../views/customerPortrait/lis
 import { CustomerPortraitSearchController } from '../../views/customerPortrait/search/customer_portrait_search_controller';
 import { AppPages } from '../app_pages';
 import { CustomerPortraitRoute } from './customer_portrait_route';
+import { RenewContractRoute } from './renew_contract_route';
 
 describe('CustomerPortraitRoute', () => {
   it('holds the list, the search and the portrait, in this order, and joins the module’s table after the role choice', () => {
@@ -17,6 +18,7 @@ describe('CustomerPortraitRoute', () => {
     expect(AppPages.pages.map((route) => route.name)).toEqual([
       '/moduleEntry',
       '/roleSelectLogin',
+      ...RenewContractRoute.pages.map((route) => route.name),
       ...names,
       '/routeWorkAwardHomePage',
       '/WorkAwardDetailsPage',
@@ -25,7 +27,12 @@ describe('CustomerPortraitRoute', () => {
 
   it('leaves the pages still to come out of the table, so they open the not-found page', () => {
     const names = AppPages.pages.map((route) => route.name);
-    for (const missing of ['/customerPortraitReminderPage', '/CustomerProfileDetailPage']) {
+    for (const missing of [
+      '/customerPortraitReminderPage',
+      '/CustomerProfileDetailPage',
+      '/renewContractContentFillPage',
+      '/TransferContractAgreementFillPage',
+    ]) {
       expect(names).not.toContain(missing);
     }
   });

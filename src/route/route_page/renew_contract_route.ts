@@ -19,6 +19,10 @@ export const RenewContractRoute = {
         RenewContractRoutes.list,
         () => import('../../views/RenewContract/list/renew_contract_new_list_page'),
       ),
+      lazyPage(
+        RenewContractRoutes.preview,
+        () => import('../../views/RenewContract/contract_preview/renew_contract_preview_page'),
+      ),
     ];
     return pages;
   },
