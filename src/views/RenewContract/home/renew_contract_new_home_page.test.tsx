@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { openLazyPage, type PageHarness } from '../../../../test/support/page_harness';
 import { LoadingOverlay } from '../../../platform/overlay/loading_overlay';

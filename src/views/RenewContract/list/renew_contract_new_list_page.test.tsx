@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openLazyPage, type PageHarness } from '../../../../test/support/page_harness';
 import { RenewContractRoute } from '../../../route/route_page/renew_contract_route';
