@@ -1,5 +1,6 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { longListMetrics } from '../../../../test/support/long_list_metrics';
 import { openLazyPage, type PageHarness } from '../../../../test/support/page_harness';
 import { LoadingOverlay } from '../../../platform/overlay/loading_overlay';
 import { RenewContractRoute } from '../../../route/route_page/renew_contract_route';
@@ -15,6 +16,13 @@ const item = (id: string, agreementType?: number, agreementName = `合同${id}`)
 let tabs: Record<number, RenewContractListModel[]>;
 let batchSign: MockInstance<typeof RenewContractApi.auditBatchSign>;
 let harness: PageHarness | undefined;
+
+longListMetrics();
+// The page's script loads once, ahead of the tests: a busy machine can take a while.
+beforeAll(
+  () => RenewContractRoute.pages.find((route) => route.name === RenewContractRoutes.home)!.load(),
+  30_000,
+);
 
 beforeEach(() => {
   tabs = {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { longListMetrics } from '../../../../test/support/long_list_metrics';
 import { openLazyPage, type PageHarness } from '../../../../test/support/page_harness';
 import { RenewContractRoute } from '../../../route/route_page/renew_contract_route';
 import { BaseResponse } from '../../../tools/http/base_response';
@@ -19,6 +20,13 @@ const page = (currentPage: number, size: number) =>
     const id = String(1000 + (currentPage - 1) * 20 + index);
     return new RenewContractListModel({ id, agreementType: 0, agreementName: `评议表${id}` });
   });
+
+longListMetrics();
+// The page's script loads once, ahead of the tests: a busy machine can take a while.
+beforeAll(
+  () => RenewContractRoute.pages.find((route) => route.name === RenewContractRoutes.list)!.load(),
+  30_000,
+);
 
 beforeEach(() => {
   requests = [];
