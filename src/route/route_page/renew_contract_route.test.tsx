@@ -40,7 +40,13 @@ async function push(name: string, args?: unknown, how: 'push' | 'replace' = 'pus
 describe('RenewContractRoute', () => {
   it('joins the module’s table right after the launcher and the role choice, in the renewal’s order', () => {
     const names = RenewContractRoute.pages.map((route) => route.name);
-    expect(names).toEqual(['/renewContractHomePage', '/renewContractListPage', '/renewContractPreviewPage']);
+    expect(names).toEqual([
+      '/renewContractHomePage',
+      '/renewContractListPage',
+      '/approverSelectNewPage',
+      '/renewContractDetailPage',
+      '/renewContractPreviewPage',
+    ]);
     expect(AppPages.pages.map((route) => route.name).slice(0, 2 + names.length)).toEqual([
       '/moduleEntry',
       '/roleSelectLogin',

@@ -20,6 +20,14 @@ export const RenewContractRoute = {
         () => import('../../views/RenewContract/list/renew_contract_new_list_page'),
       ),
       lazyPage(
+        RenewContractRoutes.approverSelect,
+        () => import('../../views/RenewContract/approval/approver_select_new_page'),
+      ),
+      lazyPage(
+        RenewContractRoutes.contractDetail,
+        () => import('../../views/RenewContract/contract_detail/renew_contract_detail_page'),
+      ),
+      lazyPage(
         RenewContractRoutes.preview,
         () => import('../../views/RenewContract/contract_preview/renew_contract_preview_page'),
       ),

@@ -48,6 +48,28 @@ export interface TransferAgreementFillArgs extends ContractFillArgs {
   fileType?: number;
 }
 
+type Params = Readonly<Record<string, unknown>>;
+
+/** A contract id arrives as text from an address and may be a number from a list. */
+function contractId(params: Params): string | undefined {
+  const integer = RouteParams.integer(params, 'id');
+  return RouteParams.text(params, 'id') ?? (integer === undefined ? undefined : String(integer));
+}
+
+/** "agreementType" is a whole number or a text of digits; anything else leaves it unset. */
+export const readRenewContractDetailArgs = (params: Params): { id?: string; agreementType?: number } => ({
+  id: contractId(params),
+  agreementType: RouteParams.integer(params, 'agreementType'),
+});
+
+export const readApproverSelectArgs = (params: Params): ApproverSelectArgs => ({
+  empNo: RouteParams.text(params, 'empNo'),
+  selectedEmpNo: RouteParams.text(params, 'selectedEmpNo'),
+  ifApply: RouteParams.integer(params, 'ifApply'),
+  nextStepName: RouteParams.text(params, 'nextStepName'),
+  type: RouteParams.integer(params, 'type'),
+});
+
 export function openRenewContractHome(): Promise<unknown> {
   return Nav.push(RenewContractRoutes.home);
 }
@@ -87,7 +109,7 @@ export function openTransferAgreementFill(args: TransferAgreementFillArgs): Prom
  * An address carries "type" as text: a text of digits counts as its number. The page knows only the
  * user's own items (2) and those the user reviews (3); anything else shows the user's own.
  */
-export function readRenewContractListArgs(params: Readonly<Record<string, unknown>>): RenewContractListArgs {
+export function readRenewContractListArgs(params: Params): RenewContractListArgs {
   return { type: RouteParams.integer(params, 'type') === 3 ? 3 : 2 };
 }
 
