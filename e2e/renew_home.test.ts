@@ -1,11 +1,10 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, test } from 'vitest';
 import { backendControl } from '../dev/backend/control_client';
-import type { Fault } from '../dev/backend/faults';
 import type { RequestRecord } from '../dev/backend/recorder';
 import { launchBrowser } from './support/browser';
 import { eventually } from './support/eventually';
-import { openModule, type ModulePage } from './support/module_page';
+import { openModule, type ModulePage, type OpenModuleOptions } from './support/module_page';
 
 const LIST = '/qmrSale/esign/laborContractRenew/list';
 const BATCH_SIGN = '/qmrSale/esign/laborContractRenew/auditBatchSign';
@@ -25,11 +24,9 @@ afterAll(async () => {
 });
 
 /** The host opens the module on `route`, on a back-end that has seen nothing yet. */
-async function open(route: string, faults: Fault[] = []): Promise<ModulePage> {
-  const backend = backendControl(inject('site').backendUrl);
-  await backend.reset();
-  if (faults.length > 0) await backend.faults(...faults);
-  module = await openModule(browser, route);
+async function open(route: string, options: OpenModuleOptions = {}): Promise<ModulePage> {
+  await backendControl(inject('site').backendUrl).reset();
+  module = await openModule(browser, route, options);
   return module;
 }
 
@@ -64,7 +61,7 @@ describe('the renewal home', () => {
   test('the pending items’ header stays pinned at the top while the list scrolls under it', async () => {
     const m = await open('/renewContractHomePage');
     await m.page.setViewportSize({ width: 375, height: 480 });
-    const header = home(m.page).getByText('待办事项(4)');
+    const header = home(m.page).getByText('待办事项(5)');
     await header.waitFor();
     const scroller = home(m.page).getByTestId('renew-home-scroll');
     await scroller.evaluate((element) => {
@@ -91,9 +88,9 @@ describe('the renewal home', () => {
     const page = home(m.page);
     await page.getByRole('heading', { name: '劳动合同管理' }).waitFor();
     expect(await answered(m, LIST, 1)).toEqual([{ currentPage: 1, pageSize: 100, tabType: 0 }]);
-    for (const text of ['发起续签评议', '我自己的', '我审核的', '待办事项(4)'])
+    for (const text of ['发起续签评议', '我自己的', '我审核的', '待办事项(5)'])
       await page.getByText(text, { exact: true }).waitFor();
-    expect(await cards(page).count()).toBe(4);
+    expect(await cards(page).count()).toBe(5);
 
     await page.getByRole('button', { name: '批量处理' }).click();
     expect((await answered(m, LIST, 2))[1]).toEqual({ currentPage: 1, pageSize: 100, tabType: 1 });
@@ -135,9 +132,53 @@ describe('the renewal home', () => {
     await backFromHost(m);
     await page.getByRole('button', { name: '取消' }).click();
     expect((await answered(m, LIST, 4)).map((body) => body['tabType'])).toEqual([0, 1, 1, 0]);
-    await page.getByText('待办事项(4)').waitFor();
+    await page.getByText('待办事项(5)').waitFor();
 
     // The device's back on the module's first page closes the module.
+    await m.back();
+    const calls = await eventually(
+      () => m.hostCalls(),
+      (list) => list.some((call) => call.method === 'dismiss'),
+    );
+    expect(calls.filter((call) => call.method === 'dismiss')).toHaveLength(1);
+    expect(m.errors()).toEqual([]);
+  });
+});
+
+describe('from the home to a contract and back', () => {
+  test('a contract card opens "流程详情"; after its signing the home has reloaded, and back closes the module', async () => {
+    const m = await open('/renewContractHomePage', { host: { signingScreen: { resumeAfterMs: 500 } } });
+    await m.backend.action('renewSigningStatus', { finishAfterQueries: 1, endpoint: 'transferAgreement' });
+    const page = home(m.page);
+    await page.getByText('待办事项(5)').waitFor();
+    await cards(page).filter({ hasText: '三方劳动关系转移协议（华东）' }).click();
+    const detail = m.page.locator('[data-route="/renewContractDetailPage"]');
+    await detail.getByRole('heading', { name: '流程详情' }).waitFor();
+    expect(await sent(m, '/qmrSale/esign/laborContractRenew/contractDetail')).toMatchObject([
+      { body: { id: '3002', agreementType: 3 } },
+    ]);
+
+    // The host's signing screen comes and goes; the module sees the signing finished.
+    await detail.getByRole('button', { name: '去签署' }).click();
+    await eventually(
+      () => m.hostCalls(),
+      (calls) => calls.some((call) => call.method === 'finishESignSDK'),
+      10_000,
+    );
+    const requests = await eventually(
+      () => m.backend.requests(),
+      (list) => list.filter((request) => request.path === LIST).length === 2,
+    );
+    const paths = requests.map((request) => request.path);
+    const finishedAt = paths.lastIndexOf('/qmrSale/esign/empTransferAgreement/status');
+    expect(finishedAt).toBeGreaterThan(-1);
+    expect(paths.indexOf(LIST, finishedAt)).toBeGreaterThan(finishedAt);
+    expect((await answered(m, LIST, 2))[1]).toEqual({ currentPage: 1, pageSize: 100, tabType: 0 });
+
+    await m.back();
+    await detail.waitFor({ state: 'detached' });
+    await page.getByText('待办事项(4)').waitFor();
+    expect(await cards(page).filter({ hasText: '三方劳动关系转移协议（华东）' }).count()).toBe(0);
     await m.back();
     const calls = await eventually(
       () => m.hostCalls(),
@@ -151,7 +192,7 @@ describe('the renewal home', () => {
 describe('the renewal lists', () => {
   test('"我自己的" pages on past 20; a failure shows the error placeholder and "重新加载" asks page 1', async () => {
     const m = await open('/renewContractHomePage');
-    await home(m.page).getByText('待办事项(4)').waitFor();
+    await home(m.page).getByText('待办事项(5)').waitFor();
     await m.backend.faults({ kind: 'http500', path: LIST, times: 1 });
     await home(m.page).getByRole('button', { name: '我自己的' }).click();
     const page = listPage(m.page);

@@ -348,6 +348,7 @@ const tabs: Record<number, ListEntry[]> = {
     { kind: 'contract', id: 2001 },
     { kind: 'contract', id: 3001 },
     { kind: 'review', id: 1004 },
+    { kind: 'contract', id: 3002 },
   ],
   1: [
     { kind: 'contract', id: 2002 },

@@ -58,6 +58,15 @@ describe('the renewal world', () => {
     expect(new Set([...first, ...second].map((row) => row.id)).size).toBe(22);
   });
 
+  it('leaves a contract out of the pending list once its signing is seen finished', async () => {
+    await control().action(renewSigningControl, { finishAfterQueries: 1, endpoint: 'transferAgreement' });
+    expect((await list(0)).map((row) => row.id)).toContain('3002');
+    await data(`${transfer}/empSign`, { id: 3002, agreementType: 3 });
+    expect((await list(0)).map((row) => row.id)).toContain('3002');
+    expect(await finished(`${transfer}/status`, '3002')).toBe(true);
+    expect((await list(0)).map((row) => row.id)).not.toContain('3002');
+  });
+
   it('answers a batch signing with a signing address naming the contracts', async () => {
     const reply = await postJson(backend, `${renew}/auditBatchSign`, {
       ids: ['2002', '2003'],
