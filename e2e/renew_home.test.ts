@@ -57,6 +57,16 @@ async function backFromHost(m: ModulePage): Promise<void> {
   await m.sendLifecycle('resumed');
 }
 
+/** The device's back on the module's first page asks the host, once, to close the module. */
+async function expectBackDismisses(m: ModulePage): Promise<void> {
+  await m.back();
+  const calls = await eventually(
+    () => m.hostCalls(),
+    (list) => list.some((call) => call.method === 'dismiss'),
+  );
+  expect(calls.filter((call) => call.method === 'dismiss')).toHaveLength(1);
+}
+
 describe('the renewal home', () => {
   test('the pending items’ header stays pinned at the top while the list scrolls under it', async () => {
     const m = await open('/renewContractHomePage');
@@ -134,13 +144,7 @@ describe('the renewal home', () => {
     expect((await answered(m, LIST, 4)).map((body) => body['tabType'])).toEqual([0, 1, 1, 0]);
     await page.getByText('待办事项(5)').waitFor();
 
-    // The device's back on the module's first page closes the module.
-    await m.back();
-    const calls = await eventually(
-      () => m.hostCalls(),
-      (list) => list.some((call) => call.method === 'dismiss'),
-    );
-    expect(calls.filter((call) => call.method === 'dismiss')).toHaveLength(1);
+    await expectBackDismisses(m);
     expect(m.errors()).toEqual([]);
   });
 });
@@ -179,12 +183,7 @@ describe('from the home to a contract and back', () => {
     await detail.waitFor({ state: 'detached' });
     await page.getByText('待办事项(4)').waitFor();
     expect(await cards(page).filter({ hasText: '三方劳动关系转移协议（华东）' }).count()).toBe(0);
-    await m.back();
-    const calls = await eventually(
-      () => m.hostCalls(),
-      (list) => list.some((call) => call.method === 'dismiss'),
-    );
-    expect(calls.filter((call) => call.method === 'dismiss')).toHaveLength(1);
+    await expectBackDismisses(m);
     expect(m.errors()).toEqual([]);
   });
 });
