@@ -1,7 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { longListMetrics } from '../../../../test/support/long_list_metrics';
-import { openLazyPage, type PageHarness } from '../../../../test/support/page_harness';
+import { openLazyPage, preloadPages, type PageHarness } from '../../../../test/support/page_harness';
 import { LoadingOverlay } from '../../../platform/overlay/loading_overlay';
 import { RenewContractRoute } from '../../../route/route_page/renew_contract_route';
 import { NativeChannel } from '../../../tools/channel/native_channel';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { longListMetrics } from '../../../../test/support/long_list_metrics';
-import { openLazyPage, type PageHarness } from '../../../../test/support/page_harness';
+import { openLazyPage, preloadPages, type PageHarness } from '../../../../test/support/page_harness';
 import { RenewContractRoute } from '../../../route/route_page/renew_contract_route';
 import { BaseResponse } from '../../../tools/http/base_response';
 import { EventBusKeys } from '../../../utils/event_bus_keys';
