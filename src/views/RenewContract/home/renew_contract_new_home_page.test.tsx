@@ -18,11 +18,7 @@ let batchSign: MockInstance<typeof RenewContractApi.auditBatchSign>;
 let harness: PageHarness | undefined;
 
 longListMetrics();
-// The page's script loads once, ahead of the tests: a busy machine can take a while.
-beforeAll(
-  () => RenewContractRoute.pages.find((route) => route.name === RenewContractRoutes.home)!.load(),
-  30_000,
-);
+preloadPages(RenewContractRoute.pages);
 
 beforeEach(() => {
   tabs = {

@@ -22,11 +22,7 @@ const page = (currentPage: number, size: number) =>
   });
 
 longListMetrics();
-// The page's script loads once, ahead of the tests: a busy machine can take a while.
-beforeAll(
-  () => RenewContractRoute.pages.find((route) => route.name === RenewContractRoutes.list)!.load(),
-  30_000,
-);
+preloadPages(RenewContractRoute.pages);
 
 beforeEach(() => {
   requests = [];
