@@ -46,6 +46,8 @@ describe('RenewContractRoute', () => {
       '/approverSelectNewPage',
       '/renewContractDetailPage',
       '/renewContractPreviewPage',
+      '/renewContractContentFillPage',
+      '/TransferContractAgreementFillPage',
     ]);
     expect(AppPages.pages.map((route) => route.name).slice(0, 2 + names.length)).toEqual([
       '/moduleEntry',
@@ -58,6 +60,7 @@ describe('RenewContractRoute', () => {
     ['/RenewContractHomePage', '404'],
     ['/renewcontracthomepage', '404'],
     ['/renewContractHomePage/', '404'],
+    ['/transferContractAgreementFillPage', '404'],
     ['/renewContractHomePage', '劳动合同管理'],
   ])('looks %s up exactly, case included: the page titled %s', async (name, title) => {
     harness = await openLazyPage(AppPages.pages, AppPages.initialRoute);
