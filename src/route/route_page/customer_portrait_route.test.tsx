@@ -36,6 +36,8 @@ describe('CustomerPortraitRoute', () => {
       ...names,
       '/routeWorkAwardHomePage',
       '/WorkAwardDetailsPage',
+      '/secrecyAgreementListPage',
+      '/secrecyAgreementDetailPage',
     ]);
   });
 
