@@ -82,10 +82,10 @@ describe('the date wheels', () => {
     await wheel.waitFor();
     const mask = await wheel.evaluate((element) => getComputedStyle(element).maskImage);
     // Transparent at both ends, opaque across the picked row in the middle.
-    const stops = [...mask.matchAll(/rgba?\(([^)]*)\)\s*([\d.]+)%/g)].map(([, colour, at]) => ({
-      alpha: colour.split(',').length === 4 ? Number(colour.split(',')[3]) : 1,
-      at: Number(at),
-    }));
+    const stops = [...mask.matchAll(/rgba?\(([^)]*)\)\s*([\d.]+)%/g)].map((stop) => {
+      const channels = (stop[1] ?? '').split(',');
+      return { alpha: channels.length === 4 ? Number(channels[3]) : 1, at: Number(stop[2]) };
+    });
     expect(stops.at(0)).toEqual({ alpha: 0, at: 0 });
     expect(stops.at(-1)).toEqual({ alpha: 0, at: 100 });
     expect(stops.filter((stop) => stop.alpha === 1).map((stop) => stop.at)).toEqual([30, 70]);
