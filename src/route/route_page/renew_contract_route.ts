@@ -12,6 +12,14 @@ export const RenewContractRoute = {
   get pages(): readonly RouteDefinition[] {
     pages ??= [
       lazyPage(
+        RenewContractRoutes.initiate,
+        () => import('../../views/RenewContract/comment_initiate/renew_comment_new_initiate_page'),
+      ),
+      lazyPage(
+        RenewContractRoutes.commentFormDetail,
+        () => import('../../views/RenewContract/comment_detail/renew_comment_form_new_detail'),
+      ),
+      lazyPage(
         RenewContractRoutes.approverSelect,
         () => import('../../views/RenewContract/approval/approver_select_new_page'),
       ),

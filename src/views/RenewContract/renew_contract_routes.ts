@@ -1,4 +1,5 @@
 import { Nav } from '../../platform/navigator/nav';
+import { lazyPage } from '../../platform/navigator/route_definitions';
 import { RouteParams } from '../../platform/navigator/route_params';
 import { contractPreviewRoute } from './shared/contract_preview_route';
 
@@ -24,6 +25,15 @@ export interface RenewContractListArgs {
 
 export interface RenewCommentFormDetailArgs {
   id?: string;
+}
+
+export interface RenewCommentResultArgs {
+  tipMsg?: string;
+  id?: string;
+}
+
+export interface RenewCommentAuditArgs<Review = unknown> {
+  detailModel?: Review;
 }
 
 export interface RenewContractDetailArgs {
@@ -60,6 +70,15 @@ function contractId(params: Params): string | undefined {
 export const readRenewContractDetailArgs = (params: Params): { id?: string; agreementType?: number } => ({
   id: contractId(params),
   agreementType: RouteParams.integer(params, 'agreementType'),
+});
+
+export const readRenewCommentFormDetailArgs = (params: Params): RenewCommentFormDetailArgs => ({
+  id: contractId(params),
+});
+
+export const readRenewCommentResultArgs = (params: Params): RenewCommentResultArgs => ({
+  tipMsg: RouteParams.text(params, 'tipMsg'),
+  id: RouteParams.text(params, 'id'),
 });
 
 export const readApproverSelectArgs = (params: Params): ApproverSelectArgs => ({
@@ -104,3 +123,34 @@ export function openContractContentFill(args: ContractFillArgs): Promise<string 
 export function openTransferAgreementFill(args: TransferAgreementFillArgs): Promise<string | undefined> {
   return Nav.push<string>(RenewContractRoutes.transferAgreementFill, { ...args });
 }
+
+/**
+ * Pages of the review form without a route name of their own: they are only ever reached from another
+ * page of the form, pushed or put in its place, and bring their own bindings.
+ */
+const commentResultPage = lazyPage(
+  'RenewCommentFormNewResultPage',
+  () => import('./comment_result/renew_comment_form_new_result_page'),
+);
+const commentAuditPage = lazyPage(
+  'RenewCommentFormNewAuditPage',
+  () => import('./comment_audit/renew_comment_form_new_audit_page'),
+);
+
+/** Puts the submission's result in the place of the page on top (the form that was submitted). */
+export function replaceWithRenewCommentResult(args: RenewCommentResultArgs): Promise<unknown> {
+  return Nav.replacePage(commentResultPage, { ...args });
+}
+
+/** Puts the review's detail in the place of the page on top (the submission's result). */
+export function replaceWithRenewCommentFormDetail(args: RenewCommentFormDetailArgs): Promise<unknown> {
+  return Nav.replace(RenewContractRoutes.commentFormDetail, { ...args });
+}
+
+/** Resolves with the audited review once the audit was sent, or undefined when the user went back. */
+export function openRenewCommentAudit<Review>(args: RenewCommentAuditArgs<Review>): Promise<Review | undefined> {
+  return Nav.pushPage<Review>(commentAuditPage, { ...args });
+}
+
+/** The unnamed pages, for tools that load every page's script ahead. */
+export const renewCommentUnnamedPages = [commentResultPage, commentAuditPage] as const;
