@@ -148,7 +148,9 @@ export function replaceWithRenewCommentFormDetail(args: RenewCommentFormDetailAr
 }
 
 /** Resolves with the audited review once the audit was sent, or undefined when the user went back. */
-export function openRenewCommentAudit<Review>(args: RenewCommentAuditArgs<Review>): Promise<Review | undefined> {
+export function openRenewCommentAudit<Review>(
+  args: RenewCommentAuditArgs<Review>,
+): Promise<Review | undefined> {
   return Nav.pushPage<Review>(commentAuditPage, { ...args });
 }
 

@@ -23,7 +23,8 @@ export const AUDIT_CHECKS = {
 /** "工作能力还未评定！" and the like, for a grade still missing. */
 export const gradeMissing = (title: string): string => `${title}还未评定！`;
 
-const isReview = (value: unknown): value is RenewCommentDetailModel => value instanceof RenewCommentDetailModel;
+const isReview = (value: unknown): value is RenewCommentDetailModel =>
+  value instanceof RenewCommentDetailModel;
 
 /**
  * A superior's audit of a review: the grades when the review asks for them, the result, a remark and, when

@@ -124,7 +124,11 @@ describe('the renewal period', () => {
 describe('submit', () => {
   it.each<[string, () => void, string]>([
     ['no self-assessment', () => {}, SUBMIT_CHECKS.noSelfEvaluation],
-    ['19 characters', () => controller.changeSelfEvaluation(twentyChars.slice(1)), SUBMIT_CHECKS.shortSelfEvaluation],
+    [
+      '19 characters',
+      () => controller.changeSelfEvaluation(twentyChars.slice(1)),
+      SUBMIT_CHECKS.shortSelfEvaluation,
+    ],
     ['no intention', () => controller.changeSelfEvaluation(twentyChars), SUBMIT_CHECKS.noIntention],
     [
       'a renewal without a term',
@@ -164,43 +168,49 @@ describe('submitRequest', () => {
   it.each<[string, string, unknown, string]>([
     ['续签', '一年', '一年', RENEW_SUBMITTED_TIP],
     ['不续签', '三年', null, NOT_RENEW_TEXT],
-  ])('sends %s with the 17 keys in order, tells the lists and shows the result', async (intention, term, sentTerm, tip) => {
-    api.reply('submitRenewReview', { data: 901 });
-    const changed = vi.fn();
-    EventBusUtil.instance.on(EventBusKeys.commentContractChanged, changed);
-    controller.checkRule(true);
-    controller.changeIfRenew('续签');
-    controller.changeRenewLimitValue(term);
-    filled(intention, undefined);
-    await controller.submitRequest();
-    EventBusUtil.instance.off(EventBusKeys.commentContractChanged, changed);
-    const [path, body] = api.sent()[1]!;
-    expect(path).toBe('laborContractRenew/submitRenewReview');
-    expect(Object.entries(body as object)).toEqual([
-      ['marketName', '华东大区'],
-      ['districtNo', 'D021'],
-      ['districtName', '上海区'],
-      ['empNo', 'E20230815'],
-      ['empName', '李明'],
-      ['empLevel', '销售代表'],
-      ['levelClass', '销售类'],
-      ['age', '29'],
-      ['highEducation', '本科'],
-      ['userIn', 'U-88'],
-      ['companyName', '上海某某商贸有限公司'],
-      ['ruleRead', true],
-      ['selfEvaluation', twentyChars],
-      ['ifRenew', intention],
-      ['renewLimit', sentTerm],
-      ['checkEmpNo', 'E10005'],
-      ['checkEmpName', '周涛'],
-    ]);
-    expect(changed).toHaveBeenCalledTimes(1);
-    expect(replacePage).toHaveBeenCalledWith(expect.objectContaining({ name: 'RenewCommentFormNewResultPage' }), {
-      tipMsg: tip,
-      id: '901',
-    });
-  });
+  ])(
+    'sends %s with the 17 keys in order, tells the lists and shows the result',
+    async (intention, term, sentTerm, tip) => {
+      api.reply('submitRenewReview', { data: 901 });
+      const changed = vi.fn();
+      EventBusUtil.instance.on(EventBusKeys.commentContractChanged, changed);
+      controller.checkRule(true);
+      controller.changeIfRenew('续签');
+      controller.changeRenewLimitValue(term);
+      filled(intention, undefined);
+      await controller.submitRequest();
+      EventBusUtil.instance.off(EventBusKeys.commentContractChanged, changed);
+      const [path, body] = api.sent()[1]!;
+      expect(path).toBe('laborContractRenew/submitRenewReview');
+      expect(Object.entries(body as object)).toEqual([
+        ['marketName', '华东大区'],
+        ['districtNo', 'D021'],
+        ['districtName', '上海区'],
+        ['empNo', 'E20230815'],
+        ['empName', '李明'],
+        ['empLevel', '销售代表'],
+        ['levelClass', '销售类'],
+        ['age', '29'],
+        ['highEducation', '本科'],
+        ['userIn', 'U-88'],
+        ['companyName', '上海某某商贸有限公司'],
+        ['ruleRead', true],
+        ['selfEvaluation', twentyChars],
+        ['ifRenew', intention],
+        ['renewLimit', sentTerm],
+        ['checkEmpNo', 'E10005'],
+        ['checkEmpName', '周涛'],
+      ]);
+      expect(changed).toHaveBeenCalledTimes(1);
+      expect(replacePage).toHaveBeenCalledWith(
+        expect.objectContaining({ name: 'RenewCommentFormNewResultPage' }),
+        {
+          tipMsg: tip,
+          id: '901',
+        },
+      );
+    },
+  );
 
   it('stays on the form when the submission fails, and sends again', async () => {
     api.reply('submitRenewReview', { code: 500, message: '提交失败' });
@@ -248,7 +258,10 @@ describe('jumpToPreview', () => {
     controller.jumpToPreview(new RenewCommentRuleFileModel({ ruleFileName: '员工手册', ruleFileUrl: '' }));
     expect(push).not.toHaveBeenCalled();
     controller.jumpToPreview(
-      new RenewCommentRuleFileModel({ ruleFileName: '员工手册', ruleFileUrl: 'https://files.example/rule.pdf' }),
+      new RenewCommentRuleFileModel({
+        ruleFileName: '员工手册',
+        ruleFileUrl: 'https://files.example/rule.pdf',
+      }),
     );
     expect(push).toHaveBeenCalledWith(RenewContractRoutes.preview, {
       id: '',
@@ -257,7 +270,12 @@ describe('jumpToPreview', () => {
       ifSubmitted: true,
     });
     const file = (push.mock.calls[0]![1] as { fileModel: ContractFileModel }).fileModel;
-    expect([file.fileType, file.fileName, file.url, file.ifRead]).toEqual([3, '员工手册', 'https://files.example/rule.pdf', true]);
+    expect([file.fileType, file.fileName, file.url, file.ifRead]).toEqual([
+      3,
+      '员工手册',
+      'https://files.example/rule.pdf',
+      true,
+    ]);
     expect(controller.ruleConfirmed).toBe(false);
     expect(api.sent()).toHaveLength(1);
   });

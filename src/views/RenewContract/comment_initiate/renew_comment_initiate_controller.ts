@@ -16,7 +16,8 @@ import { openApproverSelect, replaceWithRenewCommentResult } from '../renew_cont
 import { openRuleFile } from '../shared/open_rule_file';
 import { renewEndDate } from './renew_end_date';
 
-export const STEP_COUNT = 3;
+export const STEP_TITLES = ['基本信息', '培训学习', '续签意向'] as const;
+export const STEP_COUNT = STEP_TITLES.length;
 const LAST_STEP = STEP_COUNT - 1;
 const PAGE_MOVE_MS = 400;
 export const MIN_SELF_EVALUATION = 20;
@@ -94,7 +95,11 @@ export class RenewCommentInitiateController extends BaseController {
    */
   get firstNode(): RenewContractFlowModel {
     const first = this.detailModel.flowList[0];
-    return new RenewContractFlowModel({ type: 1, stepName: first?.stepName, stepManName: first?.stepManName });
+    return new RenewContractFlowModel({
+      type: 1,
+      stepName: first?.stepName,
+      stepManName: first?.stepManName,
+    });
   }
 
   override onReady(): void {

@@ -10,7 +10,12 @@ import { useBottomInset } from '../../../platform/screen/safe_area';
 import { RenewContractFlow } from '../components/renew_contract_flow';
 import { RenewStepButtons } from '../shared/renew_step_buttons';
 import { InfoStep, IntentionStep, RulesStep } from './initiate_steps';
-import { intentionText, RenewCommentInitiateController, STEP_COUNT } from './renew_comment_initiate_controller';
+import {
+  intentionText,
+  RenewCommentInitiateController,
+  STEP_COUNT,
+  STEP_TITLES,
+} from './renew_comment_initiate_controller';
 import styles from './renew_comment_new_initiate_page.module.css';
 
 /** "续签评议表": the employee's renewal review form, one step at a time. */
@@ -50,7 +55,7 @@ function StepPager({ controller }: { controller: RenewCommentInitiateController 
     <div className={styles.viewport}>
       <div className={styles.strip} style={{ transform: `translateX(${offset}%)` }}>
         {steps.map((step, index) => (
-          <StepPage key={index} current={controller.index === index}>
+          <StepPage key={index} title={STEP_TITLES[index]!} current={controller.index === index}>
             {step}
           </StepPage>
         ))}
@@ -60,9 +65,9 @@ function StepPager({ controller }: { controller: RenewCommentInitiateController 
 }
 
 /** A step out of sight is out of reach too: neither a tap nor a screen reader finds it. */
-function StepPage({ current, children }: { current: boolean; children: ReactNode }) {
+function StepPage({ title, current, children }: { title: string; current: boolean; children: ReactNode }) {
   return (
-    <section className={styles.step} aria-hidden={!current} inert={!current}>
+    <section className={styles.step} aria-label={title} aria-hidden={!current} inert={!current}>
       {children}
     </section>
   );
@@ -76,8 +81,13 @@ const StepBottom = observer(function StepBottom({
   const inset = useBottomInset();
   const paddingBottom = inset > 0 ? `${inset}px` : dp(20);
   const previous = { title: '上一步', onTap: () => controller.previous() };
-  const next = { title: controller.index === STEP_COUNT - 1 ? '提交' : '下一步', onTap: () => controller.next() };
-  const buttons = <RenewStepButtons secondary={controller.index === 0 ? undefined : previous} primary={next} />;
+  const next = {
+    title: controller.index === STEP_COUNT - 1 ? '提交' : '下一步',
+    onTap: () => controller.next(),
+  };
+  const buttons = (
+    <RenewStepButtons secondary={controller.index === 0 ? undefined : previous} primary={next} />
+  );
   if (controller.index < STEP_COUNT - 1) {
     return (
       <div className={styles.bar} style={{ paddingBottom }}>

@@ -6,12 +6,13 @@ export const UNLIMITED_TERM = '无固定期限';
 const termYears: Readonly<Record<string, number>> = { 一年: 1, 三年: 3 };
 
 /** Per quarter: its first day, the end when the start is that day (a year earlier), and the end otherwise. */
-const quarterEnds: Readonly<Record<number, { first: string; onFirst: [number, string]; otherwise: string }>> = {
-  1: { first: '01月01日', onFirst: [-1, '年12月31日'], otherwise: '年03月31日' },
-  2: { first: '04月01日', onFirst: [0, '年03月31日'], otherwise: '年06月30日' },
-  3: { first: '07月01日', onFirst: [0, '年06月30日'], otherwise: '年09月30日' },
-  4: { first: '10月01日', onFirst: [0, '年09月30日'], otherwise: '年12月31日' },
-};
+const quarterEnds: Readonly<Record<number, { first: string; onFirst: [number, string]; otherwise: string }>> =
+  {
+    1: { first: '01月01日', onFirst: [-1, '年12月31日'], otherwise: '年03月31日' },
+    2: { first: '04月01日', onFirst: [0, '年03月31日'], otherwise: '年06月30日' },
+    3: { first: '07月01日', onFirst: [0, '年06月30日'], otherwise: '年09月30日' },
+    4: { first: '10月01日', onFirst: [0, '年09月30日'], otherwise: '年12月31日' },
+  };
 
 /**
  * The end of a renewed contract: it runs with the quarter of its start, one or three years on, and a start
