@@ -55,11 +55,14 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 
 describe('the route table', () => {
   it('holds the initiate page and the review detail in their places, the unnamed pages outside', () => {
-    expect(RenewContractRoute.pages.map((route) => route.name).slice(0, 2)).toEqual([
+    const names = RenewContractRoute.pages.map((route) => route.name);
+    const placed = [
       RenewContractRoutes.initiate,
       RenewContractRoutes.commentFormDetail,
-    ]);
-    const names = RenewContractRoute.pages.map((route) => route.name);
+      RenewContractRoutes.approverSelect,
+    ].map((name) => names.indexOf(name));
+    expect(placed.every((place) => place >= 0)).toBe(true);
+    expect([...placed].sort((a, b) => a - b)).toEqual(placed);
     for (const page of renewCommentUnnamedPages) expect(names).not.toContain(page.name);
   });
 });
