@@ -31,6 +31,8 @@ describe('CustomerPortraitRoute', () => {
     expect(AppPages.pages.map((route) => route.name)).toEqual([
       '/moduleEntry',
       '/roleSelectLogin',
+      '/renewContractInitiatePage',
+      '/renewCommentFormDetailPage',
       '/approverSelectNewPage',
       '/renewContractDetailPage',
       '/renewContractPreviewPage',

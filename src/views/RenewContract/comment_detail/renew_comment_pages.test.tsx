@@ -10,11 +10,8 @@ import { renewPostStandIn, type RenewPostStandIn } from '../../../../test/suppor
 import { eagerPage } from '../../../platform/navigator/route_definitions';
 import { LoadingOverlay } from '../../../platform/overlay/loading_overlay';
 import { RenewContractRoute } from '../../../route/route_page/renew_contract_route';
-import {
-  RenewContractRoutes,
-  renewCommentUnnamedPages,
-  replaceWithRenewCommentResult,
-} from '../renew_contract_routes';
+import { renewCommentUnnamedPages, replaceWithRenewCommentResult } from '../renew_comment_pages';
+import { RenewContractRoutes } from '../renew_contract_routes';
 
 const routes = [eagerPage('/opener', { component: () => <p>发起页</p> }), ...RenewContractRoute.pages];
 

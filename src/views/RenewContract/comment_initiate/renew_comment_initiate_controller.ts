@@ -12,7 +12,8 @@ import { ApproverSelectModel } from '../models/approver_select_model';
 import { RenewCommentDetailModel, renewIntention } from '../models/renew_comment_detail_model';
 import type { RenewCommentRuleFileModel } from '../models/renew_comment_rule_file_model';
 import { RenewContractFlowModel } from '../models/renew_contract_flow_model';
-import { openApproverSelect, replaceWithRenewCommentResult } from '../renew_contract_routes';
+import { replaceWithRenewCommentResult } from '../renew_comment_pages';
+import { openApproverSelect } from '../renew_contract_routes';
 import { openRuleFile } from '../shared/open_rule_file';
 import { renewEndDate } from './renew_end_date';
 
