@@ -6,7 +6,7 @@ import { eventually } from './support/eventually';
 import { openModule, type ModulePage } from './support/module_page';
 
 const renew = '/qmrSale/esign/laborContractRenew';
-const nineteen = '本年度按时完成各项销售任务积极配合团队开';
+const nineteen = '本年度按时完成各项销售任务积极配合团队';
 const twenty = `${nineteen}拓`;
 
 let browser: Browser;
@@ -37,7 +37,7 @@ const routePage = (m: ModulePage, route: string) => m.page.locator(`[data-route=
 const step = (m: ModulePage, title: string): Locator =>
   routePage(m, '/renewContractInitiatePage').getByRole('region', { name: title });
 const radio = (scope: Locator, group: string, option: string) =>
-  scope.getByRole('radiogroup', { name: group }).getByRole('radio', { name: option });
+  scope.getByRole('radiogroup', { name: group }).getByRole('radio', { name: option, exact: true });
 
 /** Picks the first candidate on the approver page and hands it back. */
 async function chooseFirstApprover(m: ModulePage, scope: Locator): Promise<void> {
@@ -79,8 +79,8 @@ describe('the renewal review form', () => {
     const preview = routePage(m, '/renewContractPreviewPage');
     await preview.waitFor();
     await page.waitForTimeout(300);
-    expect(await preview.getByRole('button').filter({ hasNotText: /返回/ }).count()).toBeLessThanOrEqual(1);
-    expect(await preview.getByRole('button', { name: '知晓并同意以上内容' }).count()).toBe(0);
+    for (const name of ['知晓并同意以上内容', '重新填写', '去填写'])
+      expect(await preview.getByRole('button', { name }).count()).toBe(0);
     await m.back();
     await preview.waitFor({ state: 'detached' });
     await rules.getByRole('button', { name: '考勤与休假制度' }).click();
@@ -119,8 +119,9 @@ describe('the renewal review form', () => {
     await intention.getByText('李娜').waitFor();
 
     await submit.click();
-    await page.getByText(/^即将续签劳动合同约定的内容/).waitFor();
-    await page.getByRole('button', { name: '确定' }).dblclick();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText(/^即将续签劳动合同约定的内容/).waitFor();
+    await dialog.getByRole('button', { name: '确定' }).dblclick();
     await page.getByText('提交成功').waitFor();
     const sent = await bodies(`${renew}/submitRenewReview`);
     expect(sent).toHaveLength(1);
@@ -209,6 +210,8 @@ describe('the audit of a review', () => {
         laborDiscipline: '一般',
         teamWork: '良好',
         checkPass: true,
+        // Typed and deleted: the remark stays, empty.
+        backReason: '',
         checkEmpNo: 'E10002',
         checkEmpName: '李娜',
         id: 1004,
