@@ -167,7 +167,6 @@ describe('the audit of a review', () => {
     await backend().reset();
     module = await openModule(browser, '/renewCommentFormDetailPage?id=1004');
     const m = module;
-    const page = m.page;
     const detail = routePage(m, '/renewCommentFormDetailPage');
     await detail.getByRole('button', { name: '立即审核' }).click();
     const audit = routePage(m, 'RenewCommentFormNewAuditPage');
