@@ -1,7 +1,11 @@
 import type { RouteModule } from './route_module';
+import { customerAnalysisRoutes } from './customer_analyses';
+import { customerBriefReportRoutes } from './customer_brief_reports';
 import { customerPortraitDetailRoutes } from './customer_portrait_detail';
 import { customerPortraitListRoutes } from './customer_portrait_list';
+import { customerProfileRoutes } from './customer_profile';
 import { customerReminderRoutes } from './customer_reminders';
+import { customerScoreRoutes } from './customer_scores';
 import { filterSourceRoutes } from './filter_sources';
 import { pingRoutes } from './ping';
 import { signOnRoutes } from './sign_on';
@@ -17,5 +21,9 @@ export const routeModules: readonly RouteModule[] = [
   customerPortraitListRoutes,
   customerPortraitDetailRoutes,
   customerReminderRoutes,
+  customerProfileRoutes,
+  customerAnalysisRoutes,
+  customerBriefReportRoutes,
+  customerScoreRoutes,
   workAwardRoutes,
 ];

@@ -3,11 +3,38 @@ import { Global } from '../../../common/global';
 import { UserInfo } from '../../../models/user_info';
 import { debugLog } from '../../../platform/log/debug_log';
 import { ApiHttp } from '../../../tools/http/api_http';
+import type { BaseResponse } from '../../../tools/http/base_response';
 import { HttpManager } from '../../../tools/http/http_manager';
-import { isJsonObject } from '../../../utils/json/json_object';
+import { replyDataObject } from '../../../tools/http/reply_data_object';
+import { isJsonObject, jsonKindOf } from '../../../utils/json/json_object';
+import { modelsFromJson } from '../../../utils/json/strict_fields';
+import { CustomerAnalysisOfCompletionEntity } from '../models/customer_analysis_of_completion_entity';
+import { CustomerAnalysisOfInventoryEntity } from '../models/customer_analysis_of_inventory_entity';
+import { CustomerAnalysisOfProductSaleEntity } from '../models/customer_analysis_of_product_sale_entity';
+import { CustomerAnalysisScoreDetailEntity } from '../models/customer_analysis_score_detail_entity';
+import { CustomerPeopleEntity } from '../models/customer_people_entity';
+import { CustomerProfileDetailEntity } from '../models/customer_profile_detail_entity';
+import { CustomerProfileDetailPersonnelEntity } from '../models/customer_profile_detail_personnel_entity';
 import { joinCustomerPortraitReaders } from './customer_portrait_json_readers';
 
 joinCustomerPortraitReaders();
+
+const prefix = '/qmrSale/customerProfile';
+
+/** Where the profile's communication tab stands; either may be missing from the host's fix. */
+export interface CurrentPosition {
+  currentLatitude?: number | null;
+  currentLongitude?: number | null;
+}
+
+/** The body of the analyses posted through the registry: texts, null for an absent one. */
+function customerPeriod(
+  customerNo: string | undefined,
+  startTime: string | undefined,
+  endTime: string | undefined,
+) {
+  return { customerNo: customerNo ?? null, startTime: startTime ?? null, endTime: endTime ?? null };
+}
 
 /** The customer portrait's requests; one static operation per endpoint. */
 export class CustomerPortraitApi {
@@ -74,5 +101,107 @@ export class CustomerPortraitApi {
     debugLog('选择成功');
     debugLog('userinfo==', user);
     return true;
+  }
+
+  /** The customer's base and communication information; coordinates only from the communication tab. */
+  static async getCustomerProfileInfoDetail(
+    id: string | undefined,
+    customerNo: string | undefined,
+    { currentLatitude, currentLongitude }: CurrentPosition = {},
+  ): Promise<CustomerProfileDetailEntity> {
+    const response = await ApiHttp.post<unknown>(`${prefix}/queryCustomerBaseInfo`, {
+      id: id ?? null,
+      customerNo: customerNo ?? null,
+      currentLatitude: currentLatitude ?? null,
+      currentLongitude: currentLongitude ?? null,
+    });
+    if (!response.success) throw new Error(response.message);
+    return CustomerProfileDetailEntity.fromJson(replyDataObject(response.data));
+  }
+
+  /** One page of the people in charge; a success without a list counts as unreadable. */
+  static async requestCustomerProfilePeopleManagerList<R>(
+    params: Record<string, unknown>,
+    callback: (response: BaseResponse<CustomerProfileDetailPersonnelEntity[]>) => R,
+  ): Promise<R> {
+    const response = await ApiHttp.post(`${prefix}/queryManageSalesPerson`, params, (data: unknown) => {
+      if (!Array.isArray(data)) throw new TypeError(`"data": expected a list, got ${jsonKindOf(data)}`);
+      return modelsFromJson(data, CustomerProfileDetailPersonnelEntity.fromJson);
+    });
+    return callback(response);
+  }
+
+  /** One page of related accounts; a success without a list is an empty page. */
+  static async requestCustomerProfileRelatedAccountList(
+    params: Record<string, unknown>,
+    callback: (response: BaseResponse<CustomerPeopleEntity[]>) => void,
+  ): Promise<void> {
+    const response = await ApiHttp.post(`${prefix}/queryFuhutou`, params, (data: unknown) =>
+      CustomerPeopleEntity.listFromJson(data),
+    );
+    callback(response);
+  }
+
+  /** The months of the period; absent when the reply's data is not a list. */
+  static async requestCustomerAnalysisCompletionInfo(
+    customerNo: string | undefined,
+    startTime: string | undefined,
+    endTime: string | undefined,
+  ): Promise<CustomerAnalysisOfCompletionEntity[] | undefined> {
+    const bean = await ApiHttp.post2<CustomerAnalysisOfCompletionEntity>(
+      `${prefix}/yjDetail`,
+      customerPeriod(customerNo, startTime, endTime),
+      'CustomerAnalysisOfCompletionEntity',
+      true,
+    );
+    if (!bean.success) throw new Error(bean.message);
+    return bean.list;
+  }
+
+  /** The stock per product class. */
+  static async requestCustomerAnalysisInventoryInfo(
+    id: string | undefined,
+    customerNo: string | undefined,
+  ): Promise<CustomerAnalysisOfInventoryEntity[] | undefined> {
+    const bean = await ApiHttp.post2<CustomerAnalysisOfInventoryEntity>(
+      `${prefix}/stockDetail`,
+      { customerNo: customerNo ?? null, id: id ?? null },
+      'CustomerAnalysisOfInventoryEntity',
+      true,
+    );
+    if (!bean.success) throw new Error(bean.message);
+    return bean.list;
+  }
+
+  /** The month's product sales; absent when the result could not be read (the registry has logged why). */
+  static async requestCustomerAnalysisProductSaleInfo(
+    customerNo: string | undefined,
+    startTime: string | undefined,
+    endTime: string | undefined,
+  ): Promise<CustomerAnalysisOfProductSaleEntity | undefined> {
+    const bean = await ApiHttp.post2<CustomerAnalysisOfProductSaleEntity>(
+      `${prefix}/productSaleDetail`,
+      customerPeriod(customerNo, startTime, endTime),
+      'CustomerAnalysisOfProductSaleEntity',
+    );
+    debugLog('CustomerAnalysisOfProductSaleEntity==', JSON.stringify(bean.toJson()));
+    if (!bean.success) throw new Error(bean.message);
+    return bean.data;
+  }
+
+  /** The score sections; `callback` runs whatever the outcome, without a list after a failure. */
+  static async requestCustomerProfileScoreDetail(
+    customerNo: string | undefined,
+    startTime: string | undefined,
+    endTime: string | undefined,
+    callback: (list: CustomerAnalysisScoreDetailEntity[] | undefined) => void,
+  ): Promise<void> {
+    const bean = await ApiHttp.post2<CustomerAnalysisScoreDetailEntity>(
+      `${prefix}/baseScoreDetail`,
+      customerPeriod(customerNo, startTime, endTime),
+      'CustomerAnalysisScoreDetailEntity',
+      true,
+    );
+    callback(bean.success ? bean.list : undefined);
   }
 }

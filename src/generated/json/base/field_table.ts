@@ -1,0 +1,40 @@
+import type { JsonObject } from '../../../utils/json/json_object';
+import { jsonConvert } from '../json_convert';
+
+/** The registry's scalar conversions a plain record's fields use. */
+export type FieldKind = 'String' | 'int' | 'double';
+
+/** A record's keys in their written order, each with its conversion. */
+export type FieldTable = Readonly<Record<string, FieldKind>>;
+
+interface KindValue {
+  String: string;
+  int: number;
+  double: number;
+}
+
+/** The fields a reader may set: each optional, of its kind's type. */
+export type FieldValues<T extends FieldTable> = { -readonly [K in keyof T]?: KindValue[T[K]] };
+
+/** The written form: every key, null when unset. */
+export type FieldJson<T extends FieldTable> = { -readonly [K in keyof T]: KindValue[T[K]] | null };
+
+/**
+ * Reads every key of the table through the registry, in table order. A missing, null or unconvertible value
+ * leaves its field out (the registry logs the last), so one bad value never spoils the record.
+ */
+export function convertFieldTable<T extends FieldTable>(json: JsonObject, table: T): FieldValues<T> {
+  const values: Record<string, unknown> = {};
+  for (const [key, kind] of Object.entries(table)) {
+    const value = jsonConvert.convert(json[key], kind);
+    if (value !== undefined) values[key] = value;
+  }
+  return values as FieldValues<T>;
+}
+
+/** Writes every key of the table in table order, null for an unset field. */
+export function writeFieldTable<T extends FieldTable>(record: FieldValues<T>, table: T): FieldJson<T> {
+  const written: Record<string, unknown> = {};
+  for (const key of Object.keys(table)) written[key] = (record as Record<string, unknown>)[key] ?? null;
+  return written as FieldJson<T>;
+}

@@ -1,0 +1,52 @@
+import { convertList } from '../../../generated/json/base/convert_fields';
+import {
+  convertFieldTable,
+  writeFieldTable,
+  type FieldJson,
+  type FieldValues,
+} from '../../../generated/json/base/field_table';
+import type { JsonObject } from '../../../utils/json/json_object';
+import {
+  CustomerAnalysisScoreListEntity,
+  type CustomerAnalysisScoreListEntityJson,
+} from './customer_analysis_score_list_entity';
+
+const fields = { tagName: 'String', tagScore: 'String', tagScoreName: 'String' } as const;
+
+export type CustomerAnalysisScoreDetailEntityJson = FieldJson<typeof fields> & {
+  itemList: CustomerAnalysisScoreListEntityJson[] | null;
+};
+
+export type CustomerAnalysisScoreDetailEntityFields = FieldValues<typeof fields> & {
+  itemList?: CustomerAnalysisScoreListEntity[];
+};
+
+/** One section of a customer's score details with its evaluation rows. */
+export class CustomerAnalysisScoreDetailEntity implements CustomerAnalysisScoreDetailEntityFields {
+  tagName?: string;
+  /** The section's score; shown as a whole number. */
+  tagScore?: string;
+  /** The section's title. */
+  tagScoreName?: string;
+  itemList?: CustomerAnalysisScoreListEntity[];
+
+  constructor(values: CustomerAnalysisScoreDetailEntityFields = {}) {
+    Object.assign(this, values);
+  }
+
+  /** A row list that is not a list, or a row that is null or not an object, makes the section unreadable. */
+  static fromJson(json: JsonObject): CustomerAnalysisScoreDetailEntity {
+    return new CustomerAnalysisScoreDetailEntity({
+      ...convertFieldTable(json, fields),
+      itemList: convertList<CustomerAnalysisScoreListEntity>(
+        json,
+        'itemList',
+        'CustomerAnalysisScoreListEntity',
+      ),
+    });
+  }
+
+  toJson(): CustomerAnalysisScoreDetailEntityJson {
+    return { ...writeFieldTable(this, fields), itemList: this.itemList?.map((row) => row.toJson()) ?? null };
+  }
+}
