@@ -2,17 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { ControllerRegistry, type ControllerType } from '../../platform/registry/controller_registry';
 import type { RouteEntry } from '../../platform/navigator/route_types';
 import { CustomerPortraitListController } from '../../views/customerPortrait/list/customer_portrait_list_controller';
+import { CustomerScoreDetailController } from '../../views/customerPortrait/score_detail/customer_score_detail_controller';
 import { CustomerPortraitSearchController } from '../../views/customerPortrait/search/customer_portrait_search_controller';
 import { AppPages } from '../app_pages';
 import { CustomerPortraitRoute } from './customer_portrait_route';
 
 describe('CustomerPortraitRoute', () => {
-  it('holds the list, the search and the portrait, in this order, and joins the module’s table after the role choice', () => {
+  it('holds the list, the search, the portrait and the score details, in this order, and joins the module’s table after the role choice', () => {
     const names = CustomerPortraitRoute.pages.map((route) => route.name);
     expect(names).toEqual([
       '/customerPortraitListPage',
       '/customerPortraitSearchPage',
       '/customerPortraitDetailPage',
+      '/CustomerAnalysisOfScoreDetailPage',
     ]);
     expect(AppPages.pages.map((route) => route.name)).toEqual([
       '/moduleEntry',
@@ -33,6 +35,7 @@ describe('CustomerPortraitRoute', () => {
   it.each<[string, ControllerType<object>]>([
     ['/customerPortraitListPage', CustomerPortraitListController],
     ['/customerPortraitSearchPage', CustomerPortraitSearchController],
+    ['/CustomerAnalysisOfScoreDetailPage', CustomerScoreDetailController],
   ])('%s binds a controller that is made at its first lookup', async (name, type) => {
     const spec = await CustomerPortraitRoute.pages.find((route) => route.name === name)!.load();
     const registry = new ControllerRegistry();

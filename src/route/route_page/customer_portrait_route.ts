@@ -25,6 +25,10 @@ export const CustomerPortraitRoute = {
         CustomerPortraitRoutes.detail,
         () => import('../../views/customerPortrait/detail/customer_portrait_detail_page'),
       ),
+      lazyPage(
+        CustomerPortraitRoutes.scoreDetail,
+        () => import('../../views/customerPortrait/score_detail/customer_score_detail_page'),
+      ),
     ];
     return pages;
   },

@@ -14,7 +14,13 @@ import { readCustomerArgs } from '../customer_portrait_routes';
 import type { CustomerAnalysisScoreDetailEntity } from '../models/customer_analysis_score_detail_entity';
 
 /** The tabs, in section order; section i belongs to tab i. */
-export const SCORE_DETAIL_TAB_TITLES = ['资质情况', '销售情况', '经营情况', '市场掌控力', '履约情况得分'] as const;
+export const SCORE_DETAIL_TAB_TITLES = [
+  '资质情况',
+  '销售情况',
+  '经营情况',
+  '市场掌控力',
+  '履约情况得分',
+] as const;
 
 /** A tapped tab brings its section to the top in this time. */
 export const SECTION_SCROLL_MS = 250;

@@ -48,7 +48,9 @@ export function ScrollToSectionPage({
         </div>
       ))}
       <div className={styles.badge} data-testid="section-score">
-        <div className={styles.badgeImage}>{ImageUtils.assets('assets/images/icon_cp_score_bg.png', 35, 49)}</div>
+        <div className={styles.badgeImage}>
+          {ImageUtils.assets('assets/images/icon_cp_score_bg.png', 35, 49)}
+        </div>
         <span className={styles.badgeScore}>
           <span style={scale < 1 ? { transform: `scale(${scale})` } : undefined}>{score}</span>
         </span>

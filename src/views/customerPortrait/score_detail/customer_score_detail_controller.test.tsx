@@ -34,7 +34,10 @@ function layOut(controller: CustomerScoreDetailController, scroller: FakeScrolle
 }
 
 const sections = (count: number) =>
-  Array.from({ length: count }, (_, i) => new CustomerAnalysisScoreDetailEntity({ tagScoreName: `第${i + 1}项` }));
+  Array.from(
+    { length: count },
+    (_, i) => new CustomerAnalysisScoreDetailEntity({ tagScoreName: `第${i + 1}项` }),
+  );
 
 let replies: Array<(list: Reply) => void>;
 let request: ReturnType<typeof vi.spyOn>;
