@@ -1,6 +1,6 @@
 import { FaultBook, parseFault } from './faults';
 import type { Recorder } from './recorder';
-import { envelope, jsonReply, notFoundReply, type Reply } from './reply';
+import { envelope, jsonReply, notFoundReply, toReply, type Reply } from './reply';
 
 export const controlPrefix = '/__control/';
 
@@ -9,10 +9,13 @@ export interface ControlTarget {
   faults: FaultBook;
   /** Clears records, faults and feature state. */
   reset(): void;
+  /** A feature's control action (POST only), run on the current state; undefined when none has the name. */
+  featureControl?(action: string): ((body: unknown) => unknown) | undefined;
 }
 
 /**
- * The tests' side door: GET requests, POST reset, POST faults (one fault or a list), GET faults.
+ * The tests' side door: GET requests, POST reset, POST faults (one fault or a list), GET faults, and the
+ * features' own POST actions.
  */
 export function handleControl(target: ControlTarget, method: string, path: string, body: unknown): Reply {
   const action = `${method} ${path.slice(controlPrefix.length)}`;
@@ -33,7 +36,15 @@ export function handleControl(target: ControlTarget, method: string, path: strin
         return jsonReply(envelope(undefined, 400, (error as Error).message), 400);
       }
     }
-    default:
-      return notFoundReply();
+    default: {
+      const feature =
+        method === 'POST' ? target.featureControl?.(path.slice(controlPrefix.length)) : undefined;
+      if (!feature) return notFoundReply();
+      try {
+        return toReply(feature(body));
+      } catch (error) {
+        return jsonReply(envelope(undefined, 400, (error as Error).message), 400);
+      }
+    }
   }
 }

@@ -7,6 +7,8 @@ export interface BackendControl {
   /** Adds faults; they apply from the next request on. */
   faults(...faults: Fault[]): Promise<void>;
   reset(): Promise<void>;
+  /** A feature's own control action, e.g. `action('renewSigningStatus', {"finishAfterQueries": 3})`. */
+  action(name: string, body: unknown): Promise<unknown>;
 }
 
 export function backendControl(backendUrl: string): BackendControl {
@@ -25,5 +27,6 @@ export function backendControl(backendUrl: string): BackendControl {
     requests: async () => (await call('GET', 'requests')) as RequestRecord[],
     faults: async (...faults) => void (await call('POST', 'faults', faults)),
     reset: async () => void (await call('POST', 'reset')),
+    action: (name, body) => call('POST', name, body),
   };
 }

@@ -19,9 +19,13 @@ export type Handler = (context: HandlerContext) => unknown;
 
 export type Method = 'GET' | 'POST';
 
+/** A feature's setting on the control API (`POST /__control/<action>`): it may change the feature's state. */
+export type ControlHandler = (body: unknown, state: BackendState) => unknown;
+
 /** One table for every server: a path answers on both the production and the test address of its server. */
 export class Router {
   private readonly handlers = new Map<string, Handler>();
+  private readonly controls = new Map<string, ControlHandler>();
 
   get(server: ServerName, path: string, handler: Handler): void {
     this.add('GET', server, path, handler);
@@ -29,6 +33,16 @@ export class Router {
 
   post(server: ServerName, path: string, handler: Handler): void {
     this.add('POST', server, path, handler);
+  }
+
+  /** A feature's own control action, beside the shared ones (requests, reset, faults). */
+  control(action: string, handler: ControlHandler): void {
+    if (this.controls.has(action)) throw new Error(`control action registered twice: ${action}`);
+    this.controls.set(action, handler);
+  }
+
+  findControl(action: string): ControlHandler | undefined {
+    return this.controls.get(action);
   }
 
   find(server: ServerName, method: string, path: string): Handler | undefined {

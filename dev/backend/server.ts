@@ -37,6 +37,10 @@ export async function startBackend({ port }: BackendOptions): Promise<Backend> {
       faults.clear();
       state = new BackendState();
     },
+    featureControl(action: string) {
+      const handler = router.findControl(action);
+      return handler && ((body: unknown) => handler(body, state));
+    },
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -10,6 +10,7 @@ import { filterSourceRoutes } from './filter_sources';
 import { pingRoutes } from './ping';
 import { signOnRoutes } from './sign_on';
 import { testLoginRoutes } from './test_login';
+import { renewContractRoutes } from './renew_contract';
 import { workAwardRoutes } from './work_award';
 
 /** Every feature's endpoints. A new feature adds its file and one line here. */
@@ -26,4 +27,5 @@ export const routeModules: readonly RouteModule[] = [
   customerBriefReportRoutes,
   customerScoreRoutes,
   workAwardRoutes,
+  renewContractRoutes,
 ];
