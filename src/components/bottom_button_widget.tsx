@@ -2,6 +2,7 @@ import { themeColor } from '../common/theme_colors';
 import type { ReactNode } from 'react';
 import { dp } from '../platform/screen/design_size';
 import { useBottomInset } from '../platform/screen/safe_area';
+import styles from './bottom_button_widget.module.css';
 
 export interface BottomButtonWidgetProps {
   /** Default "提交". */
@@ -22,37 +23,15 @@ export function BottomButtonWidget({
 }: BottomButtonWidgetProps) {
   const inset = useBottomInset();
   return (
-    <div
-      style={{
-        width: '100%',
-        boxSizing: 'border-box',
-        flexShrink: 0,
-        background: themeColor('--qmr-surface'),
-        boxShadow: `0 ${dp(-2)} ${dp(11)} ${themeColor('--qmr-bar-shadow')}`,
-        paddingTop: dp(12),
-        paddingLeft: dp(16),
-        paddingRight: dp(16),
-        paddingBottom: inset > 0 ? `${inset}px` : dp(12),
-      }}
-    >
-      <div style={{ height: dp(44), display: 'flex' }}>
+    <div className={styles.bottomButtonWidget} style={{ paddingBottom: inset > 0 ? `${inset}px` : dp(12) }}>
+      <div className={styles.box} style={{ height: dp(44) }}>
         {child ?? (
           <button
             type="button"
             disabled={onTap === undefined}
             onClick={onTap}
-            style={{
-              flex: 1,
-              border: 'none',
-              borderRadius: dp(4),
-              background: color,
-              color: themeColor('--qmr-on-accent'),
-              fontSize: dp(14),
-              fontWeight: 600,
-              cursor: onTap ? 'pointer' : 'default',
-              opacity: onTap ? 1 : 0.5,
-              WebkitTapHighlightColor: 'transparent',
-            }}
+            className={styles.button}
+            style={{ background: color, cursor: onTap ? 'pointer' : 'default', opacity: onTap ? 1 : 0.5 }}
           >
             {title ?? '提交'}
           </button>

@@ -2,6 +2,7 @@ import { themeColor } from '../common/theme_colors';
 import type { CSSProperties } from 'react';
 import { openModal } from '../platform/modal/modals';
 import { dp } from '../platform/screen/design_size';
+import styles from './custom_alert_dialog.module.css';
 
 type DialogChoice = 'cancel' | 'ok';
 
@@ -14,26 +15,9 @@ export interface CustomAlertDialogProps {
   close: (choice: DialogChoice) => void;
 }
 
-const DIVIDER = themeColor('--qmr-divider');
-
 function DialogButton({ text, style, onTap }: { text: string; style: CSSProperties; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        all: 'unset',
-        flex: 1,
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-        fontSize: dp(16),
-        ...style,
-      }}
-    >
+    <button type="button" onClick={onTap} className={styles.dialogButton} style={style}>
       {text}
     </button>
   );
@@ -52,38 +36,13 @@ export function CustomAlertDialog({
     <div
       role="alertdialog"
       aria-label="提示"
-      style={{
-        margin: `0 ${dp(40)}`,
-        background: themeColor('--qmr-surface'),
-        borderRadius: dp(10),
-        overflow: 'hidden',
-      }}
+      className={styles.customAlertDialog}
+      style={{ margin: `0 ${dp(40)}` }}
     >
-      <div
-        style={{
-          paddingTop: dp(16),
-          textAlign: 'center',
-          fontSize: dp(16),
-          fontWeight: 700,
-          color: themeColor('--qmr-text'),
-        }}
-      >
-        提示
-      </div>
-      <div
-        style={{
-          padding: `${dp(14)} ${dp(14)} ${dp(8)}`,
-          textAlign: 'center',
-          fontSize: dp(14),
-          color: themeColor('--qmr-text'),
-          whiteSpace: 'pre-wrap',
-          wordBreak: 'break-word',
-        }}
-      >
-        {content}
-      </div>
-      <div style={{ height: dp(1), background: DIVIDER }} />
-      <div style={{ display: 'flex', height: dp(44) }}>
+      <div className={styles.box}>提示</div>
+      <div className={styles.box2}>{content}</div>
+      <div className={styles.box3} />
+      <div className={styles.box4}>
         {showCancel && (
           <>
             <DialogButton
@@ -91,7 +50,7 @@ export function CustomAlertDialog({
               style={{ color: themeColor('--qmr-text-secondary') }}
               onTap={() => close('cancel')}
             />
-            <div role="separator" aria-orientation="vertical" style={{ width: dp(1), background: DIVIDER }} />
+            <div role="separator" aria-orientation="vertical" className={styles.separator} />
           </>
         )}
         <DialogButton

@@ -1,4 +1,5 @@
 import { dpNumber } from '../platform/screen/design_size';
+import styles from './custom_circle_progress.module.css';
 
 export interface CustomCircleProgressProps {
   backgroundColor: string;
@@ -73,11 +74,12 @@ export function CustomCircleProgress({
   const top = center.y * scale - reach;
   const fraction = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
   return (
-    <div style={{ position: 'relative', width: width * scale, height: height * scale, flexShrink: 0 }}>
+    <div className={styles.customCircleProgress} style={{ width: width * scale, height: height * scale }}>
       <svg
         width={reach * 2}
         height={reach * 2}
-        style={{ position: 'absolute', left, top, overflow: 'visible', pointerEvents: 'none' }}
+        className={styles.icon}
+        style={{ left, top }}
         aria-hidden="true"
       >
         <path

@@ -1,30 +1,13 @@
 import { themeColor } from '../common/theme_colors';
-import { dp } from '../platform/screen/design_size';
 import { ErrorIcon } from '../ui_kit/icons/error_icon';
+import styles from './custom_error_page.module.css';
 
 /** An error sign over a message, e.g. "文件地址不正确！" for a file that cannot be opened. */
 export function CustomErrorPage({ message }: { message: string }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        height: '100%',
-      }}
-    >
+    <div className={styles.customErrorPage}>
       <ErrorIcon size={88} color={themeColor('--qmr-alert')} />
-      <div
-        role="alert"
-        style={{
-          padding: `${dp(20)} ${dp(16)}`,
-          fontSize: dp(14),
-          color: themeColor('--qmr-text'),
-          textAlign: 'center',
-          wordBreak: 'break-word',
-        }}
-      >
+      <div role="alert" className={styles.alert}>
         {message}
       </div>
     </div>

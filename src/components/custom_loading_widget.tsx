@@ -1,26 +1,15 @@
 import { themeColor } from '../common/theme_colors';
-import { dp } from '../platform/screen/design_size';
 import './custom_loading_widget.css';
+import styles from './custom_loading_widget.module.css';
 
 /** A spinner with "加载中..." centred in all the space it is given. */
 export function CustomLoadingWidget() {
   return (
-    <div
-      role="status"
-      style={{
-        width: '100%',
-        height: '100%',
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div role="status" className={styles.customLoadingWidget}>
       <svg
-        className="qmr-loading-spinner"
+        className={`qmr-loading-spinner ${styles.icon}`}
         viewBox="0 0 40 40"
-        style={{ width: dp(40), height: dp(40), display: 'block' }}
+
         aria-hidden="true"
       >
         <circle
@@ -34,7 +23,7 @@ export function CustomLoadingWidget() {
           strokeDasharray="87 30"
         />
       </svg>
-      <span style={{ marginTop: dp(20), fontSize: dp(14), color: themeColor('--qmr-text') }}>加载中...</span>
+      <span className={styles.label}>加载中...</span>
     </div>
   );
 }

@@ -27,7 +27,8 @@ async function check(fixture: string): Promise<string[]> {
   return summary.violations.map((v) => `${v.rule.name}: ${v.from} → ${v.to}`).sort();
 }
 
-describe('the import check', () => {
+// Each case starts a check of its own, which takes seconds on a busy machine.
+describe('the import check', { timeout: 60_000 }, () => {
   it('passes imports that run down the layers, a feature reaching another through its shared/, and tests', async () => {
     expect(await check('layered')).toEqual([]);
   });

@@ -2,6 +2,7 @@ import { themeColor } from '../../common/theme_colors';
 import type { ReactNode } from 'react';
 import { CustomAppBar } from './custom_app_bar';
 import { CustomBackButton } from './custom_back_button';
+import styles from './base_page.module.css';
 
 export const DEFAULT_PAGE_BACKGROUND = themeColor('--qmr-page-background');
 
@@ -38,13 +39,9 @@ export function BasePage({
 }: BasePageProps) {
   if (!showScaffold) return <>{children}</>;
   return (
-    <div
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: backgroundColor }}
-    >
+    <div className={styles.basePage} style={{ background: backgroundColor }}>
       {appBar ?? getDefaultAppBar(title)}
-      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-        {children}
-      </main>
+      <main className={styles.main}>{children}</main>
     </div>
   );
 }

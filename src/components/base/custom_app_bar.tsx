@@ -1,6 +1,6 @@
 import { themeColor } from '../../common/theme_colors';
 import type { ReactNode } from 'react';
-import { dp } from '../../platform/screen/design_size';
+import styles from './custom_app_bar.module.css';
 
 export interface CustomAppBarProps {
   title: ReactNode;
@@ -23,28 +23,13 @@ export function CustomAppBar({
   titleColor = themeColor('--qmr-text'),
 }: CustomAppBarProps) {
   return (
-    <header style={{ background, flex: 'none' }}>
-      <div style={{ position: 'relative', height: dp(44), display: 'flex', alignItems: 'center' }}>
-        <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, display: 'flex' }}>{leading}</div>
-        <h1
-          style={{
-            margin: '0 auto',
-            maxWidth: '60%',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-            fontSize: dp(18),
-            fontWeight: 700,
-            color: titleColor,
-          }}
-        >
+    <header className={styles.customAppBar} style={{ background }}>
+      <div className={styles.box}>
+        <div className={styles.box2}>{leading}</div>
+        <h1 className={styles.title} style={{ color: titleColor }}>
           {title}
         </h1>
-        <div
-          style={{ position: 'absolute', right: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}
-        >
-          {actions}
-        </div>
+        <div className={styles.box3}>{actions}</div>
       </div>
       {bottom}
     </header>

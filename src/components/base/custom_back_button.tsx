@@ -1,8 +1,8 @@
 import { themeColor } from '../../common/theme_colors';
 import { LeftOutline } from 'antd-mobile-icons';
 import { Nav } from '../../platform/navigator/nav';
-import { dp } from '../../platform/screen/design_size';
 import { NativeChannel } from '../../tools/channel/native_channel';
+import styles from './custom_back_button.module.css';
 
 /** Pops the page, or closes the module through the host on the module's first page. */
 export function goBackOrDismiss(): void {
@@ -16,17 +16,8 @@ export function CustomBackButton({ color = themeColor('--qmr-text') }: { color?:
       type="button"
       aria-label="返回"
       onClick={goBackOrDismiss}
-      style={{
-        border: 'none',
-        background: 'transparent',
-        padding: `0 ${dp(12)}`,
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        color,
-        fontSize: dp(22),
-        cursor: 'pointer',
-      }}
+      className={styles.customBackButton}
+      style={{ color }}
     >
       <LeftOutline />
     </button>

@@ -1,7 +1,7 @@
-import { themeColor } from '../../common/theme_colors';
 import type { ReactNode } from 'react';
 import { dp } from '../../platform/screen/design_size';
 import { ImageUtils } from '../../utils/image_utils';
+import styles from './custom_empty_widget.module.css';
 
 export interface CustomEmptyWidgetProps {
   msg: string;
@@ -17,39 +17,13 @@ export interface CustomEmptyWidgetProps {
 /** The placeholder of an empty or failed page: artwork, a message and an optional button. */
 export function CustomEmptyWidget({ msg, buttonTitle, image, width, onTap }: CustomEmptyWidgetProps) {
   return (
-    <div
-      style={{
-        width: width === undefined ? '100%' : dp(width),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        paddingTop: dp(80),
-        boxSizing: 'border-box',
-      }}
-    >
+    <div className={styles.customEmptyWidget} style={{ width: width === undefined ? '100%' : dp(width) }}>
       {image ?? ImageUtils.assets('assets/images/image_state_empty.png', 200, 250)}
-      <div style={{ height: dp(10), flex: 'none' }} />
-      <p style={{ margin: 0, fontSize: dp(14), color: themeColor('--qmr-text'), textAlign: 'center' }}>
-        {msg}
-      </p>
-      <div style={{ height: dp(20), flex: 'none' }} />
+      <div className={styles.box} />
+      <p className={styles.text}>{msg}</p>
+      <div className={styles.box2} />
       {buttonTitle !== undefined && (
-        <button
-          type="button"
-          onClick={onTap}
-          style={{
-            width: dp(96),
-            height: dp(38),
-            padding: 0,
-            border: `1px solid ${themeColor('--qmr-accent')}`,
-            borderRadius: dp(8),
-            background: 'transparent',
-            color: themeColor('--qmr-accent'),
-            fontSize: dp(14),
-            fontWeight: 700,
-            cursor: 'pointer',
-          }}
-        >
+        <button type="button" onClick={onTap} className={styles.button}>
           {buttonTitle}
         </button>
       )}

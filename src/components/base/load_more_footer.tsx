@@ -3,6 +3,7 @@ import { SpinLoading } from 'antd-mobile';
 import { UpOutline } from 'antd-mobile-icons';
 import { dp } from '../../platform/screen/design_size';
 import type { LoadFooterStatus } from './refresh_controller';
+import styles from './load_more_footer.module.css';
 
 /** Height of the footer, in design pixels; the list asks for more when it comes this close to its end. */
 export const LOAD_MORE_FOOTER_HEIGHT = 60;
@@ -28,15 +29,8 @@ export function LoadMoreFooter({ status }: { status: LoadFooterStatus }) {
     <div
       role="status"
       data-footer={status}
-      style={{
-        height: dp(LOAD_MORE_FOOTER_HEIGHT),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: dp(15),
-        color: themeColor('--qmr-text-secondary'),
-        fontSize: dp(14),
-      }}
+      className={styles.loadMoreFooter}
+      style={{ height: dp(LOAD_MORE_FOOTER_HEIGHT) }}
     >
       {icon}
       <span>{text}</span>

@@ -7,6 +7,7 @@ import type { BaseListController } from './base_list_controller';
 import { CustomRefreshHeader, REFRESH_HEADER_HEIGHT } from './custom_refresh_header';
 import { LOAD_MORE_FOOTER_HEIGHT, LoadMoreFooter } from './load_more_footer';
 import { LoadMoreTrigger } from './load_more_trigger';
+import styles from './smart_refresher.module.css';
 
 /** How far the header must be pulled before letting go refreshes, in design pixels. */
 const HEADER_TRIGGER_DISTANCE = 60;
@@ -78,7 +79,7 @@ export const SmartRefresher = observer(function SmartRefresher({
   return (
     <div
       ref={scroller}
-      className="qmr-smart-refresher"
+      className={`qmr-smart-refresher ${styles.smartRefresher}`}
       data-testid={testId}
       // How many items the list holds, also when only those near the viewport are drawn.
       data-loaded-count={controller.itemList.length}
@@ -91,7 +92,6 @@ export const SmartRefresher = observer(function SmartRefresher({
       }}
       onPointerDown={gesture}
       onKeyDown={gesture}
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
       <PullToRefresh
         headHeight={dpNumber(REFRESH_HEADER_HEIGHT)}

@@ -1,9 +1,9 @@
-import { themeColor } from '../../common/theme_colors';
 import { useState } from 'react';
 import { dp } from '../../platform/screen/design_size';
 import { EdgeInsets } from '../../platform/screen/edge_insets';
 import { FORM_ROW_PADDING, FormConfig } from './form_config';
 import { OptionItem } from './option_item';
+import styles from './form_check_item.module.css';
 
 export interface FormCheckItemProps {
   isRequired?: boolean;
@@ -34,21 +34,13 @@ export function FormCheckItem({
   };
 
   return (
-    <div
-      style={{ background: themeColor('--qmr-surface'), padding, display: 'flex', flexDirection: 'column' }}
-    >
+    <div className={styles.formCheckItem} style={{ padding }}>
       {FormConfig.buildFormTitleWidget(isRequired, title)}
       <div
         role="radiogroup"
         aria-label={title}
-        style={{
-          marginTop: dp(10),
-          marginLeft: dp(10),
-          display: 'flex',
-          flexWrap: 'wrap',
-          columnGap: dp(options.length < 4 ? 32 : 10),
-          rowGap: dp(4),
-        }}
+        className={styles.radiogroup}
+        style={{ columnGap: dp(options.length < 4 ? 32 : 10) }}
       >
         {options.map((option) => (
           <OptionItem key={option} title={option} selected={option === selected} onTap={choose} />

@@ -1,6 +1,7 @@
 import { themeColor } from '../../common/theme_colors';
 import type { CSSProperties, ReactElement } from 'react';
 import { dp } from '../../platform/screen/design_size';
+import styles from './form_config.module.css';
 
 export const FORM_TITLE_STYLE: CSSProperties = {
   color: themeColor('--qmr-text'),
@@ -11,12 +12,9 @@ export const FORM_TITLE_STYLE: CSSProperties = {
 /** A form row's title, after a red "*" when the field is required. */
 function buildFormTitleWidget(isRequired: boolean, title: string, style?: CSSProperties): ReactElement {
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'baseline' }}>
+    <span className={styles.buildFormTitleWidget}>
       {isRequired && (
-        <span
-          aria-label="必填"
-          style={{ color: themeColor('--qmr-alert'), fontWeight: 600, fontSize: dp(14) }}
-        >
+        <span aria-label="必填" className={styles.label} style={{ color: themeColor('--qmr-alert') }}>
           *
         </span>
       )}

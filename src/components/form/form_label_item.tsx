@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { dp } from '../../platform/screen/design_size';
 import { EdgeInsets } from '../../platform/screen/edge_insets';
 import { FORM_ROW_PADDING, FORM_TITLE_STYLE, FormConfig } from './form_config';
+import styles from './form_label_item.module.css';
 
 export interface FormLabelItemProps {
   isRequired?: boolean;
@@ -31,31 +32,15 @@ export function FormLabelItem({
   const body = { ...TEXT_STYLE, ...textStyle, wordBreak: 'break-word' } as const;
   if (axis === 'vertical') {
     return (
-      <div
-        style={{
-          background: themeColor('--qmr-surface'),
-          padding,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-        }}
-      >
+      <div className={styles.formLabelItem} style={{ padding }}>
         {heading}
         <div style={{ ...body, marginTop: dp(8) }}>{text ?? ''}</div>
       </div>
     );
   }
   return (
-    <div
-      style={{
-        background: themeColor('--qmr-surface'),
-        padding,
-        display: 'flex',
-        alignItems: 'flex-start',
-        justifyContent: 'space-between',
-      }}
-    >
-      <span style={{ flexShrink: 0 }}>{heading}</span>
+    <div className={styles.box} style={{ padding }}>
+      <span className={styles.label}>{heading}</span>
       <div style={{ ...body, flex: 1, minWidth: 0, marginLeft: dp(20), textAlign: 'right' }}>
         {text ?? ''}
       </div>

@@ -11,6 +11,7 @@ import { dp, dpNumber } from '../../platform/screen/design_size';
 import { EdgeInsets } from '../../platform/screen/edge_insets';
 import { TextLength } from '../../utils/text_length';
 import { FormConfig } from './form_config';
+import styles from './form_multi_input_item.module.css';
 
 export interface FormMultiInputItemProps {
   /** A CSS padding; 10 left and 12 elsewhere by default. */
@@ -44,18 +45,9 @@ export function FormMultiInputItem({
   onChanged,
 }: FormMultiInputItemProps) {
   return (
-    <div style={{ padding, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div className={styles.formMultiInputItem} style={{ padding }}>
       {FormConfig.buildFormTitleWidget(isRequired, title)}
-      <div
-        style={{
-          marginTop: dp(8),
-          alignSelf: 'stretch',
-          border: `1px solid ${themeColor('--qmr-chip')}`,
-          borderRadius: dp(4),
-          padding: dp(8),
-          boxSizing: 'border-box',
-        }}
-      >
+      <div className={styles.box}>
         {editable ? (
           <MultiLineField
             title={title}
@@ -65,14 +57,7 @@ export function FormMultiInputItem({
             onChanged={onChanged}
           />
         ) : (
-          <div
-            style={{
-              color: themeColor('--qmr-text-secondary'),
-              fontSize: dp(14),
-              whiteSpace: 'pre-wrap',
-              wordBreak: 'break-word',
-            }}
-          >
+          <div className={styles.box2} style={{ color: themeColor('--qmr-text-secondary') }}>
             {value ?? ''}
           </div>
         )}
@@ -139,24 +124,8 @@ function MultiLineField({
       onCut={refuse}
       onPaste={refuse}
       onContextMenu={refuse}
-      style={{
-        display: 'block',
-        width: '100%',
-        boxSizing: 'border-box',
-        padding: 0,
-        margin: 0,
-        border: 'none',
-        outline: 'none',
-        resize: 'none',
-        background: 'transparent',
-        fontSize: dp(14),
-        lineHeight: dp(LINE_HEIGHT),
-        maxHeight: dp(LINE_HEIGHT * MAX_LINES),
-        overflowY: 'auto',
-        color: themeColor('--qmr-text'),
-        caretColor: themeColor('--qmr-primary'),
-        fontFamily: 'inherit',
-      }}
+      className={styles.multiLineField}
+      style={{ lineHeight: dp(LINE_HEIGHT), maxHeight: dp(LINE_HEIGHT * MAX_LINES) }}
     />
   );
 }

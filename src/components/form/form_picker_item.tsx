@@ -1,8 +1,8 @@
 import { themeColor } from '../../common/theme_colors';
-import { dp } from '../../platform/screen/design_size';
 import { EdgeInsets } from '../../platform/screen/edge_insets';
 import { ForwardArrowIcon } from '../../ui_kit/icons/forward_arrow_icon';
 import { FORM_ROW_PADDING, FormConfig } from './form_config';
+import styles from './form_picker_item.module.css';
 
 export interface FormPickerItemProps {
   title: string;
@@ -23,45 +23,12 @@ export function FormPickerItem({
   onTap,
 }: FormPickerItemProps) {
   return (
-    <div
-      style={{
-        padding,
-        display: 'flex',
-        alignItems: 'flex-start',
-        justifyContent: 'space-between',
-        background: themeColor('--qmr-surface'),
-      }}
-    >
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ maxWidth: dp(120) }}>{FormConfig.buildFormTitleWidget(isRequired, title)}</div>
+    <div className={styles.formPickerItem} style={{ padding }}>
+      <div className={styles.box}>
+        <div className={styles.box2}>{FormConfig.buildFormTitleWidget(isRequired, title)}</div>
       </div>
-      <button
-        type="button"
-        aria-label={title}
-        onClick={onTap}
-        style={{
-          all: 'unset',
-          cursor: 'pointer',
-          WebkitTapHighlightColor: 'transparent',
-          flex: 2,
-          minWidth: 0,
-          marginLeft: dp(20),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-end',
-          gap: dp(4),
-        }}
-      >
-        <span
-          style={{
-            color: themeColor('--qmr-text'),
-            fontSize: dp(14),
-            textAlign: 'right',
-            wordBreak: 'break-word',
-          }}
-        >
-          {value ?? ''}
-        </span>
+      <button type="button" aria-label={title} onClick={onTap} className={styles.button}>
+        <span className={styles.label}>{value ?? ''}</span>
         <ForwardArrowIcon size={16} color={themeColor('--qmr-text-secondary')} />
       </button>
     </div>

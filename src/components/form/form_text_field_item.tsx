@@ -4,6 +4,7 @@ import { dp } from '../../platform/screen/design_size';
 import { EdgeInsets } from '../../platform/screen/edge_insets';
 import { FieldClearButton } from '../../ui_kit/field_clear_button';
 import { FORM_ROW_PADDING, FormConfig } from './form_config';
+import styles from './form_text_field_item.module.css';
 
 export interface FormTextFieldItemProps {
   title: string;
@@ -51,21 +52,19 @@ export function FormTextFieldItem({
   };
 
   return (
-    <div
-      style={{ padding, display: 'flex', alignItems: 'flex-start', background: themeColor('--qmr-surface') }}
-    >
-      <div style={{ maxWidth: dp(120), flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.formTextFieldItem} style={{ padding }}>
+      <div className={styles.box}>
         {FormConfig.buildFormTitleWidget(isRequired, title)}
         {subtitle !== undefined && (
-          <span style={{ marginTop: dp(4), fontSize: dp(12), color: themeColor('--qmr-hint') }}>
+          <span className={styles.label} style={{ fontSize: dp(12) }}>
             {subtitle}
           </span>
         )}
       </div>
-      <div style={{ flex: 1, minWidth: 0, marginLeft: dp(20), display: 'flex', alignItems: 'center' }}>
+      <div className={styles.box2}>
         <input
           ref={input}
-          className="qmr-form-input"
+          className={`qmr-form-input ${styles.input}`}
           aria-label={title}
           value={text}
           placeholder={hint}
@@ -73,18 +72,6 @@ export function FormTextFieldItem({
           onChange={(event) => change(event.target.value)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            padding: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            textAlign: 'right',
-            fontSize: dp(14),
-            color: themeColor('--qmr-text'),
-            caretColor: themeColor('--qmr-primary'),
-          }}
         />
         {showClear && (
           <FieldClearButton

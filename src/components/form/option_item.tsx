@@ -1,6 +1,6 @@
 import { themeColor } from '../../common/theme_colors';
-import { dp } from '../../platform/screen/design_size';
 import { RadioIcon } from '../../ui_kit/icons/radio_icon';
+import styles from './option_item.module.css';
 
 export interface OptionItemProps {
   title: string;
@@ -16,16 +16,7 @@ export function OptionItem({ title, selected, onTap }: OptionItemProps) {
       role="radio"
       aria-checked={selected}
       onClick={() => onTap(title, selected)}
-      style={{
-        all: 'unset',
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: dp(4),
-        fontSize: dp(14),
-        color: themeColor('--qmr-text'),
-      }}
+      className={styles.optionItem}
     >
       <RadioIcon
         size={18}

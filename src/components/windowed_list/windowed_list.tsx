@@ -3,6 +3,7 @@ import { dpNumber } from '../../platform/screen/design_size';
 import type { ScrollController } from '../../platform/scroll/scroll_controller';
 import { ItemHeights } from './item_heights';
 import { windowRange, type WindowRange } from './window_range';
+import styles from './windowed_list.module.css';
 
 export interface WindowedListProps<T extends object> {
   items: readonly T[];
@@ -105,7 +106,7 @@ export function WindowedList<T extends object>({
 
 // Never chosen as the scroll anchor: the browser keeps the visible rows still while a spacer changes.
 function Spacer({ height }: { height: number }) {
-  return <div aria-hidden style={{ height, overflowAnchor: 'none', flex: 'none' }} />;
+  return <div aria-hidden className={styles.spacer} style={{ height }} />;
 }
 
 interface MeasuredRowProps<T extends object> {
@@ -125,7 +126,7 @@ const MeasuredRow = memo(
     }, [rows, item]);
     // Each row lays out and paints on its own, so adding one leaves the others as they were.
     return (
-      <div ref={box} style={{ contain: 'layout paint' }}>
+      <div ref={box} className={styles.measuredRow}>
         {renderItem(item, index)}
       </div>
     );

@@ -1,10 +1,9 @@
-import { themeColor } from '../../common/theme_colors';
 import type { ComponentType } from 'react';
 import { AppstoreOutline, FileOutline, PayCircleOutline, TeamOutline, UserOutline } from 'antd-mobile-icons';
 import { CustomAppBar } from '../../components/base/custom_app_bar';
 import { Nav } from '../../platform/navigator/nav';
-import { dp } from '../../platform/screen/design_size';
 import { ModuleEntryLogin } from './module_entry_login';
+import styles from './module_entry_page.module.css';
 
 interface ModuleTile {
   title: string;
@@ -25,38 +24,19 @@ export function ModuleEntryPage() {
   return (
     <>
       <CustomAppBar title="业务模块" />
-      <div style={{ flex: 1, overflowY: 'scroll' }}>
-        <div
-          style={{
-            display: 'grid',
-            gridTemplateColumns: '1fr 1fr',
-            gap: dp(12),
-            padding: `${dp(12)} ${dp(12)} 0`,
-          }}
-        >
+      <div className={styles.box}>
+        <div className={styles.box2}>
           {tiles.map((tile) => (
             <button
               key={tile.title}
               type="button"
               onClick={() => (tile.route ? void Nav.push(tile.route) : void ModuleEntryLogin.login())}
-              style={{
-                aspectRatio: '2 / 1',
-                background: themeColor('--qmr-surface'),
-                border: 'none',
-                borderRadius: 8,
-                padding: dp(10),
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: dp(6),
-                cursor: 'pointer',
-              }}
+              className={styles.moduleEntryPage}
             >
-              <span style={{ fontSize: dp(24), color: themeColor('--qmr-primary'), display: 'flex' }}>
+              <span className={styles.label}>
                 <tile.icon />
               </span>
-              <span style={{ fontSize: dp(16), color: themeColor('--qmr-text') }}>{tile.title}</span>
+              <span className={styles.label2}>{tile.title}</span>
             </button>
           ))}
         </div>
