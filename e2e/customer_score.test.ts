@@ -2,7 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, test } from 'vitest';
 import { backendControl } from '../dev/backend/control_client';
 import { sampleCustomers } from '../dev/backend/data/sample_customers';
-import { scoreSectionsPath } from '../dev/backend/routes/customer_scores';
+import { scoreSectionsControl } from '../dev/backend/routes/customer_scores';
 import { launchBrowser } from './support/browser';
 import { openModule, type ModulePage } from './support/module_page';
 
@@ -29,14 +29,7 @@ const backend = () => backendControl(inject('site').backendUrl);
 
 async function open(route: string, { sixSections = false } = {}): Promise<ModulePage> {
   await backend().reset();
-  if (sixSections) {
-    const res = await fetch(`${inject('site').backendUrl}/qmr${scoreSectionsPath}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ six: true }),
-    });
-    expect(res.status).toBe(200);
-  }
+  if (sixSections) await backend().action(scoreSectionsControl, { six: true });
   module = await openModule(browser, route, { clockAt: CLOCK });
   return module;
 }

@@ -20,6 +20,17 @@ const productNames = [
 
 const percent = (value: number) => `${value.toFixed(2)}%`;
 
+/** The keys a row of one product class starts with. */
+function classRowHead(customer: SampleCustomer, month: SampleMonth, index: number): Record<string, unknown> {
+  return {
+    id: customer.id * 10 + index,
+    theYear: month.year,
+    theMonth: month.month,
+    customerNo: customer.customerNo,
+    bigclass: productClasses[index],
+  };
+}
+
 /** One month of target completion, amounts in yuan. */
 export function completionMonth(customer: SampleCustomer, month: SampleMonth): Record<string, unknown> {
   const random = monthRandom(customer.id, month, 41);
@@ -47,7 +58,7 @@ export function completionMonth(customer: SampleCustomer, month: SampleMonth): R
 
 /** The stock per product class over the last month with data. */
 export function stockRows(customer: SampleCustomer, month: SampleMonth): Array<Record<string, unknown>> {
-  return productClasses.map((bigclass, index) => {
+  return productClasses.map((_bigclass, index) => {
     const random = monthRandom(customer.id, month, 50 + index);
     const stockIn = random.int(40, 900);
     const stockOut = random.int(30, stockIn);
@@ -55,11 +66,7 @@ export function stockRows(customer: SampleCustomer, month: SampleMonth): Array<R
     const cycle = random.int(3, 45);
     const price = Number(random.fixed(48, 160, 2));
     return {
-      id: customer.id * 10 + index,
-      theYear: month.year,
-      theMonth: month.month,
-      customerNo: customer.customerNo,
-      bigclass,
+      ...classRowHead(customer, month, index),
       startDate: monthText(month, 1),
       endDate: monthText(month, 28),
       diffDays: 28,
@@ -83,17 +90,13 @@ export function productSales(customer: SampleCustomer, month: SampleMonth): Reco
     key,
     value: random.int(0, 12),
   }));
-  const productItemList = productClasses.map((bigclass, index) => {
+  const productItemList = productClasses.map((_bigclass, index) => {
     const task = random.int(60, 600);
     const com = Math.round(task * (0.5 + random.next() * 0.8));
     const same = Math.round(com / (0.8 + random.next() * 0.4));
     const population = Number(random.fixed(3, 60, 1));
     return {
-      id: customer.id * 10 + index,
-      theYear: month.year,
-      theMonth: month.month,
-      customerNo: customer.customerNo,
-      bigclass,
+      ...classRowHead(customer, month, index),
       theTask: String(task),
       samePeriod: String(same),
       theCom: String(com),

@@ -1,5 +1,7 @@
+import type { BackendState } from '../state';
 import { findTag } from './customer_tags';
 import { sampleMarkets } from './market_catalog';
+import { tagOnWire } from './reminder_state';
 import { SeededRandom } from './seeded_random';
 import { sampleCustomers, type SampleCustomer } from './sample_customers';
 
@@ -80,6 +82,7 @@ function distanceKm(from: [number, number], to: [number, number]): number {
 export function customerProfile(
   customer: SampleCustomer,
   position: { latitude?: unknown; longitude?: unknown },
+  state: BackendState,
 ): Record<string, unknown> {
   const random = new SeededRandom(customer.id * 31 + 7);
   const city = cityOf(customer);
@@ -122,24 +125,12 @@ export function customerProfile(
     theLatitude: latitude.toFixed(6),
     theLongitude: longitude.toFixed(6),
     communiteAddrDistanceStr: here ? `${distanceKm(here, [latitude, longitude]).toFixed(1)}km` : '',
+    // The profile's tags carry no reminder switch.
     tagInfoList: customer.tagValueIds.flatMap((tagValueId) => {
       const tag = findTag(tagValueId);
       if (!tag) return [];
-      return [
-        {
-          id: tag.id,
-          tagTheme: tag.tagTheme,
-          tagId: tag.tagId,
-          tagName: tag.tagName,
-          tagValueId: tag.tagValueId,
-          tagValueName: tag.tagValueName,
-          tagValueDesc: tag.tagValueDesc,
-          status: '1',
-          ifDisplay: '1',
-          remark: tag.tagValueName,
-          pushText: `您有客户被标记为「${tag.tagValueName}」，请及时跟进`,
-        },
-      ];
+      const { pushStatus: _pushStatus, operateTime: _operateTime, ...profileTag } = tagOnWire(tag, state);
+      return [profileTag];
     }),
   };
 }

@@ -8,7 +8,7 @@ const pagingRules: BodyRules = { currentPage: 'integer', pageSize: 'integer' };
 
 /** A customer's file: base and communication information with tags, the people in charge, related accounts. */
 export const customerProfileRoutes: RouteModule = (router) => {
-  router.post('qmr', '/qmrSale/customerProfile/queryCustomerBaseInfo', ({ body }) => {
+  router.post('qmr', '/qmrSale/customerProfile/queryCustomerBaseInfo', ({ body, state }) => {
     const invalid = checkBody(body, {
       id: 'text?',
       customerNo: 'text?',
@@ -20,10 +20,11 @@ export const customerProfileRoutes: RouteModule = (router) => {
     const customer = customerOfRequest(body);
     if (!customer) return envelope({});
     return envelope(
-      customerProfile(customer, {
-        latitude: fields['currentLatitude'],
-        longitude: fields['currentLongitude'],
-      }),
+      customerProfile(
+        customer,
+        { latitude: fields['currentLatitude'], longitude: fields['currentLongitude'] },
+        state,
+      ),
     );
   });
 

@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { backendControl } from '../control_client';
 import { FIRST_OVERALL_SCORE } from '../data/customer_scores';
+import { sampleCustomers } from '../data/sample_customers';
 import { startBackend, type Backend } from '../server';
 import { postJson } from '../test_post';
-import { scoreSectionsPath } from './customer_scores';
+import { scoreSectionsControl } from './customer_scores';
 
 let backend: Backend;
 beforeAll(async () => {
@@ -12,56 +13,69 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => backendControl(backend.url).reset());
 
-const customerNo = '5710000001';
+const post = (name: string, body: unknown) => postJson(backend, `/qmr/qmrSale/customerProfile/${name}`, body);
+const customerNo = sampleCustomers()[0]!.customerNo;
 
-type Score = Record<string, number | string | null>;
+type Score = Record<string, number | string>;
+type ScoreData = { customerProfileScore: Score; historyScoreList: Score[] };
 
-async function score(startTime: string, endTime: string, who = customerNo) {
-  const answer = await postJson(backend, '/qmr/qmrSale/customerProfile/score', {
-    customerNo: who,
-    startTime,
-    endTime,
-  });
-  return answer.body.data as { customerProfileScore: Score; historyScoreList: Score[] };
+const parts = ['zzScore', 'xsScore', 'jyScore', 'sczklScore', 'lyScore'];
+const partsSum = (score: Score) => parts.reduce((sum, key) => sum + (score[key] as number), 0);
+
+async function score(startTime: string, endTime: string, who = customerNo): Promise<ScoreData> {
+  return (await post('score', { customerNo: who, startTime, endTime })).body.data as ScoreData;
 }
 
-async function sections() {
-  const answer = await postJson(backend, '/qmr/qmrSale/customerProfile/baseScoreDetail', {
-    customerNo,
-    startTime: '2026-11-01',
-    endTime: '2026-11-30',
-  });
-  return answer.body.data as Array<Record<string, unknown>>;
+type Section = { tagScore?: string; tagScoreName: string; itemList?: Array<Record<string, unknown>> };
+
+async function sections(startTime = '2025-01-01', endTime = '2025-06-30'): Promise<Section[]> {
+  return (await post('baseScoreDetail', { customerNo, startTime, endTime })).body.data as Section[];
 }
 
 describe('the customer score', () => {
+  it('answers the last month and the history of the period, points as numbers adding up to the overall score', async () => {
+    const data = await score('2025-01-01', '2025-06-01');
+    expect(data.historyScoreList.map((month) => month['theMonth'])).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(data.customerProfileScore).toEqual(data.historyScoreList[5]);
+    for (const month of data.historyScoreList) {
+      expect(month['overallScore']).toBeCloseTo(partsSum(month), 5);
+      expect(month['overallScore']).toBeLessThanOrEqual(100);
+    }
+    // A repeat answers the same months before the last.
+    const repeat = await score('2025-01-01', '2025-06-01');
+    expect(repeat.historyScoreList.slice(0, 5)).toEqual(data.historyScoreList.slice(0, 5));
+    expect(repeat.customerProfileScore).toEqual(repeat.historyScoreList[5]);
+  });
+
   it('leaves September out of the history', async () => {
     const { historyScoreList } = await score('2026-06-01', '2026-11-01');
     expect(historyScoreList.map((month) => month['theMonth'])).toEqual([6, 7, 8, 10, 11]);
   });
 
-  it('gives a customer 87.6, with parts that add up to it, first, and a score of its own later', async () => {
+  it('gives each customer 87.6 first, with parts adding up to it, and the month’s own score later', async () => {
     const first = await score('2026-06-01', '2026-11-01');
-    const parts = ['zzScore', 'xsScore', 'jyScore', 'sczklScore', 'lyScore'];
     expect(first.customerProfileScore['overallScore']).toBe(FIRST_OVERALL_SCORE);
-    expect(parts.reduce((sum, key) => sum + (first.customerProfileScore[key] as number), 0)).toBeCloseTo(
-      87.6,
-      5,
-    );
+    expect(partsSum(first.customerProfileScore)).toBeCloseTo(FIRST_OVERALL_SCORE, 5);
     expect(first.historyScoreList.at(-1)).toEqual(first.customerProfileScore);
-    expect((await score('2025-12-01', '2026-11-01', '5710000002')).customerProfileScore['overallScore']).toBe(
-      FIRST_OVERALL_SCORE,
-    );
+    const other = await score('2025-12-01', '2026-11-01', sampleCustomers()[1]!.customerNo);
+    expect(other.customerProfileScore['overallScore']).toBe(FIRST_OVERALL_SCORE);
     const later = await score('2025-12-01', '2026-11-01');
     expect(later.customerProfileScore['overallScore']).not.toBe(FIRST_OVERALL_SCORE);
     expect(later.historyScoreList).toHaveLength(11);
   });
+
+  it('answers a zero score without history for an unknown customer', async () => {
+    expect(await score('2025-01-01', '2025-06-01', 'nobody')).toEqual({
+      customerProfileScore: {},
+      historyScoreList: [],
+    });
+  });
 });
 
 describe('the score sections', () => {
-  it('are four, the second without rows and the third without a score; six once switched', async () => {
+  it('are four with their rows, scores as texts; the second has no rows and the third no score', async () => {
     const four = await sections();
-    expect(four.map((section) => section['tagScoreName'])).toEqual([
+    expect(four.map((section) => section.tagScoreName)).toEqual([
       '资质情况',
       '销售情况',
       '经营情况',
@@ -69,9 +83,16 @@ describe('the score sections', () => {
     ]);
     expect('itemList' in four[1]!).toBe(false);
     expect('tagScore' in four[2]!).toBe(false);
-    await postJson(backend, `/qmr${scoreSectionsPath}`, { six: true });
+    for (const section of four) {
+      if (section.tagScore !== undefined) expect(section.tagScore).toMatch(/^\d+\.\d$/);
+      expect((section.itemList ?? []).every((row) => typeof row['actualScore'] === 'string')).toBe(true);
+    }
+  });
+
+  it('are six once switched: all five part scores and a bonus', async () => {
+    await backendControl(backend.url).action(scoreSectionsControl, { six: true });
     const six = await sections();
-    expect(six.map((section) => section['tagScoreName'])).toEqual([
+    expect(six.map((section) => section.tagScoreName)).toEqual([
       '资质情况',
       '销售情况',
       '经营情况',
@@ -79,18 +100,26 @@ describe('the score sections', () => {
       '履约情况',
       '附加分',
     ]);
-    expect(six.every((section) => typeof section['tagScore'] === 'string')).toBe(true);
+    expect(six.every((section) => typeof section.tagScore === 'string' && section.itemList!.length > 0)).toBe(
+      true,
+    );
   });
 
-  it('change their number of rows from month to month', async () => {
-    const rowsIn = async (startTime: string, endTime: string) => {
-      const answer = await postJson(backend, '/qmr/qmrSale/customerProfile/baseScoreDetail', {
-        customerNo,
-        startTime,
-        endTime,
-      });
-      return (answer.body.data as Array<{ itemList?: unknown[] }>).map((section) => section.itemList?.length);
-    };
-    expect(await rowsIn('2024-03-01', '2024-03-31')).not.toEqual(await rowsIn('2026-11-01', '2026-12-16'));
+  it('have more rows in some months than in others', async () => {
+    const rows = async (start: string, end: string) =>
+      (await sections(start, end)).map((section) => section.itemList?.length);
+    expect(await rows('2024-03-01', '2024-03-31')).not.toEqual(await rows('2026-11-01', '2026-12-16'));
   });
+});
+
+it.each<[string, Record<string, unknown>, string]>([
+  ['score', { customerNo, startTime: '2025-01-01' }, '缺少参数：endTime'],
+  [
+    'score',
+    { customerNo: 5710000001, startTime: '2025-01-01', endTime: '2025-06-01' },
+    '参数类型错误：customerNo',
+  ],
+  ['baseScoreDetail', { startTime: '2025-01-01', endTime: '2025-06-30' }, '缺少参数：customerNo'],
+])('%s answers 400 for %j', async (name, body, message) => {
+  expect((await post(name, body)).body).toEqual({ status: 400, message });
 });

@@ -38,3 +38,25 @@ export function writeFieldTable<T extends FieldTable>(record: FieldValues<T>, ta
   for (const key of Object.keys(table)) written[key] = (record as Record<string, unknown>)[key] ?? null;
   return written as FieldJson<T>;
 }
+
+/** What a record class made by `fieldRecord` gives its instances. */
+export type FieldRecordInstance<T extends FieldTable> = FieldValues<T> & { toJson(): FieldJson<T> };
+
+/**
+ * The base of a plain record whose fields are the table's keys: a constructor that takes any of the fields
+ * and a writer of every key. A subclass that documents a field, or adds one, must `declare` it: a plain
+ * field declaration would be set to undefined after this constructor has filled it.
+ */
+export function fieldRecord<T extends FieldTable>(
+  table: T,
+): new (values?: FieldValues<T>) => FieldRecordInstance<T> {
+  return class {
+    constructor(values: FieldValues<T> = {}) {
+      Object.assign(this, values);
+    }
+
+    toJson(): FieldJson<T> {
+      return writeFieldTable(this as FieldValues<T>, table);
+    }
+  } as new (values?: FieldValues<T>) => FieldRecordInstance<T>;
+}

@@ -9,6 +9,10 @@ import { CustomerAnalysisOfProductSaleEntity } from './customer_analysis_of_prod
 import { CustomerAnalysisOfProductSaleProductItemList } from './customer_analysis_of_product_sale_product_item_list';
 import { CustomerAnalysisOfProductSaleRangeDistribute } from './customer_analysis_of_product_sale_range_distribute';
 
+/** The fields of a record that `expected` names; an unset field reads as undefined. */
+const fieldsNamed = (record: unknown, expected: object) =>
+  Object.fromEntries(Object.keys(expected).map((key) => [key, (record as Record<string, unknown>)[key]]));
+
 beforeAll(() => joinCustomerPortraitReaders());
 
 let lines: string[];
@@ -50,7 +54,7 @@ describe('the analysis rows', () => {
     ],
   ])('read %s', (_case, type, json, expected) => {
     const model = type() as { fromJson(json: JsonObject): object };
-    expect(model.fromJson(json)).toMatchObject(expected);
+    expect(fieldsNamed(model.fromJson(json), expected)).toEqual(expected);
   });
 
   it.each<[string, { fromJson(json: JsonObject): { toJson(): object } }, string[]]>([

@@ -1,9 +1,4 @@
-import {
-  convertFieldTable,
-  writeFieldTable,
-  type FieldJson,
-  type FieldValues,
-} from '../../../generated/json/base/field_table';
+import { convertFieldTable, fieldRecord, type FieldJson } from '../../../generated/json/base/field_table';
 import type { JsonObject } from '../../../utils/json/json_object';
 
 const fields = {
@@ -26,34 +21,15 @@ const fields = {
 export type CustomerAnalysisOfCompletionEntityJson = FieldJson<typeof fields>;
 
 /** One month of a customer's target completion. Texts stay as sent, percent signs and all. */
-export class CustomerAnalysisOfCompletionEntity implements FieldValues<typeof fields> {
-  id?: number;
-  theYear?: number;
+export class CustomerAnalysisOfCompletionEntity extends fieldRecord(fields) {
   /** 1 to 12. */
-  theMonth?: number;
-  customerNo?: string;
-  theTask?: string;
-  samePeriod?: string;
+  declare theMonth?: number;
   /** Actual completion, in yuan. */
-  theCom?: string;
-  fgPopulation?: string;
-  intimeSales?: string;
-  increaseRate?: string;
-  taskCompleteRate?: string;
+  declare theCom?: string;
   /** Monthly spending per head, in yuan. */
-  perCapitaSpending?: string;
-  intimeRate?: string;
-  operateTime?: string;
-
-  constructor(values: FieldValues<typeof fields> = {}) {
-    Object.assign(this, values);
-  }
+  declare perCapitaSpending?: string;
 
   static fromJson(json: JsonObject): CustomerAnalysisOfCompletionEntity {
     return new CustomerAnalysisOfCompletionEntity(convertFieldTable(json, fields));
-  }
-
-  toJson(): CustomerAnalysisOfCompletionEntityJson {
-    return writeFieldTable(this, fields);
   }
 }

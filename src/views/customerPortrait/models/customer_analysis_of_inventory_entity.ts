@@ -1,9 +1,4 @@
-import {
-  convertFieldTable,
-  writeFieldTable,
-  type FieldJson,
-  type FieldValues,
-} from '../../../generated/json/base/field_table';
+import { convertFieldTable, fieldRecord, type FieldJson } from '../../../generated/json/base/field_table';
 import type { JsonObject } from '../../../utils/json/json_object';
 
 const fields = {
@@ -29,37 +24,15 @@ const fields = {
 export type CustomerAnalysisOfInventoryEntityJson = FieldJson<typeof fields>;
 
 /** The stock of one product class. */
-export class CustomerAnalysisOfInventoryEntity implements FieldValues<typeof fields> {
-  id?: number;
-  theYear?: number;
-  theMonth?: number;
-  customerNo?: string;
+export class CustomerAnalysisOfInventoryEntity extends fieldRecord(fields) {
   /** The product class. */
-  bigclass?: string;
-  startDate?: string;
-  endDate?: string;
-  diffDays?: number;
-  stockIn?: string;
-  stockInPrice?: string;
-  stockOut?: string;
-  stockOutPrice?: string;
+  declare bigclass?: string;
   /** Closing stock, in cases. */
-  stockQty?: string;
-  stockQtyPrice?: string;
+  declare stockQty?: string;
   /** Days to sell the stock off. */
-  stockCycle?: string;
-  stockDiagnosis?: string;
-  operateTime?: string;
-
-  constructor(values: FieldValues<typeof fields> = {}) {
-    Object.assign(this, values);
-  }
+  declare stockCycle?: string;
 
   static fromJson(json: JsonObject): CustomerAnalysisOfInventoryEntity {
     return new CustomerAnalysisOfInventoryEntity(convertFieldTable(json, fields));
-  }
-
-  toJson(): CustomerAnalysisOfInventoryEntityJson {
-    return writeFieldTable(this, fields);
   }
 }

@@ -1,9 +1,4 @@
-import {
-  convertFieldTable,
-  writeFieldTable,
-  type FieldJson,
-  type FieldValues,
-} from '../../../generated/json/base/field_table';
+import { convertFieldTable, fieldRecord, type FieldJson } from '../../../generated/json/base/field_table';
 import type { JsonObject } from '../../../utils/json/json_object';
 
 const fields = {
@@ -26,34 +21,15 @@ const fields = {
 export type CustomerAnalysisOfProductSaleProductItemListJson = FieldJson<typeof fields>;
 
 /** The sales of one product class in the month. */
-export class CustomerAnalysisOfProductSaleProductItemList implements FieldValues<typeof fields> {
-  id?: number;
-  theYear?: number;
-  theMonth?: number;
-  customerNo?: string;
+export class CustomerAnalysisOfProductSaleProductItemList extends fieldRecord(fields) {
   /** The product class. */
-  bigclass?: string;
-  theTask?: string;
-  samePeriod?: string;
+  declare bigclass?: string;
   /** Actual completion, in cases. */
-  theCom?: string;
-  fgPopulation?: string;
-  increaseRate?: string;
-  taskCompleteRate?: string;
+  declare theCom?: string;
   /** Monthly consumption in cases per 10,000 people. */
-  perCapitaConsumption?: string;
-  prodType?: string;
-  operateTime?: string;
-
-  constructor(values: FieldValues<typeof fields> = {}) {
-    Object.assign(this, values);
-  }
+  declare perCapitaConsumption?: string;
 
   static fromJson(json: JsonObject): CustomerAnalysisOfProductSaleProductItemList {
     return new CustomerAnalysisOfProductSaleProductItemList(convertFieldTable(json, fields));
-  }
-
-  toJson(): CustomerAnalysisOfProductSaleProductItemListJson {
-    return writeFieldTable(this, fields);
   }
 }

@@ -1,9 +1,4 @@
-import {
-  convertFieldTable,
-  writeFieldTable,
-  type FieldJson,
-  type FieldValues,
-} from '../../../generated/json/base/field_table';
+import { convertFieldTable, fieldRecord, type FieldJson } from '../../../generated/json/base/field_table';
 import type { JsonObject } from '../../../utils/json/json_object';
 
 const fields = { key: 'String', value: 'int' } as const;
@@ -11,19 +6,8 @@ const fields = { key: 'String', value: 'int' } as const;
 export type CustomerAnalysisOfProductSaleRangeDistributeJson = FieldJson<typeof fields>;
 
 /** One sales-volume range: its label and how many product kinds fall in it. */
-export class CustomerAnalysisOfProductSaleRangeDistribute implements FieldValues<typeof fields> {
-  key?: string;
-  value?: number;
-
-  constructor(values: FieldValues<typeof fields> = {}) {
-    Object.assign(this, values);
-  }
-
+export class CustomerAnalysisOfProductSaleRangeDistribute extends fieldRecord(fields) {
   static fromJson(json: JsonObject): CustomerAnalysisOfProductSaleRangeDistribute {
     return new CustomerAnalysisOfProductSaleRangeDistribute(convertFieldTable(json, fields));
-  }
-
-  toJson(): CustomerAnalysisOfProductSaleRangeDistributeJson {
-    return writeFieldTable(this, fields);
   }
 }

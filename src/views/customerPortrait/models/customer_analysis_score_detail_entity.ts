@@ -1,7 +1,7 @@
 import { convertList } from '../../../generated/json/base/convert_fields';
 import {
   convertFieldTable,
-  writeFieldTable,
+  fieldRecord,
   type FieldJson,
   type FieldValues,
 } from '../../../generated/json/base/field_table';
@@ -22,16 +22,15 @@ export type CustomerAnalysisScoreDetailEntityFields = FieldValues<typeof fields>
 };
 
 /** One section of a customer's score details with its evaluation rows. */
-export class CustomerAnalysisScoreDetailEntity implements CustomerAnalysisScoreDetailEntityFields {
-  tagName?: string;
+export class CustomerAnalysisScoreDetailEntity extends fieldRecord(fields) {
   /** The section's score; shown as a whole number. */
-  tagScore?: string;
+  declare tagScore?: string;
   /** The section's title. */
-  tagScoreName?: string;
-  itemList?: CustomerAnalysisScoreListEntity[];
+  declare tagScoreName?: string;
+  declare itemList?: CustomerAnalysisScoreListEntity[];
 
   constructor(values: CustomerAnalysisScoreDetailEntityFields = {}) {
-    Object.assign(this, values);
+    super(values);
   }
 
   /** A row list that is not a list, or a row that is null or not an object, makes the section unreadable. */
@@ -46,7 +45,7 @@ export class CustomerAnalysisScoreDetailEntity implements CustomerAnalysisScoreD
     });
   }
 
-  toJson(): CustomerAnalysisScoreDetailEntityJson {
-    return { ...writeFieldTable(this, fields), itemList: this.itemList?.map((row) => row.toJson()) ?? null };
+  override toJson(): CustomerAnalysisScoreDetailEntityJson {
+    return { ...super.toJson(), itemList: this.itemList?.map((row) => row.toJson()) ?? null };
   }
 }

@@ -1,9 +1,4 @@
-import {
-  convertFieldTable,
-  writeFieldTable,
-  type FieldJson,
-  type FieldValues,
-} from '../../../generated/json/base/field_table';
+import { convertFieldTable, fieldRecord, type FieldJson } from '../../../generated/json/base/field_table';
 import type { JsonObject } from '../../../utils/json/json_object';
 import { modelsFromJson } from '../../../utils/json/strict_fields';
 
@@ -12,14 +7,7 @@ const fields = { customerNo: 'String', customerName: 'String' } as const;
 export type CustomerPeopleEntityJson = FieldJson<typeof fields>;
 
 /** An account related to the customer. */
-export class CustomerPeopleEntity implements FieldValues<typeof fields> {
-  customerNo?: string;
-  customerName?: string;
-
-  constructor(values: FieldValues<typeof fields> = {}) {
-    Object.assign(this, values);
-  }
-
+export class CustomerPeopleEntity extends fieldRecord(fields) {
   static fromJson(json: JsonObject): CustomerPeopleEntity {
     return new CustomerPeopleEntity(convertFieldTable(json, fields));
   }
@@ -27,9 +15,5 @@ export class CustomerPeopleEntity implements FieldValues<typeof fields> {
   /** An absent list gives an empty list; a value that is not a list, or an element that is not an object, throws. */
   static listFromJson(value: unknown): CustomerPeopleEntity[] {
     return modelsFromJson(value, CustomerPeopleEntity.fromJson);
-  }
-
-  toJson(): CustomerPeopleEntityJson {
-    return writeFieldTable(this, fields);
   }
 }

@@ -1,7 +1,7 @@
 import { convertList } from '../../../generated/json/base/convert_fields';
 import {
   convertFieldTable,
-  writeFieldTable,
+  fieldRecord,
   type FieldJson,
   type FieldValues,
 } from '../../../generated/json/base/field_table';
@@ -51,48 +51,29 @@ export type CustomerProfileDetailEntityFields = FieldValues<typeof fields> & {
 };
 
 /** A customer's base and communication information with its tags, as the profile tabs show it. */
-export class CustomerProfileDetailEntity implements CustomerProfileDetailEntityFields {
-  id?: number;
-  customerNo?: string;
-  customerName?: string;
-  marketName?: string;
-  districtName?: string;
+export class CustomerProfileDetailEntity extends fieldRecord(fields) {
   /** Nature of the joint-sales body. */
-  ifTogether?: string;
+  declare ifTogether?: string;
   /** Channel type. */
-  custType?: string;
+  declare custType?: string;
   /** Trading status. */
-  ifAvailable?: string;
-  fuhutou?: string;
+  declare ifAvailable?: string;
   /** First day of cooperation. */
-  fromDate?: string;
+  declare fromDate?: string;
   /** Latest opening day. */
-  openDate?: string;
+  declare openDate?: string;
   /** The agreed task, in units of 10,000 yuan. */
-  netSales?: string;
-  warehouseArea?: string;
-  empNum?: string;
-  carNum?: string;
-  fgBlock?: string;
-  fgDistrict?: string;
+  declare netSales?: string;
   /** Population served, in units of 10,000. */
-  fgPopulation?: number;
-  legalPerson?: string;
-  phone?: string;
-  connector?: string;
-  faxNo?: string;
-  communiteAddr?: string;
-  comPostcode?: string;
-  comprehensiveScore?: string;
+  declare fgPopulation?: number;
   /** A real number written as text; route guidance parses it. */
-  theLatitude?: string;
-  theLongitude?: string;
+  declare theLatitude?: string;
   /** Distance from the current location; route guidance is offered only when it is not empty. */
-  communiteAddrDistanceStr?: string;
-  tagInfoList?: CustomerProfileDetailTagInfoList[];
+  declare communiteAddrDistanceStr?: string;
+  declare tagInfoList?: CustomerProfileDetailTagInfoList[];
 
   constructor(values: CustomerProfileDetailEntityFields = {}) {
-    Object.assign(this, values);
+    super(values);
   }
 
   /**
@@ -110,9 +91,9 @@ export class CustomerProfileDetailEntity implements CustomerProfileDetailEntityF
     });
   }
 
-  toJson(): CustomerProfileDetailEntityJson {
+  override toJson(): CustomerProfileDetailEntityJson {
     return {
-      ...writeFieldTable(this, fields),
+      ...super.toJson(),
       tagInfoList: this.tagInfoList?.map((tag) => tag.toJson()) ?? null,
     };
   }

@@ -1,9 +1,4 @@
-import {
-  convertFieldTable,
-  writeFieldTable,
-  type FieldJson,
-  type FieldValues,
-} from '../../../generated/json/base/field_table';
+import { convertFieldTable, fieldRecord, type FieldJson } from '../../../generated/json/base/field_table';
 import type { JsonObject } from '../../../utils/json/json_object';
 
 const fields = {
@@ -25,33 +20,17 @@ export type CustomerProfileDetailPersonnelEntityJson = FieldJson<typeof fields>;
 export const blockManagerClass = '责任区块经理';
 
 /** A person in charge of the customer. */
-export class CustomerProfileDetailPersonnelEntity implements FieldValues<typeof fields> {
-  empNo?: string;
-  empName?: string;
+export class CustomerProfileDetailPersonnelEntity extends fieldRecord(fields) {
   /** The person's role. */
-  empClass?: string;
-  empLevel?: string;
-  marketName?: string;
-  marketNo?: string;
-  districtNo?: string;
-  districtName?: string;
+  declare empClass?: string;
   /** The block's name. */
-  areaName?: string;
-  mobilePhone?: string;
-
-  constructor(values: FieldValues<typeof fields> = {}) {
-    Object.assign(this, values);
-  }
+  declare areaName?: string;
 
   static fromJson(json: JsonObject): CustomerProfileDetailPersonnelEntity {
     return new CustomerProfileDetailPersonnelEntity(convertFieldTable(json, fields));
   }
 
-  toJson(): CustomerProfileDetailPersonnelEntityJson {
-    return writeFieldTable(this, fields);
-  }
-
-  toString(): string {
+  override toString(): string {
     return JSON.stringify(this.toJson());
   }
 }

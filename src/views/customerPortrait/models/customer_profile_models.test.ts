@@ -7,6 +7,10 @@ import { CustomerProfileDetailEntity } from './customer_profile_detail_entity';
 import { CustomerProfileDetailPersonnelEntity } from './customer_profile_detail_personnel_entity';
 import { CustomerProfileDetailTagInfoList } from './customer_profile_detail_tag_info_list';
 
+/** The fields of a record that `expected` names; an unset field reads as undefined. */
+const fieldsNamed = (record: unknown, expected: object) =>
+  Object.fromEntries(Object.keys(expected).map((key) => [key, (record as Record<string, unknown>)[key]]));
+
 // The tag list is read through the registry, which the portrait's API module fills when it loads.
 beforeAll(() => joinCustomerPortraitReaders());
 
@@ -69,7 +73,7 @@ describe('CustomerProfileDetailEntity', () => {
     ['null', { customerName: null, id: null }, { customerName: undefined, id: undefined }],
     ['an empty tag list', { tagInfoList: [] }, { tagInfoList: [] }],
   ])('reads %s', (_case, json, expected) => {
-    expect(CustomerProfileDetailEntity.fromJson(json)).toMatchObject(expected);
+    expect(fieldsNamed(CustomerProfileDetailEntity.fromJson(json), expected)).toEqual(expected);
   });
 
   it.each<[string, JsonObject]>([
