@@ -1,7 +1,9 @@
 import type { Profile } from '../models/profile';
+import type { UserInfo } from '../models/user_info';
 import { debugLog } from '../platform/log/debug_log';
 import { NativeChannel } from '../tools/channel/native_channel';
 import { ErrorReporter } from '../tools/reporter/error_reporter';
+import { registerSecretValue } from '../tools/reporter/secret_scrubber';
 import { configLoading } from './config_loading';
 import { moduleProfile } from './module_profile';
 
@@ -16,7 +18,14 @@ export const Global = {
     await configLoading();
     NativeChannel.setMethodCallHandler();
     Global.profile.serverType = await readServerType();
-    Global.profile.userInfo = await NativeChannel.getUserInfo();
+    Global.setUser(await NativeChannel.getUserInfo());
+  },
+
+  /** The signed-in user from now on; its token is a credential from the moment the module has it. */
+  setUser(user: UserInfo | undefined): void {
+    registerSecretValue(user?.token);
+    Global.profile.userInfo = user;
+    ErrorReporter.setUser(user);
   },
 };
 

@@ -1,6 +1,7 @@
 import type { CSSProperties, MouseEvent } from 'react';
 import { keepsFieldFocus } from '../platform/view/field_focus';
 import { CancelIcon } from './icons/cancel_icon';
+import styles from './field_clear_button.module.css';
 
 /** A press here must not take the focus from the field, or the tap is lost to the blur before it. */
 export function keepFieldFocus(event: MouseEvent): void {
@@ -24,7 +25,8 @@ export function FieldClearButton({
       {...keepsFieldFocus}
       onMouseDown={keepFieldFocus}
       onClick={onClear}
-      style={{ all: 'unset', display: 'flex', cursor: 'pointer', ...style }}
+      className={styles.fieldClearButton}
+      style={style}
     >
       <CancelIcon size={18} color={color} />
     </button>

@@ -1,6 +1,8 @@
 import * as Sentry from '@sentry/browser';
 import { settings } from '../../common/settings';
 import { debugLog } from '../../platform/log/debug_log';
+import type { UserInfo } from '../../models/user_info';
+import { scrubbingTransport } from './scrubbing_transport';
 import { scrubSecrets } from './secret_scrubber';
 
 /** The stack text of an error reported without one. */
@@ -22,6 +24,7 @@ export const ErrorReporter = {
       environment: settings.sentryEnvironment,
       dist: settings.sentryDist,
       tracesSampleRate: 1.0,
+      transport: scrubbingTransport(Sentry.makeFetchTransport),
       // Personal data on (the user and the device), but never request headers: they carry the sign-in.
       dataCollection: {
         userInfo: true,
@@ -48,6 +51,11 @@ export const ErrorReporter = {
       error instanceof Error ? error : new Error(typeof error === 'string' ? error : String(error));
     if (!(error instanceof Error) && stack) exception.stack = stack;
     Sentry.captureException(exception, { extra: { stack: stackText } });
+  },
+
+  /** Who is signed in, by id and name only: the token stays on the device. */
+  setUser(user: UserInfo | undefined): void {
+    Sentry.setUser(user ? { id: user.userId, username: user.userName } : null);
   },
 
   async close(): Promise<void> {

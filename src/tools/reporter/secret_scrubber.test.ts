@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { registerSecretHeaders, registerSecretValue, scrubSecrets } from './secret_scrubber';
 
 describe('scrubSecrets', () => {
@@ -16,5 +16,57 @@ describe('scrubSecrets', () => {
       breadcrumbs: [{ data: { url: '/a?sso_sessionid=[Filtered]' } }],
     });
     expect(event.extra.token).toBe('tok');
+  });
+
+  it("takes a host header's name for a secret only in a header map", () => {
+    registerSecretHeaders({ platform: 'ios' });
+    expect(
+      scrubSecrets({
+        platform: 'javascript',
+        request: { headers: { platform: 'ios' } },
+        contexts: { response: { headers: { Platform: 'ios' } } },
+      }),
+    ).toEqual({
+      platform: 'javascript',
+      request: { headers: { platform: '[Filtered]' } },
+      contexts: { response: { headers: { Platform: '[Filtered]' } } },
+    });
+  });
+
+  describe('a sign-in header "Bearer <credential>" and the user token', () => {
+    const credential = 'eyJhbGciOiJIUzI1NiJ9.c2NydWItdGFibGU';
+    const userToken = 'ut-9b2e71d4a0';
+    beforeAll(() => {
+      registerSecretHeaders({ Authorization: `Bearer ${credential}`, shortAuth: 'Basic ab12', pin: 'x7k2q' });
+      registerSecretValue(userToken);
+    });
+
+    it.each([
+      ['the credential alone', `failed for ${credential}`, 'failed for [Filtered]'],
+      ['the header value whole', `sent Bearer ${credential}.`, 'sent [Filtered].'],
+      [
+        "the credential inside a URL's query",
+        `https://qmr.example.com/a?access_key=${credential}&page=2`,
+        'https://qmr.example.com/a?access_key=[Filtered]&page=2',
+      ],
+      [
+        'the credential inside a JSON text',
+        JSON.stringify({ auth: `Bearer ${credential}`, raw: credential, user: { t: userToken } }),
+        '{"auth":"[Filtered]","raw":"[Filtered]","user":{"t":"[Filtered]"}}',
+      ],
+      ['the user token in a message', `令牌${userToken}失效`, '令牌[Filtered]失效'],
+      ['a short credential after its scheme, which stays', 'ab12 of ab12cd', 'ab12 of ab12cd'],
+      ['a short header value, which stays', 'code x7k2q', 'code x7k2q'],
+      ['a text holding no secret', '货架数据异常', '货架数据异常'],
+    ])('%s', (_case, text, expected) => {
+      expect(scrubSecrets(text)).toBe(expected);
+      expect(scrubSecrets({ extra: { stack: `Error: ${text}` } })).toEqual({
+        extra: { stack: `Error: ${expected}` },
+      });
+    });
+
+    it('replaces the short credential only together with its scheme', () => {
+      expect(scrubSecrets('Authorization: Basic ab12')).toBe('Authorization: [Filtered]');
+    });
   });
 });

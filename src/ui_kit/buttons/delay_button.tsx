@@ -1,5 +1,6 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { dp } from '../../platform/screen/design_size';
+import styles from './delay_button.module.css';
 
 export type Alignment = 'center' | 'centerLeft' | 'centerRight';
 
@@ -53,15 +54,9 @@ export function DelayButton({
     <button
       type="button"
       onClick={tap}
+      className={styles.delayButton}
       style={{
-        all: 'unset',
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
         justifyContent: justify[alignment],
-        flexShrink: 0,
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
         width: width === undefined ? undefined : dp(width),
         height: dp(height),
         margin,

@@ -2,6 +2,7 @@ import { themeColor } from '../../common/theme_colors';
 import { dp } from '../../platform/screen/design_size';
 import { WidgetStyle } from '../widget_style';
 import { DelayButton } from './delay_button';
+import styles from './gradient_button.module.css';
 
 export interface GradientButtonProps {
   title: string;
@@ -32,14 +33,7 @@ export function GradientButton({
         overflow: 'hidden',
       }}
       child={
-        <span
-          style={{
-            color: themeColor('--qmr-on-accent'),
-            fontWeight: 700,
-            fontSize: dp(14),
-            whiteSpace: 'nowrap',
-          }}
-        >
+        <span className={styles.label} style={{ color: themeColor('--qmr-on-accent'), fontWeight: 700 }}>
           {title}
         </span>
       }

@@ -4,6 +4,7 @@ import { GradientButton } from '../buttons/gradient_button';
 import { CleaningServicesIcon } from '../icons/cleaning_services_icon';
 import { WidgetStyle } from '../widget_style';
 import './condition_filter_button.css';
+import styles from './condition_filter_button.module.css';
 
 export interface ConditionFilterButtonProps {
   /** The reset icon's colour. */
@@ -22,20 +23,13 @@ export function ConditionFilterButton({
   onOk,
 }: ConditionFilterButtonProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: dp(height), paddingRight: dp(27) }}>
-      <button
-        type="button"
-        className="qmr-filter-reset"
-        onClick={onReset}
-        style={{ flex: 1, minWidth: 0, height: '100%' }}
-      >
+    <div className={styles.conditionFilterButton} style={{ height: dp(height) }}>
+      <button type="button" className={`qmr-filter-reset ${styles.button}`} onClick={onReset}>
         <CleaningServicesIcon size={18} color={color} />
-        <span style={{ marginLeft: dp(6), fontSize: dp(14), color: themeColor('--qmr-text') }}>重置</span>
+        <span className={styles.label}>重置</span>
       </button>
-      <div style={{ width: dp(4), flexShrink: 0 }} />
-      <div
-        style={{ flex: 2, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
-      >
+      <div className={styles.box} />
+      <div className={styles.box2}>
         <GradientButton title="确定" colors={WidgetStyle.instance.gradientColors} height={36} onTap={onOk} />
       </div>
     </div>

@@ -1,4 +1,3 @@
-import { themeColor } from '../../common/theme_colors';
 import { useState } from 'react';
 import { DESIGN_WIDTH, dp } from '../../platform/screen/design_size';
 import { DateChip } from '../datePicker/date_chip';
@@ -9,6 +8,7 @@ import { ConditionFilterEvent } from './basic/condition_filter_event';
 import { useConditionFilterWidget } from './basic/condition_filter_widget';
 import { ConditionFilterButton } from './condition_filter_button';
 import { ConditionFilterDateMode, type ConditionFilterDateAdapter } from './condition_filter_date_adapter';
+import styles from './condition_filter_date.module.css';
 
 export interface ConditionFilterDateProps {
   adapter: ConditionFilterDateAdapter;
@@ -98,7 +98,7 @@ export function ConditionFilterDate({ adapter, formatter }: ConditionFilterDateP
     case ConditionFilterDateMode.option:
       body = (
         <>
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: dp(14), padding: `0 ${dp(14)}` }}>
+          <div className={styles.box}>
             {adapter.options.map((item) => (
               <DateChip
                 key={item}
@@ -109,7 +109,7 @@ export function ConditionFilterDate({ adapter, formatter }: ConditionFilterDateP
               />
             ))}
           </div>
-          <div style={{ marginTop: dp(12) }}>
+          <div className={styles.box2}>
             {option === CUSTOM_OPTION ? rangeBody : <div style={{ height: dp(RANGE_BODY_HEIGHT) }} />}
           </div>
         </>
@@ -118,16 +118,9 @@ export function ConditionFilterDate({ adapter, formatter }: ConditionFilterDateP
   }
 
   return (
-    <div
-      style={{
-        height: '100%',
-        background: themeColor('--qmr-surface'),
-        paddingTop: dp(20),
-        boxSizing: 'border-box',
-      }}
-    >
+    <div className={styles.conditionFilterDate}>
       {body}
-      <div style={{ paddingTop: dp(18), paddingBottom: dp(16) }}>
+      <div className={styles.box3}>
         <ConditionFilterButton onReset={reset} onOk={confirm} />
       </div>
     </div>

@@ -1,12 +1,12 @@
 import { themeColor } from '../../common/theme_colors';
 import { useEffect, useState } from 'react';
-import { dp } from '../../platform/screen/design_size';
 import { WidgetStyle } from '../widget_style';
 import { ConditionFilterEvent } from './basic/condition_filter_event';
 import { useConditionFilterWidget } from './basic/condition_filter_widget';
 import { ConditionFilterButton } from './condition_filter_button';
 import type { ConditionFilterItem } from '../../models/condition_filter/condition_filter_item';
 import { ConditionFilterMoreItem } from '../../models/condition_filter/condition_filter_more_item';
+import styles from './condition_filter_more.module.css';
 
 export interface ConditionFilterMoreProps {
   /** Called once, when the panel is first opened. */
@@ -62,20 +62,13 @@ export function ConditionFilterMore({ loadData, columnCount }: ConditionFilterMo
   };
 
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: themeColor('--qmr-surface'),
-      }}
-    >
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div className={styles.conditionFilterMore}>
+      <div className={styles.box}>
         {groups.map((group, index) => (
           <ChipGroup key={index} group={group} columnCount={columnCount} onToggle={toggle} />
         ))}
       </div>
-      <div style={{ paddingTop: dp(18), paddingBottom: dp(16), flexShrink: 0 }}>
+      <div className={styles.box2}>
         <ConditionFilterButton onReset={reset} onOk={() => controller?.select(chosenGroups(groups))} />
       </div>
     </div>
@@ -94,22 +87,19 @@ function ChipGroup({
   const style = WidgetStyle.instance;
   return (
     <div role="group" aria-label={group.filterName}>
-      <div style={{ margin: `${dp(12)} ${dp(15)} 0` }}>
-        <span style={{ color: style.mainTextColor, fontSize: dp(14), fontWeight: 700 }}>
+      <div className={styles.box3}>
+        <span className={styles.label} style={{ color: style.mainTextColor }}>
           {group.filterName}
         </span>
         {group.hint !== undefined && (
-          <span style={{ color: style.hintTextColor, fontSize: dp(12) }}>{group.hint}</span>
+          <span className={styles.label2} style={{ color: style.hintTextColor }}>
+            {group.hint}
+          </span>
         )}
       </div>
       <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: `repeat(${Math.max(1, columnCount)}, minmax(0, 1fr))`,
-          columnGap: dp(10),
-          rowGap: dp(6),
-          margin: `${dp(12)} ${dp(15)} 0`,
-        }}
+        className={styles.box4}
+        style={{ gridTemplateColumns: `repeat(${Math.max(1, columnCount)}, minmax(0, 1fr))` }}
       >
         {group.keyValueList.map((item, index) => (
           <button
@@ -117,26 +107,13 @@ function ChipGroup({
             type="button"
             aria-pressed={item.selected}
             onClick={() => onToggle(item)}
+            className={styles.chipGroup}
             style={{
-              all: 'unset',
-              boxSizing: 'border-box',
-              cursor: 'pointer',
-              WebkitTapHighlightColor: 'transparent',
-              height: dp(30),
-              borderRadius: dp(6),
-              padding: `0 ${dp(4)}`,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              minWidth: 0,
               background: item.selected ? style.selectColor : style.backgroundColor,
               color: item.selected ? themeColor('--qmr-on-accent') : style.mainTextColor,
-              fontSize: dp(14),
             }}
           >
-            <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-              {item.value}
-            </span>
+            <span className={styles.label3}>{item.value}</span>
           </button>
         ))}
       </div>

@@ -11,6 +11,7 @@ import { ConditionFilterButton } from './condition_filter_button';
 import { ConditionFilterRangeModel, type ConditionFilterRangeLoader } from './condition_filter_range_model';
 import type { ConditionFilterItem } from '../../models/condition_filter/condition_filter_item';
 import './condition_filter_range.css';
+import styles from './condition_filter_range.module.css';
 
 export interface ConditionFilterRangeProps {
   /** One tab and one page per level. */
@@ -81,8 +82,8 @@ export const ConditionFilterRange = observer(function ConditionFilterRange({
           <Tabs.Tab key={String(level)} title={title} />
         ))}
       </Tabs>
-      <div style={{ height: dp(1), background: themeColor('--qmr-divider'), flexShrink: 0 }} />
-      <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      <div className={styles.box} />
+      <div className={styles.box2}>
         <div style={track}>
           {titles.map((title, level) => (
             <RangePage
@@ -96,7 +97,7 @@ export const ConditionFilterRange = observer(function ConditionFilterRange({
           ))}
         </div>
       </div>
-      <div style={{ paddingTop: dp(12), paddingBottom: dp(16), flexShrink: 0 }}>
+      <div className={styles.box3}>
         <ConditionFilterButton
           onReset={() => model.reset()}
           onOk={() => controller?.select(model.confirmData())}
@@ -126,43 +127,17 @@ function RangePage({
       aria-label={title}
       aria-hidden={!current}
       inert={!current}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        height: '100%',
-        overflowY: 'auto',
-        paddingTop: dp(10),
-        boxSizing: 'border-box',
-      }}
+      className={styles.rangePage}
     >
       {options.map((item, index) => {
         const selected = picked !== undefined && item.value === picked.value;
         return (
           <Fragment key={index}>
             {index > 0 && style.divider}
-            <div
-              role="option"
-              aria-selected={selected}
-              onClick={() => onTap(item)}
-              style={{
-                height: dp(44),
-                padding: `0 ${dp(26)}`,
-                background: themeColor('--qmr-surface'),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                cursor: 'pointer',
-              }}
-            >
+            <div role="option" aria-selected={selected} onClick={() => onTap(item)} className={styles.option}>
               <span
-                style={{
-                  minWidth: 0,
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
-                  fontSize: dp(14),
-                  color: selected ? style.selectColor : style.mainTextColor,
-                }}
+                className={styles.label}
+                style={{ color: selected ? style.selectColor : style.mainTextColor }}
               >
                 {item.value}
               </span>

@@ -1,11 +1,11 @@
 import { themeColor } from '../../common/theme_colors';
 import { useState } from 'react';
 import { openModal } from '../../platform/modal/modals';
-import { dp } from '../../platform/screen/design_size';
 import { SAFE_AREA_BOTTOM } from '../../platform/screen/safe_area';
 import type { DateColumn } from './date_picker_adapter';
 import { DateWheel } from './date_wheel';
 import { PickerHeader } from './picker_header';
+import styles from './custom_date_picker.module.css';
 
 function CustomDatePickerSheet({
   value,
@@ -18,14 +18,14 @@ function CustomDatePickerSheet({
 }) {
   const [picked, setPicked] = useState(value);
   return (
-    <div role="dialog" aria-label="请选择日期" style={{ background: themeColor('--qmr-surface') }}>
+    <div role="dialog" aria-label="请选择日期" className={styles.customDatePickerSheet}>
       <PickerHeader
         title="请选择日期"
         background={themeColor('--qmr-surface')}
         onCancel={() => close()}
         onOk={() => close(picked)}
       />
-      <div style={{ paddingTop: dp(16), paddingBottom: SAFE_AREA_BOTTOM }}>
+      <div className={styles.box} style={{ paddingBottom: SAFE_AREA_BOTTOM }}>
         <DateWheel types={types} value={picked} onChange={setPicked} height={168} />
       </div>
     </div>

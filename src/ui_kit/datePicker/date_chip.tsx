@@ -1,7 +1,7 @@
 import { themeColor } from '../../common/theme_colors';
 import type { ReactNode } from 'react';
-import { dp } from '../../platform/screen/design_size';
 import { WidgetStyle } from '../widget_style';
+import styles from './date_chip.module.css';
 
 /** A rounded chip of the date sheets: white on orange when chosen, dark on light grey otherwise. */
 export function DateChip({
@@ -22,21 +22,9 @@ export function DateChip({
       type="button"
       aria-pressed={selected}
       onClick={onTap}
+      className={styles.dateChip}
       style={{
-        all: 'unset',
-        boxSizing: 'border-box',
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
         width,
-        height: dp(32),
-        borderRadius: dp(16),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-        fontSize: dp(14),
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
         color: selected ? themeColor('--qmr-on-accent') : style.mainTextColor,
         background: selected ? style.selectColor : style.backgroundColor,
       }}

@@ -1,8 +1,8 @@
-import { themeColor } from '../../common/theme_colors';
 import { dp } from '../../platform/screen/design_size';
 import { DateChip } from './date_chip';
 import type { DateColumn } from './date_picker_adapter';
 import { DateWheel } from './date_wheel';
+import styles from './date_range_part.module.css';
 
 /** 1 = the start is being set, 2 = the end. */
 export type RangeSide = 1 | 2;
@@ -33,14 +33,14 @@ export function DateRangePart({
 }: DateRangePartProps) {
   return (
     <div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
+      <div className={styles.box}>
         <DateChip
           label={formatter(startTime)}
           selected={side === 1}
           onTap={() => onSideChange(1)}
           width={dp(140)}
         />
-        <span style={{ width: dp(16), height: dp(1), background: themeColor('--qmr-text') }} />
+        <span className={styles.label} />
         <DateChip
           label={formatter(endTime)}
           selected={side === 2}
@@ -48,7 +48,7 @@ export function DateRangePart({
           width={dp(140)}
         />
       </div>
-      <div style={{ marginTop: dp(12) }}>
+      <div className={styles.box2}>
         <DateWheel
           key={side}
           types={types}

@@ -1,4 +1,3 @@
-import { themeColor } from '../../common/theme_colors';
 import { useState } from 'react';
 import { openModal } from '../../platform/modal/modals';
 import { dp } from '../../platform/screen/design_size';
@@ -7,6 +6,7 @@ import { DateChip } from './date_chip';
 import type { OptionDatePickerAdapter } from './date_picker_adapter';
 import { DateRangePart, type RangeSide } from './date_range_part';
 import { PickerHeader } from './picker_header';
+import styles from './option_date_picker.module.css';
 
 /** The option that opens the start and end wheel. */
 export const CUSTOM_OPTION = '自定义';
@@ -49,11 +49,8 @@ export function OptionDatePickerWidget({
     <div
       role="dialog"
       aria-label={adapter.title}
-      style={{
-        background: themeColor('--qmr-surface'),
-        height: plusBottomInset(dp(height + (custom ? 228 : 120))),
-        overflow: 'hidden',
-      }}
+      className={styles.optionDatePickerWidget}
+      style={{ height: plusBottomInset(dp(height + (custom ? 228 : 120))) }}
     >
       <PickerHeader
         title={adapter.title}
@@ -61,15 +58,7 @@ export function OptionDatePickerWidget({
         onOk={() => close({ option, startTime, endTime })}
       />
       {adapter.options.length > 0 && (
-        <div
-          style={{
-            marginTop: dp(20),
-            padding: `0 ${dp(14)}`,
-            display: 'flex',
-            flexWrap: 'wrap',
-            gap: dp(14),
-          }}
-        >
+        <div className={styles.box}>
           {adapter.options.map((item) => (
             <DateChip
               key={item}
@@ -82,7 +71,7 @@ export function OptionDatePickerWidget({
         </div>
       )}
       {custom && (
-        <div style={{ marginTop: dp(24) }}>
+        <div className={styles.box2}>
           <DateRangePart
             startTime={startTime}
             endTime={endTime}

@@ -1,6 +1,6 @@
 import { themeColor } from '../../common/theme_colors';
-import { dp } from '../../platform/screen/design_size';
 import { WidgetStyle } from '../widget_style';
+import styles from './picker_header.module.css';
 
 export interface PickerHeaderProps {
   title: string;
@@ -14,17 +14,8 @@ function HeaderButton({ text, onTap }: { text: string; onTap: () => void }) {
     <button
       type="button"
       onClick={onTap}
-      style={{
-        all: 'unset',
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-        height: '100%',
-        padding: `0 ${dp(8)}`,
-        display: 'flex',
-        alignItems: 'center',
-        color: WidgetStyle.instance.buttonColor,
-        fontSize: dp(14),
-      }}
+      className={styles.headerButton}
+      style={{ color: WidgetStyle.instance.buttonColor }}
     >
       {text}
     </button>
@@ -39,34 +30,13 @@ export function PickerHeader({
   background = themeColor('--qmr-sheet-header'),
 }: PickerHeaderProps) {
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: dp(48),
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: `0 ${dp(6)}`,
-        background,
-        borderTopLeftRadius: dp(16),
-        borderTopRightRadius: dp(16),
-      }}
-    >
+    <div className={styles.pickerHeader} style={{ background }}>
       <HeaderButton text="取消" onTap={onCancel} />
       <span
         role="heading"
         aria-level={2}
-        style={{
-          position: 'absolute',
-          left: '50%',
-          transform: 'translateX(-50%)',
-          color: WidgetStyle.instance.mainTextColor,
-          fontSize: dp(16),
-          fontWeight: 700,
-          whiteSpace: 'nowrap',
-          pointerEvents: 'none',
-        }}
+        className={styles.heading}
+        style={{ color: WidgetStyle.instance.mainTextColor }}
       >
         {title}
       </span>

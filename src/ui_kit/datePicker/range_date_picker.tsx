@@ -1,11 +1,12 @@
+import { dp } from '../../platform/screen/design_size';
 import { themeColor } from '../../common/theme_colors';
 import { useState } from 'react';
 import { openModal } from '../../platform/modal/modals';
-import { dp } from '../../platform/screen/design_size';
 import { WarningIcon } from '../icons/warning_icon';
 import type { RangeDatePickerAdapter } from './date_picker_adapter';
 import { DateRangePart, type RangeSide } from './date_range_part';
 import { PickerHeader } from './picker_header';
+import styles from './range_date_picker.module.css';
 
 const ERROR_RED = themeColor('--qmr-error');
 export const START_AFTER_END = '开始日期不能大于结束日期!';
@@ -30,26 +31,17 @@ export function RangeDatePicker({ adapter, close }: { adapter: RangeDatePickerAd
     <div
       role="dialog"
       aria-label={adapter.title}
-      style={{ background: themeColor('--qmr-surface'), height: dp(320) }}
+      className={styles.rangeDatePicker}
+      style={{ height: dp(320) }}
     >
       <PickerHeader title={adapter.title} onCancel={close} onOk={confirm} />
       {error !== '' && (
-        <div
-          role="alert"
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: dp(4),
-            padding: `${dp(8)} ${dp(12)}`,
-            color: ERROR_RED,
-            fontSize: dp(12),
-          }}
-        >
+        <div role="alert" className={styles.alert}>
           <WarningIcon size={14} color={ERROR_RED} />
           {error}
         </div>
       )}
-      <div style={{ marginTop: dp(12) }}>
+      <div className={styles.box}>
         <DateRangePart
           startTime={startTime}
           endTime={endTime}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { dp } from '../../platform/screen/design_size';
+import styles from './svg_icon.module.css';
 
 export interface IconProps {
   /** Design pixels. */
@@ -12,7 +13,8 @@ export function SvgIcon({ size, children, label }: { size: number; children: Rea
   return (
     <svg
       viewBox="0 0 24 24"
-      style={{ width: dp(size), height: dp(size), display: 'block', flexShrink: 0 }}
+      className={styles.svgIcon}
+      style={{ width: dp(size), height: dp(size) }}
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}

@@ -1,4 +1,3 @@
-import { themeColor } from '../../common/theme_colors';
 import { useEffect, useRef, useState, type FormEvent, type KeyboardEvent } from 'react';
 import { useAnimationController, useAnimationValue } from '../../platform/animation/use_animation_controller';
 import { dp } from '../../platform/screen/design_size';
@@ -7,6 +6,7 @@ import { FieldClearButton, keepFieldFocus } from '../field_clear_button';
 import { SearchIcon } from '../icons/search_icon';
 import { WidgetStyle } from '../widget_style';
 import './custom_search_bar.css';
+import styles from './custom_search_bar.module.css';
 
 export interface CustomSearchBarProps {
   /** Design pixels. */
@@ -16,7 +16,6 @@ export interface CustomSearchBarProps {
   onSearch?: (text: string) => void;
 }
 
-const PAGE_BACKGROUND = themeColor('--qmr-page-background');
 const BUTTON_WIDTH = 55;
 /** Time for the search button to grow from nothing to its full width. */
 const BUTTON_ANIMATION_MS = 250;
@@ -68,36 +67,16 @@ export function CustomSearchBar({ height, hintText, autofocus = false, onSearch 
   };
 
   return (
-    <div
-      style={{
-        height: dp(height),
-        background: themeColor('--qmr-surface'),
-        padding: `${dp(6)} ${dp(12)}`,
-        boxSizing: 'border-box',
-        flexShrink: 0,
-      }}
-    >
-      <form
-        action=""
-        role="search"
-        onSubmit={onSubmit}
-        style={{
-          height: '100%',
-          margin: 0,
-          display: 'flex',
-          alignItems: 'center',
-          borderRadius: dp(16),
-          background: PAGE_BACKGROUND,
-        }}
-      >
-        <span style={{ marginLeft: dp(12), marginRight: dp(4) }}>
+    <div className={styles.customSearchBar} style={{ height: dp(height) }}>
+      <form action="" role="search" onSubmit={onSubmit} className={styles.search}>
+        <span className={styles.label}>
           <SearchIcon size={18} color={style.hintTextColor} />
         </span>
         <input
           ref={input}
           type="search"
           enterKeyHint="search"
-          className="qmr-search-input"
+          className={`qmr-search-input ${styles.input}`}
           value={text}
           placeholder={hintText}
           onChange={(event) => setText(event.target.value)}
@@ -116,19 +95,7 @@ export function CustomSearchBar({ height, hintText, autofocus = false, onSearch 
           onCompositionEnd={() => {
             composing.current = false;
           }}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            height: '100%',
-            padding: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            color: style.mainTextColor,
-            fontSize: dp(14),
-            WebkitAppearance: 'none',
-            appearance: 'none',
-          }}
+          style={{ color: style.mainTextColor }}
         />
         {showClear && (
           <FieldClearButton
@@ -137,11 +104,8 @@ export function CustomSearchBar({ height, hintText, autofocus = false, onSearch 
             style={{ WebkitTapHighlightColor: 'transparent' }}
           />
         )}
-        <span style={{ width: dp(16), flexShrink: 0 }} />
-        <span
-          onMouseDown={keepFieldFocus}
-          style={{ display: 'flex', overflow: 'hidden', width: dp(buttonWidth), flexShrink: 0 }}
-        >
+        <span className={styles.label2} />
+        <span onMouseDown={keepFieldFocus} className={styles.label3} style={{ width: dp(buttonWidth) }}>
           <GradientButton
             title="搜索"
             width={buttonWidth}
@@ -149,7 +113,7 @@ export function CustomSearchBar({ height, hintText, autofocus = false, onSearch 
             onTap={() => search(input.current?.value ?? text)}
           />
         </span>
-        <span style={{ width: dp(4), flexShrink: 0 }} />
+        <span className={styles.label4} />
       </form>
     </div>
   );

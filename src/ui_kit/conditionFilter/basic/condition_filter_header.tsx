@@ -6,6 +6,7 @@ import { ArrowDropDownIcon } from '../../icons/arrow_drop_down_icon';
 import { ConditionFilterEvent } from './condition_filter_event';
 import { useConditionFilterWidget } from './condition_filter_widget';
 import { defaultGetHeaderItemLabel, type GetHeaderItemLabel } from './default_get_header_item_label';
+import styles from './condition_filter_header.module.css';
 
 export interface ConditionFilterHeaderProps {
   /** One per panel, in panel order; taken once, when the header is created. */
@@ -43,45 +44,16 @@ export function ConditionFilterHeader({
 
   const cellWidth = dp((DESIGN_WIDTH - 20) / Math.max(1, labels.length));
   return (
-    <div
-      style={{
-        height: dp(height),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-around',
-        background: themeColor('--qmr-surface'),
-        flexShrink: 0,
-      }}
-    >
+    <div className={styles.conditionFilterHeader} style={{ height: dp(height) }}>
       {labels.map((label, index) => (
         <button
           key={index}
           type="button"
           onClick={() => controller?.show(index)}
-          style={{
-            all: 'unset',
-            boxSizing: 'border-box',
-            cursor: 'pointer',
-            WebkitTapHighlightColor: 'transparent',
-            width: cellWidth,
-            height: '100%',
-            padding: EdgeInsets.only(padding),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          className={styles.button}
+          style={{ width: cellWidth, padding: EdgeInsets.only(padding) }}
         >
-          <span
-            style={{
-              minWidth: 0,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-              color: textColor,
-              fontSize: dp(fontSize),
-              fontWeight: 700,
-            }}
-          >
+          <span className={styles.label} style={{ color: textColor, fontSize: dp(fontSize) }}>
             {label}
           </span>
           <ArrowDropDownIcon size={24} color={iconColor} />

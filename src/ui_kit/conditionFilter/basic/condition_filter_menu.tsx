@@ -1,4 +1,3 @@
-import { themeColor } from '../../../common/theme_colors';
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import type { AnimationController } from '../../../platform/animation/animation_controller';
@@ -9,6 +8,7 @@ import { RouteEntryContext } from '../../../platform/navigator/page_context';
 import { dp } from '../../../platform/screen/design_size';
 import { useConditionFilterWidget } from './condition_filter_widget';
 import { ConditionFilterMenuModel } from './condition_filter_menu_model';
+import styles from './condition_filter_menu.module.css';
 
 /** One drop-down panel: its view and its fixed height in design pixels. */
 export interface ConditionFilterMenuBuilder {
@@ -47,10 +47,7 @@ export const ConditionFilterMenu = observer(function ConditionFilterMenu({
   useEffect(() => () => model.dispose(), [model]);
 
   return (
-    <div
-      className="qmr-condition-filter-menu"
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none', zIndex: 1 }}
-    >
+    <div className={`qmr-condition-filter-menu ${styles.conditionFilterMenu}`}>
       {model.show && <MenuBackdrop fade={model.fade} onTap={() => void model.onHide()} />}
       {builders.map((entry, index) => (
         <MenuPanel
@@ -68,15 +65,9 @@ function MenuBackdrop({ fade, onTap }: { fade: AnimationController; onTap: () =>
   const opacity = useAnimationValue(fade);
   return (
     <div
-      className="qmr-condition-filter-backdrop"
+      className={`qmr-condition-filter-backdrop ${styles.menuBackdrop}`}
       onClick={onTap}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: themeColor('--qmr-menu-scrim'),
-        opacity,
-        pointerEvents: 'auto',
-      }}
+      style={{ opacity }}
     />
   );
 }
@@ -96,14 +87,10 @@ function MenuPanel({
     <div
       aria-hidden={hidden}
       inert={hidden}
+      className={styles.menuPanel}
       style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
         top: dp(-(height + HIDDEN_OFFSET) * (1 - value)),
         height: dp(height),
-        overflow: 'hidden',
-        background: themeColor('--qmr-surface'),
         visibility: hidden ? 'hidden' : 'visible',
         pointerEvents: hidden ? 'none' : 'auto',
       }}

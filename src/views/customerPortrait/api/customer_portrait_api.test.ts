@@ -5,13 +5,9 @@ import { UserInfo } from '../../../models/user_info';
 import { setLogSink } from '../../../platform/log/debug_log';
 import { ApiHttp } from '../../../tools/http/api_http';
 import { HttpManager } from '../../../tools/http/http_manager';
+import { scrubSecrets } from '../../../tools/reporter/secret_scrubber';
 import { CustomerPortraitApi } from './customer_portrait_api';
 
-// The module-wide state without the start-up it brings along (the overlay's renderer needs a DOM).
-vi.mock('../../../common/global', async () => {
-  const { Profile } = await import('../../../models/profile');
-  return { Global: { profile: new Profile() } };
-});
 vi.mock('../../../tools/http/api_http', () => ({ ApiHttp: { get: vi.fn() } }));
 vi.mock('../../../tools/http/http_manager', () => ({ HttpManager: { instance: { clearHeaders: vi.fn() } } }));
 
@@ -71,6 +67,7 @@ describe('CustomerPortraitApi.requestTestLogin', () => {
     expect(clearHeaders).toHaveBeenCalledTimes(1);
     expect(lines).toContain('登录成功');
     expect(lines.join('\n')).not.toContain('skey-secret-value');
+    expect(scrubSecrets('signed in with skey-secret-value')).toBe('signed in with [Filtered]');
   });
 
   it.each<[string, ReturnType<typeof reply>, string]>([
@@ -102,7 +99,7 @@ describe('CustomerPortraitApi.requestTestLoginRoleSelect', () => {
     );
 
   it("sends the role in the servers' key order and signs in as it", async () => {
-    get.mockResolvedValue(reply(200, role));
+    get.mockResolvedValue(reply(200, { ...role, token: 'role-token-5c1e' }));
     await expect(choose()).resolves.toBe(true);
     const [path, params] = get.mock.calls[0]!;
     expect(path).toBe('/login/roleSelect');
@@ -117,6 +114,7 @@ describe('CustomerPortraitApi.requestTestLoginRoleSelect', () => {
       ['ifWechatLogin', false],
     ]);
     expect(Global.profile.userInfo?.roleSelect).toBe('区域主管');
+    expect(scrubSecrets({ note: 'role-token-5c1e' })).toEqual({ note: '[Filtered]' });
     expect(clearHeaders).toHaveBeenCalledTimes(1);
     expect(lines.slice(-2)).toEqual([
       '选择成功',

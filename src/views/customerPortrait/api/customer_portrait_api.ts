@@ -57,7 +57,7 @@ export class CustomerPortraitApi {
     if (userJson !== undefined && userJson !== null && !user) {
       throw new TypeError('"userInfo": expected an object');
     }
-    Global.profile.userInfo = user;
+    Global.setUser(user);
     debugLog('userinfo==', user ?? 'null');
     if (!user && data['userInfoList'] !== undefined && data['userInfoList'] !== null) {
       return UserInfo.listFromJson(data['userInfoList']);
@@ -96,7 +96,7 @@ export class CustomerPortraitApi {
     }
     if (!isJsonObject(response.data)) throw new TypeError('"data": expected an object');
     const user = UserInfo.fromJson(response.data);
-    Global.profile.userInfo = user;
+    Global.setUser(user);
     HttpManager.instance.clearHeaders();
     debugLog('选择成功');
     debugLog('userinfo==', user);
