@@ -10,6 +10,7 @@ import { CPDetailBlock } from './views/cp_detail_block';
 import { CPDetailBlockItem } from './views/cp_detail_block_item';
 import { CPDetailFlushAnalysisItem } from './views/cp_detail_flush_analysis_item';
 import { CPDetailWarningItem } from './views/cp_detail_warning_item';
+import styles from './cp_detail_blocks.module.css';
 
 interface Cell {
   caption: string;
@@ -25,9 +26,9 @@ function CellGrid({ cells, columns }: { cells: Cell[]; columns: number }) {
   const rows: Cell[][] = [];
   for (let i = 0; i < cells.length; i += columns) rows.push(cells.slice(i, i + columns));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: dp(CELL_GAP) }}>
+    <div className={styles.cellGrid} style={{ gap: dp(CELL_GAP) }}>
       {rows.map((row, index) => (
-        <div key={index} style={{ display: 'flex', gap: dp(CELL_GAP) }}>
+        <div key={index} className={styles.box} style={{ gap: dp(CELL_GAP) }}>
           {row.map((cell) => (
             <CPDetailBlockItem key={cell.caption} width={width} placeholder={MISSING_VALUE} {...cell} />
           ))}
@@ -137,13 +138,13 @@ export function CPDetailBlocks({ model, keys, onAnalysis }: CPDetailBlocksProps)
             amount={warningAmount(fee?.inspectForgedFee)}
             unit="元"
           />
-          <div style={{ height: dp(8) }} />
+          <div className={styles.box2} />
           <CPDetailWarningItem
             label="陈列费用虚报合计金额"
             amount={warningAmount(fee?.displayForgedFee)}
             unit="元"
           />
-          <div style={{ height: dp(14) }} />
+          <div className={styles.box3} />
           <CellGrid
             columns={3}
             cells={[
@@ -165,7 +166,7 @@ export function CPDetailBlocks({ model, keys, onAnalysis }: CPDetailBlocksProps)
             amount={warningAmount(flush?.punishedMoneyTotal)}
             unit="元"
           />
-          <div style={{ display: 'flex', gap: dp(CELL_GAP), marginTop: dp(12) }}>
+          <div className={styles.box4} style={{ gap: dp(CELL_GAP) }}>
             <CPDetailFlushAnalysisItem
               icon={asset('icon_cp_jubao.png', 32)}
               value={countText(flush?.reportedTotal)}
@@ -205,7 +206,7 @@ export function CPDetailBlocks({ model, keys, onAnalysis }: CPDetailBlocksProps)
     <>
       {blocks.map((block, index) => (
         <Fragment key={index}>
-          {index > 0 && <div style={{ height: dp(10), flex: 'none' }} />}
+          {index > 0 && <div className={styles.box5} />}
           {block}
         </Fragment>
       ))}

@@ -15,6 +15,8 @@ import { CPDetailBlocks } from './cp_detail_blocks';
 import { annualTaskText, scoreText } from './cp_detail_values';
 import { CustomerPortraitDetailController } from './customer_portrait_detail_controller';
 import { CPDetailHeader } from './views/cp_detail_header';
+import { CPAccentBand } from '../components/cp_accent_band';
+import styles from './customer_portrait_detail_page.module.css';
 
 /** A fresh controller for each instance of the page. */
 function binding(): CustomerPortraitDetailController {
@@ -27,31 +29,9 @@ export const CustomerPortraitDetailPage = observer(function CustomerPortraitDeta
   const controller = usePageController(CustomerPortraitDetailController, { tag, binding });
   return (
     <BasePage showScaffold={false}>
-      <div
-        style={{
-          position: 'relative',
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          background: themeColor('--qmr-page-background'),
-        }}
-      >
-        <div
-          aria-hidden
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            height: dp(167),
-            background: `linear-gradient(${themeColor('--qmr-accent')}, ${themeColor('--qmr-accent-clear')})`,
-            pointerEvents: 'none',
-          }}
-        />
-        <div
-          style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-        >
+      <div className={styles.box}>
+        <CPAccentBand />
+        <div className={styles.box3}>
           <CustomAppBar
             title="客户画像"
             background="transparent"
@@ -74,7 +54,7 @@ const DetailContent = observer(function DetailContent({
 }) {
   const model = controller.detailModel;
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.detailContent}>
       <CPDetailHeader
         name={model.customerName ?? ''}
         customerNo={model.customerNo ?? ''}
@@ -94,14 +74,8 @@ const DetailContent = observer(function DetailContent({
       <div
         ref={controller.scrollController.ref}
         data-detail-list=""
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          overflowAnchor: 'none',
-          overscrollBehavior: 'contain',
-          padding: `0 ${dp(PAGE_MARGIN)} calc(${dp(12)} + ${SAFE_AREA_BOTTOM})`,
-        }}
+        className={styles.box4}
+        style={{ padding: `0 ${dp(PAGE_MARGIN)} calc(${dp(12)} + ${SAFE_AREA_BOTTOM})` }}
       >
         <CPDetailBlocks
           model={model}

@@ -1,8 +1,8 @@
 import { WindowedList } from '../../../components/windowed_list/windowed_list';
-import { dp } from '../../../platform/screen/design_size';
 import type { ScrollController } from '../../../platform/scroll/scroll_controller';
 import type { CustomerPortraitListModel } from '../models/customer_portrait_list_model';
 import { CPListItem } from './cp_list_item';
+import styles from './cp_customer_rows.module.css';
 
 export interface CPCustomerRowsProps {
   customers: readonly CustomerPortraitListModel[];
@@ -25,7 +25,7 @@ export function CPCustomerRows({ customers, scrollController, onTap }: CPCustome
       estimatedItemHeight={ROW_HEIGHT_GUESS}
       renderAllUpTo={60}
       renderItem={(customer) => (
-        <div style={{ padding: `${dp(10)} ${dp(12)} 0` }}>
+        <div className={styles.cPCustomerRows}>
           <CPListItem model={customer} onTap={() => onTap(customer)} />
         </div>
       )}

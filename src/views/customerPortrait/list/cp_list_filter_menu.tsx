@@ -9,6 +9,7 @@ import { ConditionFilterMore } from '../../../ui_kit/conditionFilter/condition_f
 import { ConditionFilterRange } from '../../../ui_kit/conditionFilter/condition_filter_range';
 import type { ConditionFilterRangeLoader } from '../../../ui_kit/conditionFilter/condition_filter_range_model';
 import type { CustomerPortraitListController } from './customer_portrait_list_controller';
+import styles from './cp_list_filter_menu.module.css';
 
 const PANEL_HEIGHT = 320;
 const marketTabs = ['市场', '地区'];
@@ -44,16 +45,7 @@ export const CPListFilterMenu = observer(function CPListFilterMenu({
   controller: CustomerPortraitListController;
 }) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        top: dp(controller.menuTop),
-        left: 0,
-        right: 0,
-        bottom: 0,
-        pointerEvents: 'none',
-      }}
-    >
+    <div className={styles.cPListFilterMenu} style={{ top: dp(controller.menuTop) }}>
       <ConditionFilterMenu builders={panels} />
     </div>
   );

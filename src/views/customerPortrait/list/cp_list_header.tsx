@@ -1,6 +1,5 @@
-import { themeColor } from '../../../common/theme_colors';
-import { dp } from '../../../platform/screen/design_size';
 import { ImageUtils } from '../../../utils/image_utils';
+import styles from './cp_list_header.module.css';
 
 export interface CPListHeaderProps {
   /** The tapped shortcut: 0 smart reminders, 1 the customer map, 2 statistics. */
@@ -16,34 +15,11 @@ const shortcuts: ReadonlyArray<{ title: string; icon: string }> = [
 /** The shortcut card at the top of the customer list. */
 export function CPListHeader({ onTap }: CPListHeaderProps) {
   return (
-    <div
-      style={{
-        height: dp(94),
-        margin: `0 ${dp(12)}`,
-        borderRadius: dp(8),
-        background: themeColor('--qmr-surface'),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-around',
-      }}
-    >
+    <div className={styles.cPListHeader}>
       {shortcuts.map((shortcut, index) => (
-        <button
-          key={shortcut.title}
-          type="button"
-          onClick={() => onTap(index)}
-          style={{
-            all: 'unset',
-            cursor: 'pointer',
-            WebkitTapHighlightColor: 'transparent',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: dp(6),
-          }}
-        >
+        <button key={shortcut.title} type="button" onClick={() => onTap(index)} className={styles.button}>
           {ImageUtils.assets(shortcut.icon, 44, 44)}
-          <span style={{ fontSize: dp(14), color: themeColor('--qmr-text') }}>{shortcut.title}</span>
+          <span className={styles.label}>{shortcut.title}</span>
         </button>
       ))}
     </div>

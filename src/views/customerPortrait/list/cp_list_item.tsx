@@ -4,7 +4,7 @@ import { dp } from '../../../platform/screen/design_size';
 import { ImageUtils } from '../../../utils/image_utils';
 import { StringApis } from '../../../utils/string_apis';
 import type { CustomerPortraitListModel } from '../models/customer_portrait_list_model';
-import { CP_ACCENT } from './cp_colors';
+import styles from './cp_list_item.module.css';
 
 export interface CPListItemProps {
   model: CustomerPortraitListModel;
@@ -30,17 +30,11 @@ export function CPListItem({ model, onTap }: CPListItemProps) {
       data-testid="customer-row"
       onClick={onTap}
       onKeyDown={(event) => onKey(event, onTap)}
-      style={{
-        background: themeColor('--qmr-surface'),
-        borderRadius: dp(8),
-        padding: dp(12),
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-      }}
+      className={styles.cPListItem}
     >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: dp(8) }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: dp(6), ...oneLine, flex: 1 }}>
-          <span style={{ flex: 'none' }}>{ImageUtils.assets('assets/images/icon_cp_kehu.png', 24, 24)}</span>
+      <div className={styles.box}>
+        <div className={styles.box2} style={{ ...oneLine, flex: 1 }}>
+          <span className={styles.label}>{ImageUtils.assets('assets/images/icon_cp_kehu.png', 24, 24)}</span>
           <span
             style={{
               ...oneLine,
@@ -54,9 +48,9 @@ export function CPListItem({ model, onTap }: CPListItemProps) {
           </span>
         </div>
         {score !== undefined && (
-          <span style={{ flex: 'none', color: CP_ACCENT, whiteSpace: 'nowrap' }}>
-            <span style={{ fontSize: dp(24), fontWeight: 700 }}>{StringApis.toNumberString(score)}</span>
-            <span style={{ fontSize: dp(12) }}>分</span>
+          <span className={styles.label2}>
+            <span className={styles.label3}>{StringApis.toNumberString(score)}</span>
+            <span className={styles.label4}>分</span>
           </span>
         )}
       </div>
@@ -72,30 +66,9 @@ export function CPListItem({ model, onTap }: CPListItemProps) {
       >
         {`${model.customerNo ?? ''}  |  ${model.marketName ?? ''}  |  ${model.districtName ?? ''}`}
       </div>
-      <div
-        style={{
-          display: 'flex',
-          flexWrap: 'wrap',
-          columnGap: dp(10),
-          rowGap: dp(8),
-          marginTop: tags.length > 0 ? dp(10) : 0,
-        }}
-      >
+      <div className={styles.box3} style={{ marginTop: tags.length > 0 ? dp(10) : 0 }}>
         {tags.map((tag, index) => (
-          <span
-            key={index}
-            data-testid="customer-tag"
-            style={{
-              minHeight: dp(20),
-              boxSizing: 'border-box',
-              padding: `${dp(2)} ${dp(8)}`,
-              borderRadius: dp(4),
-              background: themeColor('--qmr-page-background'),
-              color: themeColor('--qmr-text-secondary'),
-              fontSize: dp(12),
-              lineHeight: dp(16),
-            }}
-          >
+          <span key={index} data-testid="customer-tag" className={styles.label5}>
             {tag.remark ?? ''}
           </span>
         ))}

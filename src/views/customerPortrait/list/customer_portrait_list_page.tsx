@@ -1,19 +1,18 @@
-import { themeColor } from '../../../common/theme_colors';
 import { observer } from 'mobx-react-lite';
 import { BasePage } from '../../../components/base/base_page';
 import { SmartRefresher } from '../../../components/base/smart_refresher';
 import { usePageController } from '../../../components/base/use_page_controller';
 import { EmptyWidget } from '../../../components/empty_widget';
 import type { PageSpec } from '../../../platform/navigator/route_types';
-import { dp } from '../../../platform/screen/design_size';
 import { ConditionFilterHeader } from '../../../ui_kit/conditionFilter/basic/condition_filter_header';
 import { DefaultConditionFilterController } from '../../../ui_kit/conditionFilter/basic/default_condition_filter_controller';
-import { CP_ACCENT, CP_PAGE_BACKGROUND } from './cp_colors';
+import { CPAccentBand } from '../components/cp_accent_band';
 import { CPCustomerResults } from './cp_customer_results';
 import { CPListAppBar } from './cp_list_app_bar';
 import { CPListFilterMenu } from './cp_list_filter_menu';
 import { CPListHeader } from './cp_list_header';
 import { CustomerPortraitListController } from './customer_portrait_list_controller';
+import styles from './customer_portrait_list_page.module.css';
 
 type Props = { controller: CustomerPortraitListController };
 
@@ -22,31 +21,10 @@ export const CustomerPortraitListPage = observer(function CustomerPortraitListPa
   const controller = usePageController(CustomerPortraitListController);
   return (
     <BasePage showScaffold={false}>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          position: 'relative',
-          display: 'flex',
-          flexDirection: 'column',
-          background: CP_PAGE_BACKGROUND,
-        }}
-      >
-        <div
-          aria-hidden
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            height: dp(167),
-            background: `linear-gradient(${CP_ACCENT}, ${themeColor('--qmr-accent-clear')})`,
-          }}
-        />
+      <div className={styles.box}>
+        <CPAccentBand />
         <CPListAppBar onSearch={() => controller.openSearch()} />
-        <main
-          style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-        >
+        <main className={styles.main}>
           <DefaultConditionFilterController
             onSelect={(choice) => void controller.changeFilterParam(choice)}
             child={
@@ -70,10 +48,10 @@ export const CustomerPortraitListPage = observer(function CustomerPortraitListPa
 function ListContent({ controller }: Props) {
   return (
     <>
-      <div style={{ height: dp(16) }} />
+      <div className={styles.box3} />
       <CPListHeader onTap={(index) => controller.onShortcutTap(index)} />
-      <div style={{ height: dp(10) }} />
-      <div style={{ position: 'sticky', top: 0, zIndex: 1 }}>
+      <div className={styles.box4} />
+      <div className={styles.box5}>
         <ConditionFilterHeader titles={controller.filterTitles} fontSize={14} height={48} />
       </div>
       <CPCustomerResults source={controller} empty={<EmptyWidget topGap={80} />} />

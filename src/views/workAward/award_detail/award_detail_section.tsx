@@ -1,6 +1,5 @@
-import { themeColor } from '../../../common/theme_colors';
-import { dp } from '../../../platform/screen/design_size';
 import type { WorkAwardDetailsDataList } from '../models/work_award_details_data_list';
+import styles from './award_detail_section.module.css';
 
 /** A titled block of statement lines: the title and its total, then one row per line. */
 export function AwardDetailSection({
@@ -15,36 +14,17 @@ export function AwardDetailSection({
   lines: readonly WorkAwardDetailsDataList[];
 }) {
   return (
-    <section aria-label={title} style={{ flex: 'none', margin: `${dp(10)} ${dp(10)} 0` }}>
-      <div
-        style={{
-          height: dp(50),
-          padding: `0 ${dp(15)}`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          background: themeColor('--qmr-surface'),
-          borderRadius: `${dp(8)} ${dp(8)} 0 0`,
-        }}
-      >
-        <span style={{ color: themeColor('--qmr-text'), fontSize: dp(16), fontWeight: 600 }}>{title}</span>
-        <span style={{ color: totalColor, fontSize: dp(18), fontWeight: 500 }}>{total}</span>
+    <section aria-label={title} className={styles.awardDetailSection}>
+      <div className={styles.box}>
+        <span className={styles.label}>{title}</span>
+        <span className={styles.label2} style={{ color: totalColor }}>
+          {total}
+        </span>
       </div>
       {lines.map((item, index) => (
-        <div
-          key={index}
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            gap: dp(10),
-            padding: `${dp(12)} ${dp(15)}`,
-            background: themeColor('--qmr-surface'),
-            color: themeColor('--qmr-text'),
-            fontSize: dp(14),
-          }}
-        >
+        <div key={index} className={styles.box2}>
           <span>{item.key ?? ''}</span>
-          <span style={{ textAlign: 'right' }}>{item.value ?? ''}</span>
+          <span className={styles.label3}>{item.value ?? ''}</span>
         </div>
       ))}
     </section>

@@ -4,10 +4,10 @@ import { BasePage } from '../../../components/base/base_page';
 import { StateBody } from '../../../components/base/state_body';
 import { usePageController } from '../../../components/base/use_page_controller';
 import type { PageSpec } from '../../../platform/navigator/route_types';
-import { dp } from '../../../platform/screen/design_size';
 import { AwardDetailHeader } from './award_detail_header';
 import { AwardDetailSection } from './award_detail_section';
 import { WorkAwardDetailController } from './work_award_detail_controller';
+import styles from './work_award_detail_page.module.css';
 
 const PAY_BLUE = themeColor('--award-pay');
 const DEDUCTION_GREEN = themeColor('--award-deduction');
@@ -22,7 +22,7 @@ export const WorkAwardDetailPage = observer(function WorkAwardDetailPage() {
         builder={() => {
           const info = controller.detailsInfo;
           return (
-            <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
+            <div className={styles.workAwardDetailPage}>
               <AwardDetailHeader info={info} wageLabel={controller.wageLabel} />
               <AwardDetailSection
                 title={controller.wageLabel}
@@ -36,7 +36,7 @@ export const WorkAwardDetailPage = observer(function WorkAwardDetailPage() {
                 totalColor={DEDUCTION_GREEN}
                 lines={info.chargebacksList}
               />
-              <div style={{ height: dp(35) }} />
+              <div className={styles.box} />
             </div>
           );
         }}

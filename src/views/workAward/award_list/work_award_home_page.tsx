@@ -3,13 +3,13 @@ import { BasePage } from '../../../components/base/base_page';
 import { StateBody } from '../../../components/base/state_body';
 import { usePageController } from '../../../components/base/use_page_controller';
 import type { PageSpec } from '../../../platform/navigator/route_types';
-import { dp } from '../../../platform/screen/design_size';
 import type { WorkAwardHomeDataModelList } from '../models/work_award_home_data_model_list';
 import { AwardStatementRow } from './award_statement_row';
 import { AwardSummaryCard } from './award_summary_card';
 import { openAwardRangeSheet } from './award_range_sheet';
 import { WorkAwardListController } from './work_award_list_controller';
 import { openWorkAwardDetail, type WorkAwardDetailArgs } from '../work_award_routes';
+import styles from './work_award_home_page.module.css';
 
 function openDetail(item: WorkAwardHomeDataModelList): void {
   const args: WorkAwardDetailArgs = { wageType: String(item.wageType), searchMonth: item.searchMonth };
@@ -21,24 +21,20 @@ export const WorkAwardHomePage = observer(function WorkAwardHomePage() {
   const controller = usePageController(WorkAwardListController);
   return (
     <BasePage title="工资奖金">
-      <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
+      <div className={styles.box}>
         <AwardSummaryCard controller={controller} onPickRange={() => void openAwardRangeSheet(controller)} />
         <StateBody
           controller={controller}
           isSliverChild
           builder={() => (
-            <div
-              role="list"
-              aria-label="工资奖金"
-              style={{ display: 'flex', flexDirection: 'column', gap: dp(1), padding: `0 ${dp(10)}` }}
-            >
+            <div role="list" aria-label="工资奖金" className={styles.workAwardHomePage}>
               {controller.homeInfo.list.map((item, index) => (
                 <AwardStatementRow key={index} item={item} onTap={() => openDetail(item)} />
               ))}
             </div>
           )}
         />
-        <div style={{ height: dp(35) }} />
+        <div className={styles.box2} />
       </div>
     </BasePage>
   );

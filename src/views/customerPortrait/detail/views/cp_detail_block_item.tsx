@@ -1,6 +1,6 @@
-import { themeColor } from '../../../../common/theme_colors';
 import type { ReactNode } from 'react';
 import { dp } from '../../../../platform/screen/design_size';
+import styles from './cp_detail_block_item.module.css';
 
 export interface CPDetailBlockItemProps {
   /** Above the value, centred. */
@@ -28,58 +28,15 @@ export function CPDetailBlockItem({
 }: CPDetailBlockItemProps) {
   const hasLeftIcon = leftIcon !== undefined;
   return (
-    <div
-      data-cell={caption}
-      style={{
-        width: dp(width),
-        flex: 'none',
-        boxSizing: 'border-box',
-        padding: `${dp(12)} ${dp(6)}`,
-        borderRadius: dp(6),
-        background: themeColor('--cp-block-item-background'),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        minWidth: 0,
-      }}
-    >
-      {hasLeftIcon && <div style={{ flex: 'none', marginRight: dp(8) }}>{leftIcon}</div>}
-      <div
-        style={{
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: hasLeftIcon ? 'flex-start' : 'center',
-        }}
-      >
-        {topIcon !== undefined && <div style={{ marginBottom: dp(6) }}>{topIcon}</div>}
-        <div
-          data-value=""
-          style={{
-            maxWidth: '100%',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-            color: themeColor('--qmr-text'),
-            lineHeight: 1.4,
-          }}
-        >
-          <span style={{ fontSize: dp(16), fontWeight: 700 }}>{value ?? placeholder}</span>
-          {value !== undefined && <span style={{ fontSize: dp(12) }}>{unit}</span>}
+    <div data-cell={caption} className={styles.cPDetailBlockItem} style={{ width: dp(width) }}>
+      {hasLeftIcon && <div className={styles.box}>{leftIcon}</div>}
+      <div className={styles.box2} style={{ alignItems: hasLeftIcon ? 'flex-start' : 'center' }}>
+        {topIcon !== undefined && <div className={styles.box3}>{topIcon}</div>}
+        <div data-value="" className={styles.box4}>
+          <span className={styles.label}>{value ?? placeholder}</span>
+          {value !== undefined && <span className={styles.label2}>{unit}</span>}
         </div>
-        <div
-          style={{
-            marginTop: dp(4),
-            maxWidth: '100%',
-            fontSize: dp(12),
-            color: themeColor('--cp-caption'),
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {caption}
-        </div>
+        <div className={styles.box5}>{caption}</div>
       </div>
     </div>
   );

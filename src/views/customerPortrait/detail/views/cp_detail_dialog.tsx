@@ -1,7 +1,7 @@
-import { themeColor } from '../../../../common/theme_colors';
 import type { CSSProperties } from 'react';
 import { openModal } from '../../../../platform/modal/modals';
 import { dp } from '../../../../platform/screen/design_size';
+import styles from './cp_detail_dialog.module.css';
 
 export interface CPDetailDialogProps {
   /** The server's notice: shown as plain text, never as markup. */
@@ -12,47 +12,9 @@ export interface CPDetailDialogProps {
 /** The portrait's notice: a white card with the text and "我知道了". */
 export function CPDetailDialog({ richText, onClose }: CPDetailDialogProps) {
   return (
-    <div
-      role="dialog"
-      aria-label="提醒"
-      style={{
-        margin: `0 ${dp(40)}`,
-        padding: dp(20),
-        background: themeColor('--qmr-surface'),
-        borderRadius: dp(10),
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <div
-        style={{
-          fontSize: dp(14),
-          color: themeColor('--qmr-text'),
-          lineHeight: 1.5,
-          whiteSpace: 'pre-wrap',
-          wordBreak: 'break-word',
-          maxHeight: '60vh',
-          overflowY: 'auto',
-        }}
-      >
-        {richText}
-      </div>
-      <button
-        type="button"
-        onClick={onClose}
-        style={{
-          marginTop: dp(20),
-          height: dp(36),
-          border: 'none',
-          borderRadius: dp(18),
-          background: themeColor('--qmr-primary'),
-          color: themeColor('--qmr-on-accent'),
-          fontSize: dp(14),
-          fontWeight: 700,
-          cursor: 'pointer',
-          WebkitTapHighlightColor: 'transparent',
-        }}
-      >
+    <div role="dialog" aria-label="提醒" className={styles.cPDetailDialog}>
+      <div className={styles.box}>{richText}</div>
+      <button type="button" onClick={onClose} className={styles.button}>
         我知道了
       </button>
     </div>

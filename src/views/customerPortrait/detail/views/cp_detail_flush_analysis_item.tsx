@@ -1,6 +1,7 @@
 import { themeColor } from '../../../../common/theme_colors';
 import type { ReactNode } from 'react';
 import { dp } from '../../../../platform/screen/design_size';
+import styles from './cp_detail_flush_analysis_item.module.css';
 
 export interface CPDetailFlushAnalysisItemProps {
   icon: ReactNode;
@@ -21,32 +22,15 @@ export function CPDetailFlushAnalysisItem({
   outProvince,
 }: CPDetailFlushAnalysisItemProps) {
   return (
-    <div
-      data-flush={caption}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        borderRadius: dp(6),
-        overflow: 'hidden',
-        border: `1px solid ${themeColor('--cp-analysis-border')}`,
-        background: themeColor('--qmr-surface'),
-      }}
-    >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          padding: `${dp(10)} ${dp(12)}`,
-          background: themeColor('--cp-analysis-background'),
-        }}
-      >
-        <div style={{ flex: 'none', marginRight: dp(8) }}>{icon}</div>
-        <div style={{ minWidth: 0 }}>
-          <div style={{ fontSize: dp(16), fontWeight: 700, color: themeColor('--qmr-text') }}>{value}</div>
+    <div data-flush={caption} className={styles.cPDetailFlushAnalysisItem}>
+      <div className={styles.box}>
+        <div className={styles.box2}>{icon}</div>
+        <div className={styles.box3}>
+          <div className={styles.box4}>{value}</div>
           <div style={{ ...small, marginTop: dp(2) }}>{caption}</div>
         </div>
       </div>
-      <div style={{ display: 'flex', gap: dp(16), padding: `${dp(8)} ${dp(12)}`, whiteSpace: 'nowrap' }}>
+      <div className={styles.box5}>
         <span style={small}>省内：{inProvince}</span>
         <span style={small}>省外：{outProvince}</span>
       </div>
