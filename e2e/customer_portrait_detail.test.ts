@@ -249,10 +249,7 @@ describe('the portrait as the host opens it', () => {
     expect(m.errors()).toEqual([]);
   });
 
-  test.each([
-    ['the header card', '[data-name]', '/CustomerProfileDetailPage'],
-    ['the score badge', '[data-score]', '/customerPortraitScorePage'],
-  ])(
+  test.each([['the header card', '[data-name]', '/CustomerProfileDetailPage']])(
     '%s opens its route (the not-found page until it lands), and back returns',
     async (_what, target, route) => {
       const m = await open(`${DETAIL}?customerNo=${scored.customerNo}&type=1`, [[scored.customerNo, null]]);

@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, test } from 'vitest';
 import { backendControl } from '../dev/backend/control_client';
 import { sampleCustomers } from '../dev/backend/data/sample_customers';
+import { portraitNoticePath } from '../dev/backend/routes/customer_portrait_detail';
 import { scoreSectionsControl } from '../dev/backend/routes/customer_scores';
 import { launchBrowser } from './support/browser';
 import { openModule, type ModulePage } from './support/module_page';
@@ -29,6 +30,13 @@ const backend = () => backendControl(inject('site').backendUrl);
 
 async function open(route: string, { sixSections = false } = {}): Promise<ModulePage> {
   await backend().reset();
+  // No notice over the portrait.
+  const res = await fetch(`${inject('site').backendUrl}/qmr${portraitNoticePath}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ customerNo: customer.customerNo, richText: null }),
+  });
+  expect(res.status).toBe(200);
   if (sixSections) await backend().action(scoreSectionsControl, { six: true });
   module = await openModule(browser, route, { clockAt: CLOCK });
   return module;
@@ -184,5 +192,130 @@ describe('the score details as the host opens them', () => {
     await userScrollTo(list, offset + gap + 2);
     await expect.poll(() => selectedTab(page)).toBe('履约情况得分');
     expect(m.errors()).toEqual([]);
+  });
+});
+
+const SCORE = '/customerPortraitScorePage';
+const SCORE_REQUEST = '/qmrSale/customerProfile/score';
+const PORTRAIT = '/customerPortraitDetailPage';
+
+const scorePage = (page: Page) => page.locator(`[data-route="${SCORE}"]`);
+const historyCard = (page: Page) => scorePage(page).getByRole('region', { name: '历史得分' });
+const points = (page: Page) =>
+  historyCard(page).locator('[data-testid="line-dot"], [data-testid="indicator-dot"]');
+const tooltip = (page: Page) => historyCard(page).getByTestId('chart-tooltip');
+const gauge = (page: Page) => scorePage(page).getByTestId('score-gauge-value');
+
+/** Taps the chart at point `index` (in drawing order) as a finger would. */
+async function tapPoint(page: Page, index: number): Promise<void> {
+  const box = (await points(page).nth(index).boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+describe('the score page', () => {
+  test('the portrait’s score badge opens it: gauge, radar, six months with September at 0, then a year', async () => {
+    const m = await open(`${PORTRAIT}?customerNo=${customer.customerNo}&type=1`);
+    const page = m.page;
+    await page.locator(`[data-route="${PORTRAIT}"] [data-score]`).click();
+    await scorePage(page).getByRole('heading', { name: customer.customerName }).waitFor();
+    await expect.poll(() => gauge(page).innerText()).toBe('88');
+    expect(await sent(m, SCORE_REQUEST)).toEqual([
+      { customerNo: customer.customerNo, startTime: '2026-06-01', endTime: '2026-11-01' },
+    ]);
+    expect(await scorePage(page).getByText('分', { exact: true }).first().isVisible()).toBe(true);
+    expect(
+      await scorePage(page)
+        .getByText(/^数据更新于\d{4}-\d{2}-\d{2}/)
+        .isVisible(),
+    ).toBe(true);
+    const radar = scorePage(page).getByRole('img', { name: /资质情况/ });
+    expect(await radar.locator('text').allTextContents()).toEqual([
+      '资质情况',
+      '销售情况',
+      '经营情况',
+      '市场掌控力',
+      '履约情况',
+    ]);
+    expect(await points(page).count()).toBe(6);
+    expect(await historyCard(page).locator('[data-axis="bottom"]').allTextContents()).toEqual([
+      '6月',
+      '7月',
+      '8月',
+      '9月',
+      '10月',
+      '11月',
+    ]);
+    await expect.poll(() => tooltip(page).textContent()).toBe('2026年11月综合评分：88分');
+
+    // September has no score: drawn at 0, its tooltip says so.
+    await tapPoint(page, 3);
+    await expect.poll(() => tooltip(page).textContent()).toBe('2026年9月综合评分：0分');
+    expect(await tooltip(page).count()).toBe(1);
+
+    // A year: twelve months that scroll sideways; the gauge keeps the first score.
+    await historyCard(page).getByText('近六个月').click();
+    const sheet = page.getByRole('dialog', { name: '请选择时间段' });
+    await sheet.waitFor();
+    await sheet.getByText('近一年', { exact: true }).click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => points(page).count()).toBe(12);
+    expect((await sent(m, SCORE_REQUEST)).at(-1)).toEqual({
+      customerNo: customer.customerNo,
+      startTime: '2025-12-01',
+      endTime: '2026-11-01',
+    });
+    expect(await historyCard(page).getByText('近一年').isVisible()).toBe(true);
+    expect(await gauge(page).innerText()).toBe('88');
+    await expect.poll(() => tooltip(page).textContent()).toMatch(/^2026年11月综合评分：\d+分$/);
+    const scroller = historyCard(page).getByTestId('line-chart-scroll');
+    const before = await scroller.evaluate((element) => element.scrollLeft);
+    const shownText = await tooltip(page).textContent();
+    const area = (await scroller.boundingBox())!;
+    await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+    await page.mouse.wheel(300, 0);
+    await expect.poll(() => scroller.evaluate((element) => element.scrollLeft)).not.toBe(before);
+    expect(await tooltip(page).textContent()).toBe(shownText);
+    expect(await tooltip(page).count()).toBe(1);
+
+    // "综合评分": this month's score details; back finds the score page as it was.
+    await scorePage(page).getByRole('button', { name: '综合评分' }).click();
+    await cards(page).first().waitFor();
+    expect(await sent(m, DETAIL_REQUEST)).toEqual([
+      { customerNo: customer.customerNo, startTime: '2026-11-01', endTime: '2026-12-16' },
+    ]);
+    expect(await detailPage(page).getByRole('button', { name: '上月' }).isVisible()).toBe(true);
+    await m.back();
+    await detailPage(page).waitFor({ state: 'detached' });
+    expect(await points(page).count()).toBe(12);
+    expect(await gauge(page).innerText()).toBe('88');
+    expect(await historyCard(page).getByText('近一年').isVisible()).toBe(true);
+    expect(await sent(m, SCORE_REQUEST)).toHaveLength(2);
+
+    // Back again: the portrait.
+    await m.back();
+    await scorePage(page).waitFor({ state: 'detached' });
+    expect(await page.locator(`[data-route="${PORTRAIT}"] [data-name]`).innerText()).toBe(
+      customer.customerName,
+    );
+    expect(m.errors()).toEqual([]);
+  });
+
+  test('a first reply of 500 leaves a zero score; the next success sets it', async () => {
+    await backend().reset();
+    await backend().faults({ kind: 'http500', path: SCORE_REQUEST, times: 1 });
+    module = await openModule(browser, `${SCORE}?customerNo=${customer.customerNo}`, { clockAt: CLOCK });
+    const m = module;
+    const page = m.page;
+    await scorePage(page).getByRole('heading', { name: '客户评分' }).waitFor();
+    await expect.poll(() => sent(m, SCORE_REQUEST).then((bodies) => bodies.length)).toBe(1);
+    await expect.poll(() => page.locator('.qmr-overlay-mask').count()).toBe(0);
+    expect(await gauge(page).innerText()).toBe('0');
+    expect(await points(page).count()).toBe(0);
+    await historyCard(page).getByText('近六个月').click();
+    const sheet = page.getByRole('dialog', { name: '请选择时间段' });
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => gauge(page).innerText()).toBe('88');
+    expect(await points(page).count()).toBe(6);
   });
 });

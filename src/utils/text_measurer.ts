@@ -1,3 +1,5 @@
+import { textWidth } from '../platform/chart/text_metrics';
+
 /** How a chart label is set. */
 export interface LabelStyle {
   readonly color: string;
@@ -14,22 +16,11 @@ export interface TextSize {
 
 export type TextMeasurer = (text: string, style: LabelStyle) => TextSize;
 
-let context: CanvasRenderingContext2D | null | undefined;
+/** A label's line is this many times its font size high. */
+const LINE_HEIGHT = 1.4;
 
-/** The document's own font, so that a measured label matches the one drawn. */
-function fontFamily(): string {
-  return getComputedStyle(document.body).fontFamily || 'sans-serif';
-}
-
-/** Measures with the browser's text engine; without a canvas it estimates one em per character. */
-export const browserTextMeasurer: TextMeasurer = (text, style) => {
-  context ??= document.createElement('canvas').getContext('2d');
-  if (!context) return { width: text.length * style.fontSize, height: Math.ceil(style.fontSize * 1.2) };
-  context.font = `${style.fontWeight} ${style.fontSize}px ${fontFamily()}`;
-  const metrics = context.measureText(text);
-  const lineHeight = (metrics.fontBoundingBoxAscent ?? 0) + (metrics.fontBoundingBoxDescent ?? 0);
-  return {
-    width: metrics.width,
-    height: Math.ceil(lineHeight > 0 ? lineHeight : style.fontSize * 1.2),
-  };
-};
+/** Measures with the browser's text engine, the same one that draws the text. */
+export const browserTextMeasurer: TextMeasurer = (text, style) => ({
+  width: textWidth(text, style.fontSize, style.fontWeight >= 600),
+  height: Math.ceil(style.fontSize * LINE_HEIGHT),
+});

@@ -2,23 +2,32 @@ import { describe, expect, it } from 'vitest';
 import { ControllerRegistry, type ControllerType } from '../../platform/registry/controller_registry';
 import type { RouteEntry } from '../../platform/navigator/route_types';
 import { CustomerPortraitListController } from '../../views/customerPortrait/list/customer_portrait_list_controller';
+import { CustomerPortraitScoreController } from '../../views/customerPortrait/score/customer_portrait_score_controller';
 import { CustomerScoreDetailController } from '../../views/customerPortrait/score_detail/customer_score_detail_controller';
 import { CustomerPortraitSearchController } from '../../views/customerPortrait/search/customer_portrait_search_controller';
+import { CustomerAnalysisOfCompletionController } from '../../views/customerPortrait/completion/customer_analysis_of_completion_controller';
+import { CustomerAnalysisOfInventoryController } from '../../views/customerPortrait/inventory/customer_analysis_of_inventory_controller';
+import { CustomerAnalysisOfProductSaleController } from '../../views/customerPortrait/product_sale/customer_analysis_of_product_sale_controller';
 import { AppPages } from '../app_pages';
 import { CustomerPortraitRoute } from './customer_portrait_route';
 
 describe('CustomerPortraitRoute', () => {
-  it('holds the list, the search, the portrait and the score details, in this order, and joins the module’s table after the role choice', () => {
+  it('holds the list, the search, the portrait, its score and score details and its analyses, in this order, and joins the module’s table after the role choice', () => {
     const names = CustomerPortraitRoute.pages.map((route) => route.name);
     expect(names).toEqual([
       '/customerPortraitListPage',
       '/customerPortraitSearchPage',
       '/customerPortraitDetailPage',
+      '/customerPortraitScorePage',
       '/CustomerAnalysisOfScoreDetailPage',
+      '/CustomerAnalysisOfCompletionPage',
+      '/CustomerAnalysisOfInventoryPage',
+      '/CustomerAnalysisOfProductSalePage',
     ]);
     expect(AppPages.pages.map((route) => route.name)).toEqual([
       '/moduleEntry',
       '/roleSelectLogin',
+      '/renewContractPreviewPage',
       ...names,
       '/routeWorkAwardHomePage',
       '/WorkAwardDetailsPage',
@@ -27,7 +36,12 @@ describe('CustomerPortraitRoute', () => {
 
   it('leaves the pages still to come out of the table, so they open the not-found page', () => {
     const names = AppPages.pages.map((route) => route.name);
-    for (const missing of ['/customerPortraitReminderPage', '/CustomerProfileDetailPage']) {
+    for (const missing of [
+      '/customerPortraitReminderPage',
+      '/CustomerProfileDetailPage',
+      '/renewContractContentFillPage',
+      '/TransferContractAgreementFillPage',
+    ]) {
       expect(names).not.toContain(missing);
     }
   });
@@ -35,7 +49,11 @@ describe('CustomerPortraitRoute', () => {
   it.each<[string, ControllerType<object>]>([
     ['/customerPortraitListPage', CustomerPortraitListController],
     ['/customerPortraitSearchPage', CustomerPortraitSearchController],
+    ['/customerPortraitScorePage', CustomerPortraitScoreController],
     ['/CustomerAnalysisOfScoreDetailPage', CustomerScoreDetailController],
+    ['/CustomerAnalysisOfCompletionPage', CustomerAnalysisOfCompletionController],
+    ['/CustomerAnalysisOfInventoryPage', CustomerAnalysisOfInventoryController],
+    ['/CustomerAnalysisOfProductSalePage', CustomerAnalysisOfProductSaleController],
   ])('%s binds a controller that is made at its first lookup', async (name, type) => {
     const spec = await CustomerPortraitRoute.pages.find((route) => route.name === name)!.load();
     const registry = new ControllerRegistry();

@@ -26,8 +26,24 @@ export const CustomerPortraitRoute = {
         () => import('../../views/customerPortrait/detail/customer_portrait_detail_page'),
       ),
       lazyPage(
+        CustomerPortraitRoutes.score,
+        () => import('../../views/customerPortrait/score/customer_portrait_score_page'),
+      ),
+      lazyPage(
         CustomerPortraitRoutes.scoreDetail,
         () => import('../../views/customerPortrait/score_detail/customer_score_detail_page'),
+      ),
+      lazyPage(
+        CustomerPortraitRoutes.completionAnalysis,
+        () => import('../../views/customerPortrait/completion/customer_analysis_of_completion_page'),
+      ),
+      lazyPage(
+        CustomerPortraitRoutes.inventoryAnalysis,
+        () => import('../../views/customerPortrait/inventory/customer_analysis_of_inventory_page'),
+      ),
+      lazyPage(
+        CustomerPortraitRoutes.productSaleAnalysis,
+        () => import('../../views/customerPortrait/product_sale/customer_analysis_of_product_sale_page'),
       ),
     ];
     return pages;
