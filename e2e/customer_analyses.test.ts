@@ -134,10 +134,10 @@ describe('the portrait’s analyses', () => {
     expect(await tooltip(page)).toEqual(['2026年11月', '实际完成(万元):7.35']);
     expect(await page.getByTestId('completion-row').first().innerText()).toContain('4.89');
 
-    // The trend is as wide as the screen and its box narrower: the newest point shows once it is scrolled to.
-    await page.getByTestId('completion-trend-scroll').evaluate((element) => {
-      element.scrollLeft = element.scrollWidth;
-    });
+    // The newest month stands in the trend's box without scrolling.
+    expect(
+      await page.getByTestId('completion-trend-scroll').evaluate((e) => e.scrollWidth - e.clientWidth),
+    ).toBe(0);
     await tapPoint(m, page, 4, 5);
     await expect.poll(() => tooltip(page)).toEqual([]);
     await tapPoint(m, page, 4, 5);

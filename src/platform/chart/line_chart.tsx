@@ -84,6 +84,32 @@ function HLine({
   );
 }
 
+/** A line from the plot's top to its bottom at the pixel `px`. */
+function VLine({
+  px,
+  frame,
+  stroke,
+  testId,
+}: {
+  px: number;
+  frame: LineChartFrame;
+  stroke: StrokeStyle;
+  testId?: string;
+}) {
+  return (
+    <line
+      data-testid={testId}
+      x1={px}
+      x2={px}
+      y1={frame.top}
+      y2={frame.bottom}
+      stroke={stroke.color}
+      strokeWidth={stroke.width}
+      strokeDasharray={dashArray(stroke)}
+    />
+  );
+}
+
 function Dot({ x, y, style, testId }: { x: number; y: number; style: DotStyle; testId?: string }) {
   return (
     <circle
@@ -173,16 +199,12 @@ export function LineChart(props: LineChartProps) {
         ))}
       {props.verticalGrid &&
         steps(range.minX, range.maxX, props.verticalGrid.interval).map((x) => (
-          <line
+          <VLine
             key={`v${x}`}
-            data-testid="grid-v"
-            x1={frame.x(x)}
-            x2={frame.x(x)}
-            y1={frame.top}
-            y2={frame.bottom}
-            stroke={props.verticalGrid!.stroke.color}
-            strokeWidth={props.verticalGrid!.stroke.width}
-            strokeDasharray={dashArray(props.verticalGrid!.stroke)}
+            px={frame.x(x)}
+            frame={frame}
+            stroke={props.verticalGrid!.stroke}
+            testId="grid-v"
           />
         ))}
       {props.border?.bottom && (
@@ -191,26 +213,8 @@ export function LineChart(props: LineChartProps) {
       {props.border?.top && (
         <HLine y={range.maxY} frame={frame} stroke={props.border.top} testId="border-top" />
       )}
-      {props.border?.left && (
-        <line
-          x1={frame.left}
-          x2={frame.left}
-          y1={frame.top}
-          y2={frame.bottom}
-          stroke={props.border.left.color}
-          strokeWidth={props.border.left.width}
-        />
-      )}
-      {props.border?.right && (
-        <line
-          x1={frame.right}
-          x2={frame.right}
-          y1={frame.top}
-          y2={frame.bottom}
-          stroke={props.border.right.color}
-          strokeWidth={props.border.right.width}
-        />
-      )}
+      {props.border?.left && <VLine px={frame.left} frame={frame} stroke={props.border.left} />}
+      {props.border?.right && <VLine px={frame.right} frame={frame} stroke={props.border.right} />}
       {leftTitles &&
         steps(range.minY, range.maxY, leftTitles.interval).map((y) => {
           const text = leftTitles.text(y);

@@ -4,6 +4,7 @@ import type { RouteEntry } from '../../platform/navigator/route_types';
 import { CustomerPortraitListController } from '../../views/customerPortrait/list/customer_portrait_list_controller';
 import { CustomerPortraitScoreController } from '../../views/customerPortrait/score/customer_portrait_score_controller';
 import { CustomerScoreDetailController } from '../../views/customerPortrait/score_detail/customer_score_detail_controller';
+import { CustomerPortraitReminderController } from '../../views/customerPortrait/reminder/customer_portrait_reminder_controller';
 import { CustomerPortraitSearchController } from '../../views/customerPortrait/search/customer_portrait_search_controller';
 import { CustomerAnalysisOfCompletionController } from '../../views/customerPortrait/completion/customer_analysis_of_completion_controller';
 import { CustomerAnalysisOfInventoryController } from '../../views/customerPortrait/inventory/customer_analysis_of_inventory_controller';
@@ -12,17 +13,20 @@ import { AppPages } from '../app_pages';
 import { CustomerPortraitRoute } from './customer_portrait_route';
 
 describe('CustomerPortraitRoute', () => {
-  it('holds the list, the search, the portrait, its score and score details and its analyses, in this order, and joins the module’s table after the role choice', () => {
+  it('holds the list, the reminders, the search, the portrait, its score and score details, the reminder detail, the analyses and the profile, in this order, and joins the module’s table after the role choice', () => {
     const names = CustomerPortraitRoute.pages.map((route) => route.name);
     expect(names).toEqual([
       '/customerPortraitListPage',
+      '/customerPortraitReminderPage',
       '/customerPortraitSearchPage',
       '/customerPortraitDetailPage',
       '/customerPortraitScorePage',
       '/CustomerAnalysisOfScoreDetailPage',
+      '/customerPortraitReminderDetailPage',
       '/CustomerAnalysisOfCompletionPage',
       '/CustomerAnalysisOfInventoryPage',
       '/CustomerAnalysisOfProductSalePage',
+      '/CustomerProfileDetailPage',
     ]);
     expect(AppPages.pages.map((route) => route.name)).toEqual([
       '/moduleEntry',
@@ -34,20 +38,22 @@ describe('CustomerPortraitRoute', () => {
     ]);
   });
 
+  it('matches route names exactly, case included', () => {
+    const names = AppPages.pages.map((route) => route.name);
+    expect(names).toContain('/CustomerProfileDetailPage');
+    expect(names).not.toContain('/customerProfileDetailPage');
+  });
+
   it('leaves the pages still to come out of the table, so they open the not-found page', () => {
     const names = AppPages.pages.map((route) => route.name);
-    for (const missing of [
-      '/customerPortraitReminderPage',
-      '/CustomerProfileDetailPage',
-      '/renewContractContentFillPage',
-      '/TransferContractAgreementFillPage',
-    ]) {
+    for (const missing of ['/renewContractContentFillPage', '/TransferContractAgreementFillPage']) {
       expect(names).not.toContain(missing);
     }
   });
 
   it.each<[string, ControllerType<object>]>([
     ['/customerPortraitListPage', CustomerPortraitListController],
+    ['/customerPortraitReminderPage', CustomerPortraitReminderController],
     ['/customerPortraitSearchPage', CustomerPortraitSearchController],
     ['/customerPortraitScorePage', CustomerPortraitScoreController],
     ['/CustomerAnalysisOfScoreDetailPage', CustomerScoreDetailController],
@@ -69,10 +75,15 @@ describe('CustomerPortraitRoute', () => {
     expect(registry.isRegistered(type)).toBe(false);
   });
 
-  it('gives the portrait no table binding: each instance registers a controller of its own under its page key', async () => {
-    const spec = await CustomerPortraitRoute.pages
-      .find((route) => route.name === '/customerPortraitDetailPage')!
-      .load();
-    expect(spec.binding).toBeUndefined();
-  });
+  it.each([
+    '/customerPortraitDetailPage',
+    '/customerPortraitReminderDetailPage',
+    '/CustomerProfileDetailPage',
+  ])(
+    'gives %s no table binding: each instance registers a controller of its own under its page key',
+    async (name) => {
+      const spec = await CustomerPortraitRoute.pages.find((route) => route.name === name)!.load();
+      expect(spec.binding).toBeUndefined();
+    },
+  );
 });

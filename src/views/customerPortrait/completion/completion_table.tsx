@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { SortHeaderCell } from '../../../components/sortable_table/sort_header_cell';
 import { EmptyWidget } from '../../../components/empty_widget';
-import { dp } from '../../../platform/screen/design_size';
+import { CPAnalysisSectionBody } from '../components/cp_analysis_section_header';
 import type { CustomerAnalysisOfCompletionEntity } from '../models/customer_analysis_of_completion_entity';
 import { monthLabel, tenThousands } from './completion_line';
 import styles from './completion_table.module.css';
@@ -37,7 +37,7 @@ export const CompletionTable = observer(function CompletionTable({
 }) {
   const rows = controller.tableRows;
   return (
-    <div className={styles.card}>
+    <CPAnalysisSectionBody>
       <div className={styles.scroll}>
         <div className={styles.table} role="table" aria-label="业务历史明细">
           <div className={styles.row} role="row">
@@ -65,11 +65,7 @@ export const CompletionTable = observer(function CompletionTable({
           ))}
         </div>
       </div>
-      {rows.length === 0 && (
-        <div style={{ paddingTop: dp(0) }}>
-          <EmptyWidget topGap={80} />
-        </div>
-      )}
-    </div>
+      {rows.length === 0 && <EmptyWidget topGap={80} />}
+    </CPAnalysisSectionBody>
   );
 });

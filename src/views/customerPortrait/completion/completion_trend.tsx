@@ -9,9 +9,15 @@ import type { CustomerAnalysisOfCompletionController } from './customer_analysis
 const POINT_WIDTH = 60;
 const CHART_HEIGHT = 250;
 
-/** Design width of the trend: 60 per point, at least the screen's width. */
+/** The trend's box: the screen less the page's and the card's insets of 10 on each side. */
+const BOX_WIDTH = DESIGN_WIDTH - 40;
+
+/**
+ * Design width of the trend: 60 per point, at least its box's width. A chart as wide as the whole screen
+ * would put the newest month, where the tooltip stands after every load, out of the box until scrolled.
+ */
 export function trendWidth(pointCount: number): number {
-  return Math.max(POINT_WIDTH * pointCount, DESIGN_WIDTH);
+  return Math.max(POINT_WIDTH * pointCount, BOX_WIDTH);
 }
 
 const colors = {

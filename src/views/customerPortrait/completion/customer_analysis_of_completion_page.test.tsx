@@ -81,6 +81,15 @@ describe('CustomerAnalysisOfCompletionPage', () => {
     expect(axis('bottom')).toEqual(['2026-7', '2026-8', '2026-9', '2026-10', '2026-11']);
     expect(axis('left')).toEqual(['0', '2', '4', '6', '8']);
     expect(tooltip()).toEqual(['2026年11月', '实际完成(万元):7.35']);
+    // As wide as its box (the screen less 40), so the newest month shows without scrolling.
+    expect(chart().getAttribute('width')).toBe('335');
+  });
+
+  it('gives a year of months 60 each, wider than the box', async () => {
+    await open(async () => rows(september, november));
+    await act(async () => controller().confirmPeriod('近1年', new Date(), new Date()));
+    expect(axis('bottom')).toHaveLength(12);
+    expect(chart().getAttribute('width')).toBe('720');
   });
 
   it('a pointer-down on the shown point hides its tooltip, another shows it again', async () => {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { themeColor } from '../../../common/theme_colors';
 import { dp } from '../../../platform/screen/design_size';
 import { ArrowDropDownIcon } from '../../../ui_kit/icons/arrow_drop_down_icon';
@@ -28,4 +29,9 @@ export function CPAnalysisSectionHeader({ title, period }: CPAnalysisSectionHead
       )}
     </div>
   );
+}
+
+/** The white part under a section header, with rounded bottom corners; text 12 in the page's text colour. */
+export function CPAnalysisSectionBody({ children }: { children: ReactNode }) {
+  return <div className={styles.body}>{children}</div>;
 }

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import type { ChartText } from '../../../platform/chart/chart_types';
 import { LineChart } from '../../../platform/chart/line_chart';
 import { DESIGN_WIDTH, dpNumber } from '../../../platform/screen/design_size';
-import { CPTitleFilter } from '../list/cp_title_filter';
+import { CPTitleFilter } from './cp_title_filter';
 import { CPChartColors } from './cp_chart_colors';
 import styles from './cp_chart_card.module.css';
 import type { CPLineSpot } from './cp_line_spot';

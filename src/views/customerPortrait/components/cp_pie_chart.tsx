@@ -4,7 +4,7 @@ import type { ChartText } from '../../../platform/chart/chart_types';
 import { RingChart } from '../../../platform/chart/ring_chart';
 import { dpNumber } from '../../../platform/screen/design_size';
 import { ColorUtil } from '../../../utils/color_util';
-import { CPTitleFilter } from '../list/cp_title_filter';
+import { CPTitleFilter } from './cp_title_filter';
 import { CPChartColors, PIE_COLORS } from './cp_chart_colors';
 import styles from './cp_chart_card.module.css';
 import type { CPPiePot } from './cp_pie_pot';

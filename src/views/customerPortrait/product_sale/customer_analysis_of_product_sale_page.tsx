@@ -4,7 +4,7 @@ import { bodyWidget } from '../../../components/base/state_body';
 import { usePageController } from '../../../components/base/use_page_controller';
 import { SortHeaderCell } from '../../../components/sortable_table/sort_header_cell';
 import type { PageSpec } from '../../../platform/navigator/route_types';
-import { CPAnalysisSectionHeader } from '../components/cp_analysis_section_header';
+import { CPAnalysisSectionBody, CPAnalysisSectionHeader } from '../components/cp_analysis_section_header';
 import {
   CustomerAnalysisOfProductSaleController,
   type ProductSaleSortColumn,
@@ -52,47 +52,49 @@ const RangeBars = observer(function RangeBars({ controller }: Props) {
 const ProductTable = observer(function ProductTable({ controller }: Props) {
   const { item1 } = controller.sortState;
   return (
-    <div className={styles.card} role="table" aria-label="产品类销售明细">
-      <div className={styles.row} role="row">
-        <div
-          className={`${styles.cell} ${styles.first} ${styles.header}`}
-          style={flex(0)}
-          role="columnheader"
-        >
-          产品类
-        </div>
-        {SORTED_COLUMNS.map(({ column, title }) => (
+    <CPAnalysisSectionBody>
+      <div role="table" aria-label="产品类销售明细">
+        <div className={styles.row} role="row">
           <div
-            key={column}
-            className={`${styles.cell} ${styles.header}`}
-            style={flex(column)}
+            className={`${styles.cell} ${styles.first} ${styles.header}`}
+            style={flex(0)}
             role="columnheader"
           >
-            <SortHeaderCell
-              text={title}
-              ascending={controller.isAscending(column)}
-              selected={item1 === column}
-              arrowSize={18}
-              onTap={() => controller.onHeaderTap(column)}
-            />
+            产品类
           </div>
-        ))}
-      </div>
-      {controller.productRows.map((row, index) => (
-        <div key={index} className={styles.row} role="row" data-testid="product-row">
-          {[row.bigclass, row.theCom, row.increaseRate, row.perCapitaConsumption].map((text, column) => (
+          {SORTED_COLUMNS.map(({ column, title }) => (
             <div
               key={column}
-              className={column === 0 ? `${styles.cell} ${styles.first}` : styles.cell}
+              className={`${styles.cell} ${styles.header}`}
               style={flex(column)}
-              role="cell"
+              role="columnheader"
             >
-              {text ?? MISSING}
+              <SortHeaderCell
+                text={title}
+                ascending={controller.isAscending(column)}
+                selected={item1 === column}
+                arrowSize={18}
+                onTap={() => controller.onHeaderTap(column)}
+              />
             </div>
           ))}
         </div>
-      ))}
-    </div>
+        {controller.productRows.map((row, index) => (
+          <div key={index} className={styles.row} role="row" data-testid="product-row">
+            {[row.bigclass, row.theCom, row.increaseRate, row.perCapitaConsumption].map((text, column) => (
+              <div
+                key={column}
+                className={column === 0 ? `${styles.cell} ${styles.first}` : styles.cell}
+                style={flex(column)}
+                role="cell"
+              >
+                {text ?? MISSING}
+              </div>
+            ))}
+          </div>
+        ))}
+      </div>
+    </CPAnalysisSectionBody>
   );
 });
 
@@ -100,7 +102,7 @@ const ProductTable = observer(function ProductTable({ controller }: Props) {
 const UnsoldGrid = observer(function UnsoldGrid({ controller }: Props) {
   const names = controller.entity?.unSoldProductList ?? [];
   return (
-    <div className={styles.card}>
+    <CPAnalysisSectionBody>
       <div className={styles.grid}>
         {names.map((name, index) => (
           <div key={index} className={styles.name} data-testid="unsold-product">
@@ -109,7 +111,7 @@ const UnsoldGrid = observer(function UnsoldGrid({ controller }: Props) {
           </div>
         ))}
       </div>
-    </div>
+    </CPAnalysisSectionBody>
   );
 });
 
