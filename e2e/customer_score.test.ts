@@ -206,10 +206,18 @@ const points = (page: Page) =>
 const tooltip = (page: Page) => historyCard(page).getByTestId('chart-tooltip');
 const gauge = (page: Page) => scorePage(page).getByTestId('score-gauge-value');
 
-/** Taps the chart at point `index` (in drawing order) as a finger would. */
+/** Taps the chart at point `index` (in drawing order), once the page has come to rest. */
 async function tapPoint(page: Page, index: number): Promise<void> {
-  const box = (await points(page).nth(index).boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const point = points(page).nth(index);
+  let box = await point.boundingBox();
+  await expect
+    .poll(async () => {
+      const last = box;
+      box = await point.boundingBox();
+      return box !== null && last !== null && box.x === last.x && box.y === last.y;
+    })
+    .toBe(true);
+  await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
 }
 
 describe('the score page', () => {
