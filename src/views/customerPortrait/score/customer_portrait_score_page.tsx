@@ -5,9 +5,8 @@ import { CustomAppBar } from '../../../components/base/custom_app_bar';
 import { CustomBackButton } from '../../../components/base/custom_back_button';
 import { usePageController } from '../../../components/base/use_page_controller';
 import type { PageSpec } from '../../../platform/navigator/route_types';
-import { OptionDatePicker } from '../../../ui_kit/datePicker/option_date_picker';
-import { LocalDateUtil } from '../../../utils/local_date_util';
 import { CPAccentBand } from '../components/cp_accent_band';
+import { showCPPeriodPicker } from '../components/cp_period_picker';
 import { CustomerPortraitScoreController } from './customer_portrait_score_controller';
 import { CustomerPortraitScoreHeader } from './customer_portrait_score_header';
 import { CustomerPortraitScoreItem } from './customer_portrait_score_item';
@@ -18,18 +17,7 @@ type Props = { controller: CustomerPortraitScoreController };
 
 /** The period sheet over the history's months. */
 function showDatePicker(controller: CustomerPortraitScoreController): Promise<void> {
-  return OptionDatePicker.showDatePicker(
-    {
-      title: '请选择时间段',
-      types: [0, 1],
-      option: controller.periodLabel,
-      options: controller.periodOptions,
-      startTime: controller.startTime,
-      endTime: controller.endTime,
-    },
-    (date) => LocalDateUtil.localFormatDate(date, 'yyyy-MM'),
-    (option, start, end) => controller.choosePeriod(option, start, end),
-  );
+  return showCPPeriodPicker(controller, (option, start, end) => controller.choosePeriod(option, start, end));
 }
 
 /** A customer's score: the gauge, the part scores on a radar and the monthly history, over an orange band. */
