@@ -38,6 +38,8 @@ describe('CustomerPortraitRoute', () => {
       '/approverSelectNewPage',
       '/renewContractDetailPage',
       '/renewContractPreviewPage',
+      '/renewContractContentFillPage',
+      '/TransferContractAgreementFillPage',
       ...names,
       '/routeWorkAwardHomePage',
       '/WorkAwardDetailsPage',
@@ -50,11 +52,10 @@ describe('CustomerPortraitRoute', () => {
     expect(names).not.toContain('/customerProfileDetailPage');
   });
 
-  it('leaves the pages still to come out of the table, so they open the not-found page', () => {
+  it('knows the transfer-agreement fill only by its capital first letter', () => {
     const names = AppPages.pages.map((route) => route.name);
-    for (const missing of ['/renewContractContentFillPage', '/TransferContractAgreementFillPage']) {
-      expect(names).not.toContain(missing);
-    }
+    expect(names).toContain('/TransferContractAgreementFillPage');
+    expect(names).not.toContain('/transferContractAgreementFillPage');
   });
 
   it.each<[string, ControllerType<object>]>([
