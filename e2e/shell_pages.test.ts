@@ -42,7 +42,7 @@ describe('the launcher and the not-found page', () => {
   });
 
   test('a route the module does not know yet shows the not-found page, whose "返回" closes the module', async () => {
-    const module = await open('/secrecyAgreementListPage');
+    const module = await open('/featureStillToComePage');
     const page = module.page;
     await page.getByText('页面走丢了哦~').waitFor();
     expect(await page.getByRole('heading', { name: '404' }).isVisible()).toBe(true);

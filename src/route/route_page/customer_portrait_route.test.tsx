@@ -43,6 +43,8 @@ describe('CustomerPortraitRoute', () => {
       ...names,
       '/routeWorkAwardHomePage',
       '/WorkAwardDetailsPage',
+      '/secrecyAgreementListPage',
+      '/secrecyAgreementDetailPage',
     ]);
   });
 
