@@ -6,7 +6,7 @@ import type { ModuleSite } from '../e2e/support/module_site';
 import { parseBenchOptions, type BenchOptions } from './bench_options';
 import { buildFirstScreen, startBenchSite } from './bench_site';
 import { measuredSlowdown } from './cpu_check';
-import { paintFigures, scrollFigures } from './bench_figures';
+import { paintFigures, scrollFigures, transitionFigures } from './bench_figures';
 import { measureLauncher, measureListEntry, measureListFromLauncher } from './first_screen_measurements';
 import { describeMachine, machineLine } from './machine';
 import { cpuSlowdown, phoneViewport } from './phone_page';
@@ -15,6 +15,7 @@ import { reportTable } from './report_table';
 import { writeResults } from './results_file';
 import { measureScrolling, type ScrollSession } from './scroll_measurement';
 import { withTimeLimit } from './time_limit';
+import { measureTransitions, type TransitionRun } from './transition_measurement';
 import { finger } from './touch_scroll';
 
 const wholeRunLimitMs = 40 * 60_000;
@@ -48,6 +49,20 @@ async function measureAll(browser: Browser, site: ModuleSite, options: BenchOpti
     progress(`scrolling: ${scrollFailure}`);
   }
 
+  progress(`page transitions: ${options.runs} pushes to a portrait and back`);
+  let transitions: TransitionRun[] | undefined;
+  let transitionFailure: string | undefined;
+  try {
+    transitions = await withTimeLimit(
+      measureTransitions(browser, site, options.runs),
+      options.runs * pageRunLimitMs,
+      'the page transitions',
+    );
+  } catch (error) {
+    transitionFailure = error instanceof Error ? error.message : String(error);
+    progress(`page transitions: ${transitionFailure}`);
+  }
+
   const figures = [
     ...paintFigures(
       'launcher',
@@ -68,8 +83,13 @@ async function measureAll(browser: Browser, site: ModuleSite, options: BenchOpti
       'Customer list from the launcher: script the tap added (gzip)',
     ),
     ...scrollFigures(options, scroll, scrollFailure),
+    transitionFigures(transitions, transitionFailure),
   ];
-  return { slowdown, figures, details: { launcher, listEntry, listFromLauncher, scroll, scrollFailure } };
+  return {
+    slowdown,
+    figures,
+    details: { launcher, listEntry, listFromLauncher, scroll, scrollFailure, transitions, transitionFailure },
+  };
 }
 
 async function main(): Promise<void> {
