@@ -33,4 +33,15 @@ describe('blockTabIndex', () => {
   it('selects nothing before anything was measured', () => {
     expect(blockTabIndex(100, [])).toBeUndefined();
   });
+
+  it.each<[number, number]>([
+    [0, 0],
+    [299, 0],
+    [300, 1],
+    [699, 1],
+    [700, 2],
+    [5000, 2],
+  ])('over tops 0, 300 and 700 an offset of %d selects tab %d', (offset, tab) => {
+    expect(blockTabIndex(offset, [0, 300, 700])).toBe(tab);
+  });
 });
