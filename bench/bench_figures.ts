@@ -4,6 +4,7 @@ import { median } from './median';
 import type { PaintRun } from './first_screen_measurements';
 import type { Repeated } from './repeat_runs';
 import type { ScrollSession } from './scroll_measurement';
+import type { TransitionRun } from './transition_measurement';
 
 export function paintFigures(
   key: string,
@@ -91,4 +92,15 @@ export function scrollFigures(
     ),
     figure('scroll.droppedFrameShare', `${what}: dropped frames`, 'share', shares, note),
   ];
+}
+
+/** The longest main-thread task of a push to the portrait and the pop back, each run traced on its own. */
+export function transitionFigures(runs: readonly TransitionRun[] | undefined, failure?: string): Figure {
+  return figure(
+    'transition.longestTaskMs',
+    'Push to a customer portrait and back: longest main-thread task',
+    'ms',
+    (runs ?? []).map((run) => run.longestTask.ms),
+    failure,
+  );
 }

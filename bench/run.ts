@@ -6,7 +6,7 @@ import type { ModuleSite } from '../e2e/support/module_site';
 import { parseBenchOptions, type BenchOptions } from './bench_options';
 import { buildFirstScreen, startBenchSite } from './bench_site';
 import { measuredSlowdown } from './cpu_check';
-import { floorFigures, paintFigures, scrollFigures } from './bench_figures';
+import { floorFigures, paintFigures, scrollFigures, transitionFigures } from './bench_figures';
 import {
   measureLauncher,
   measureListEntry,
@@ -21,6 +21,7 @@ import { writeResults } from './results_file';
 import { measureScrolling, type ScrollSession } from './scroll_measurement';
 import { writeStaticFloor } from './static_floor';
 import { withTimeLimit } from './time_limit';
+import { measureTransitions, type TransitionRun } from './transition_measurement';
 import { finger } from './touch_scroll';
 
 const wholeRunLimitMs = 40 * 60_000;
@@ -57,6 +58,20 @@ async function measureAll(browser: Browser, site: ModuleSite, options: BenchOpti
     progress(`scrolling: ${scrollFailure}`);
   }
 
+  progress(`page transitions: ${options.runs} pushes to a portrait and back`);
+  let transitions: TransitionRun[] | undefined;
+  let transitionFailure: string | undefined;
+  try {
+    transitions = await withTimeLimit(
+      measureTransitions(browser, site, options.runs),
+      options.runs * pageRunLimitMs,
+      'the page transitions',
+    );
+  } catch (error) {
+    transitionFailure = error instanceof Error ? error.message : String(error);
+    progress(`page transitions: ${transitionFailure}`);
+  }
+
   const figures = [
     ...paintFigures(
       'launcher',
@@ -78,11 +93,21 @@ async function measureAll(browser: Browser, site: ModuleSite, options: BenchOpti
       'Customer list from the launcher: script the tap added (gzip)',
     ),
     ...scrollFigures(options, scroll, scrollFailure),
+    transitionFigures(transitions, transitionFailure),
   ];
   return {
     slowdown,
     figures,
-    details: { staticFloor: floor, launcher, listEntry, listFromLauncher, scroll, scrollFailure },
+    details: {
+      staticFloor: floor,
+      launcher,
+      listEntry,
+      listFromLauncher,
+      scroll,
+      scrollFailure,
+      transitions,
+      transitionFailure,
+    },
   };
 }
 

@@ -51,10 +51,12 @@ async function chooseFirstApprover(m: ModulePage, scope: Locator): Promise<void>
 describe('the renewal review form', () => {
   test('filled step by step, checked, confirmed and submitted once, then its review in the result’s place', async () => {
     await backend().reset();
-    module = await openModule(browser, '/renewContractInitiatePage');
+    module = await openModule(browser, '/renewContractHomePage');
     const m = module;
     const page = m.page;
-    await page.getByRole('heading', { name: '续签评议表' }).waitFor();
+    const home = routePage(m, '/renewContractHomePage');
+    await home.getByText('发起续签评议', { exact: true }).click();
+    await routePage(m, '/renewContractInitiatePage').getByRole('heading', { name: '续签评议表' }).waitFor();
     const info = step(m, '基本信息');
     await info.getByText('杭州地区').waitFor();
     for (const title of [
@@ -121,8 +123,12 @@ describe('the renewal review form', () => {
     await submit.click();
     const dialog = page.getByRole('alertdialog');
     await dialog.getByText(/^即将续签劳动合同约定的内容/).waitFor();
+    const homeLoads = (await bodies(`${renew}/list`)).length;
     await dialog.getByRole('button', { name: '确定' }).dblclick();
     await page.getByText('提交成功').waitFor();
+    // The result took the form's place, over the home.
+    expect(await routePage(m, '/renewContractInitiatePage').count()).toBe(0);
+    expect(await home.count()).toBe(1);
     const sent = await bodies(`${renew}/submitRenewReview`);
     expect(sent).toHaveLength(1);
     expect(Object.keys(sent[0] as object)).toEqual([
@@ -159,14 +165,22 @@ describe('the renewal review form', () => {
     await detail.getByText('123', { exact: true }).waitFor();
     expect(await page.getByText('提交成功').count()).toBe(0);
     expect((await bodies(`${renew}/renewReviewDetail`)).at(-1)).toEqual({ id: '123', agreementType: 0 });
+
+    await m.back();
+    await detail.waitFor({ state: 'detached' });
+    await home.getByText('发起续签评议', { exact: true }).waitFor();
+    expect((await bodies(`${renew}/list`)).length).toBeGreaterThan(homeLoads);
   });
 });
 
 describe('the audit of a review', () => {
   test('checked in order, the approver node by result, sent once, and the detail reloaded without the audit', async () => {
     await backend().reset();
-    module = await openModule(browser, '/renewCommentFormDetailPage?id=1004');
+    module = await openModule(browser, '/renewContractHomePage');
     const m = module;
+    await routePage(m, '/renewContractHomePage').getByRole('button', { name: '我审核的' }).click();
+    const list = routePage(m, '/renewContractListPage');
+    await list.getByTestId('renew-list-item').filter({ hasText: '赵敏' }).first().click();
     const detail = routePage(m, '/renewCommentFormDetailPage');
     await detail.getByRole('button', { name: '立即审核' }).click();
     const audit = routePage(m, 'RenewCommentFormNewAuditPage');

@@ -75,6 +75,30 @@ describe('the initiate page', () => {
     expect(screen.getByRole('button', { name: '下一步' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '上一步' })).toBeNull();
   });
+
+  it('shows the term and period for a renewal only, and the tip of the intention chosen', async () => {
+    api.reply('renewReviewDetail', {
+      data: review({ id: null, ruleRead: true, lastRenewalEndDate: '2024-06-30' }),
+    });
+    harness = await openLazyPage(routes, RenewContractRoutes.initiate);
+    await settle();
+    for (let i = 0; i < 2; i++) await act(async () => screen.getByRole('button', { name: '下一步' }).click());
+    const choose = (group: string, option: string) =>
+      act(async () =>
+        screen
+          .getByRole('radiogroup', { name: group })
+          .querySelectorAll<HTMLElement>('[role="radio"]')
+          .forEach((radio) => radio.textContent === option && radio.click()),
+      );
+    await choose('是否愿意与公司续签劳动合同', '续签');
+    await choose('续签年限', '一年');
+    expect(screen.getByText('2024年07月01日-2025年06月30日')).toBeTruthy();
+    expect(screen.getByText(/^即将续签劳动合同约定的内容/)).toBeTruthy();
+    await choose('是否愿意与公司续签劳动合同', '不续签');
+    expect(screen.queryByRole('radiogroup', { name: '续签年限' })).toBeNull();
+    expect(screen.queryByText('2024年07月01日-2025年06月30日')).toBeNull();
+    expect(screen.getByText(/^你已选择不与公司续签劳动合同/)).toBeTruthy();
+  });
 });
 
 describe('the review detail', () => {
