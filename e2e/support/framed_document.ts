@@ -33,6 +33,8 @@ export function framedDocument(page: Page, selector = FRAME_SELECTOR): FramedDoc
   };
   const postFrom = async (heading: string, text: string) => {
     await frame.getByRole('heading', { name: heading }).waitFor();
+    // A tap while the page still slides in, or under the loading overlay, can miss the framed button.
+    await page.locator('[data-sliding], .qmr-overlay-mask').first().waitFor({ state: 'detached' });
     await frame.getByLabel('提示内容').fill(text);
     await frame.getByRole('button', { name: '发送提示' }).click();
   };
