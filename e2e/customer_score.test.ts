@@ -5,6 +5,7 @@ import { sampleCustomers } from '../dev/backend/data/sample_customers';
 import { portraitNoticePath } from '../dev/backend/routes/customer_portrait_detail';
 import { scoreSectionsControl } from '../dev/backend/routes/customer_scores';
 import { launchBrowser } from './support/browser';
+import { untilAtRest } from './support/page_at_rest';
 import { openModule, type ModulePage } from './support/module_page';
 
 const SCORE_DETAIL = '/CustomerAnalysisOfScoreDetailPage';
@@ -208,6 +209,7 @@ const gauge = (page: Page) => scorePage(page).getByTestId('score-gauge-value');
 
 /** Taps the chart at point `index` (in drawing order), once the page has come to rest. */
 async function tapPoint(page: Page, index: number): Promise<void> {
+  await untilAtRest(page);
   const point = points(page).nth(index);
   let box = await point.boundingBox();
   await expect
