@@ -27,6 +27,8 @@ export interface NavigatorViewProps {
    * so that a tap rarely waits for the network.
    */
   prefetchFor?: (entry: RouteEntry) => readonly string[];
+  /** The top page has drawn (its script loaded and its content committed). */
+  onTopDrawn?: (entry: RouteEntry) => void;
 }
 
 /**
@@ -41,6 +43,7 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
     () =>
       new PageTransitions({
         onTopDrawn: (entry) => {
+          latest.current.onTopDrawn?.(entry);
           const prefetchFor = latest.current.prefetchFor;
           if (prefetchFor) whenIdle(() => latest.current.navigator.prefetch(prefetchFor(entry)));
         },
