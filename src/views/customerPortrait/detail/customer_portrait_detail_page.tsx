@@ -4,7 +4,7 @@ import { BasePage } from '../../../components/base/base_page';
 import { usePageKey } from '../../../components/base/base_page_key';
 import { CustomAppBar } from '../../../components/base/custom_app_bar';
 import { CustomBackButton } from '../../../components/base/custom_back_button';
-import { bodyWidget } from '../../../components/base/state_body';
+import { StateBody } from '../../../components/base/state_body';
 import { usePageController } from '../../../components/base/use_page_controller';
 import type { PageSpec } from '../../../platform/navigator/route_types';
 import { dp } from '../../../platform/screen/design_size';
@@ -38,9 +38,7 @@ export const CustomerPortraitDetailPage = observer(function CustomerPortraitDeta
             titleColor={themeColor('--qmr-on-accent')}
             leading={<CustomBackButton color={themeColor('--qmr-on-accent')} />}
           />
-          {bodyWidget(controller, () => (
-            <DetailContent controller={controller} />
-          ))}
+          <StateBody controller={controller} builder={() => <DetailContent controller={controller} />} />
         </div>
       </div>
     </BasePage>

@@ -7,7 +7,7 @@ import type { PageSpec } from '../../../platform/navigator/route_types';
 import { ConditionFilterHeader } from '../../../ui_kit/conditionFilter/basic/condition_filter_header';
 import { DefaultConditionFilterController } from '../../../ui_kit/conditionFilter/basic/default_condition_filter_controller';
 import { CPAccentBand } from '../components/cp_accent_band';
-import { CPCustomerResults } from './cp_customer_results';
+import { CPCustomerResults } from '../components/cp_customer_results';
 import { CPListAppBar } from './cp_list_app_bar';
 import { CPListFilterMenu } from './cp_list_filter_menu';
 import { CPListHeader } from './cp_list_header';
