@@ -1,6 +1,7 @@
 import { eagerPage, lazyPage } from '../platform/navigator/route_definitions';
 import type { RouteDefinition } from '../platform/navigator/route_types';
 import { CustomerPortraitRoute } from './route_page/customer_portrait_route';
+import { RenewContractRoute } from './route_page/renew_contract_route';
 import { ModuleEntryPage } from './route_view/module_entry_page';
 import { NotFoundPage } from './route_view/not_found_page';
 import { WorkAwardRoute } from './route_page/work_award_route';
@@ -18,7 +19,7 @@ export const AppPages = {
     pages ??= [
       eagerPage('/moduleEntry', { component: ModuleEntryPage }),
       lazyPage('/roleSelectLogin', () => import('./route_view/login_select_page')),
-      // The renewal's routes go here, before the portrait's.
+      ...RenewContractRoute.pages,
       ...CustomerPortraitRoute.pages,
       ...WorkAwardRoute.pages,
       // Then the secrecy agreement's.

@@ -56,7 +56,7 @@ export const CustomWebViewWidget = observer(function CustomWebViewWidget({
 
   if (!controller.allowed) return <CustomErrorPage message={FILE_ADDRESS_ERROR} />;
   return (
-    <div className={styles.view}>
+    <div className={styles.view} data-testid="web-view">
       <iframe
         key={controller.loadCount}
         ref={frame}

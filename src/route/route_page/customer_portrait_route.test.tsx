@@ -17,6 +17,7 @@ describe('CustomerPortraitRoute', () => {
     expect(AppPages.pages.map((route) => route.name)).toEqual([
       '/moduleEntry',
       '/roleSelectLogin',
+      '/renewContractPreviewPage',
       ...names,
       '/routeWorkAwardHomePage',
       '/WorkAwardDetailsPage',
@@ -25,7 +26,12 @@ describe('CustomerPortraitRoute', () => {
 
   it('leaves the pages still to come out of the table, so they open the not-found page', () => {
     const names = AppPages.pages.map((route) => route.name);
-    for (const missing of ['/customerPortraitReminderPage', '/CustomerProfileDetailPage']) {
+    for (const missing of [
+      '/customerPortraitReminderPage',
+      '/CustomerProfileDetailPage',
+      '/renewContractContentFillPage',
+      '/TransferContractAgreementFillPage',
+    ]) {
       expect(names).not.toContain(missing);
     }
   });

@@ -1,0 +1,21 @@
+import { lazyPage } from '../../platform/navigator/route_definitions';
+import type { RouteDefinition } from '../../platform/navigator/route_types';
+import { RenewContractRoutes } from '../../views/RenewContract/renew_contract_routes';
+
+let pages: readonly RouteDefinition[] | undefined;
+
+/**
+ * The renewal's routes. Each page loads with its first visit and brings its controller through its
+ * route's binding. Routes still to come open the not-found page.
+ */
+export const RenewContractRoute = {
+  get pages(): readonly RouteDefinition[] {
+    pages ??= [
+      lazyPage(
+        RenewContractRoutes.preview,
+        () => import('../../views/RenewContract/contract_preview/renew_contract_preview_page'),
+      ),
+    ];
+    return pages;
+  },
+};

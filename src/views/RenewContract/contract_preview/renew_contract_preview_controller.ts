@@ -1,0 +1,138 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { BaseController } from '../../../components/base/base_controller';
+import { WebViewController } from '../../../components/web_view/web_view_controller';
+import { Nav } from '../../../platform/navigator/nav';
+import { EventBusKeys } from '../../../utils/event_bus_keys';
+import { EventBusUtil } from '../../../utils/event_bus_util';
+import { OfficePreviewType, TransformUtil } from '../../../utils/transform_util';
+import { RenewContractApi } from '../api/renew_contract_api';
+import { openContractContentFill, openTransferAgreementFill } from '../renew_contract_routes';
+import type { ContractFileModel } from '../shared/contract_file_model';
+import { readContractPreviewArgs } from '../shared/contract_preview_route';
+import { previewBottomKind, type PreviewBottomKind } from './preview_bottom_actions';
+
+/** A transfer agreement has a fill page of its own. */
+const TRANSFER_AGREEMENT_TYPE = 4;
+
+/**
+ * One document through the preview service, with the confirmation and the fill pages its type and state
+ * allow. The file object is the opening page's own: confirming or filling changes it for that page too.
+ */
+export class RenewContractPreviewController extends BaseController {
+  fileModel: ContractFileModel | undefined;
+  id: string | number | undefined;
+  agreementType: number | undefined;
+  /** Becomes true with the first successful fill. */
+  ifFilled = false;
+  /** Whether the contract's content is closed to changes. */
+  ifSubmitted: boolean | undefined;
+  previewType: OfficePreviewType = OfficePreviewType.image;
+  /** The preview address of the file as the page opened. */
+  previewUrl = '';
+  showTip = true;
+  readonly webViewController = new WebViewController();
+  private confirming = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      fileModel: observableRef,
+      ifFilled: observable,
+      previewUrl: observable,
+      showTip: observable,
+      title: computed,
+      canSwitchMode: computed,
+      showsDocument: computed,
+      bottomKind: computed,
+      hideTip: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const args = readContractPreviewArgs(this.routeParams);
+    this.fileModel = args.fileModel;
+    this.id = args.id;
+    this.agreementType = args.agreementType;
+    this.ifFilled = args.ifFilled === true;
+    this.ifSubmitted = args.ifSubmitted;
+    this.previewUrl = this.previewAddress(this.fileModel?.url);
+  }
+
+  get title(): string {
+    return this.fileModel?.fileName || '流程详情';
+  }
+
+  /** Only converted documents (a lower-case "pdf" ending) have a second mode. */
+  get canSwitchMode(): boolean {
+    return TransformUtil.isPdf(this.fileModel?.url);
+  }
+
+  /** A file without an address shows the file error, until a fill hands one over. */
+  get showsDocument(): boolean {
+    return this.previewUrl !== '' || this.webViewController.url !== '';
+  }
+
+  get bottomKind(): PreviewBottomKind {
+    return previewBottomKind(this.fileModel, this.ifSubmitted, this.ifFilled);
+  }
+
+  previewAddress(address: string | undefined): string {
+    return TransformUtil.onlineUrl(address, this.previewType);
+  }
+
+  switchFileMode(): void {
+    this.previewType =
+      this.previewType === OfficePreviewType.image ? OfficePreviewType.pdf : OfficePreviewType.image;
+    this.reloadFile(this.fileModel?.url ?? '');
+  }
+
+  reloadFile(address: string): void {
+    this.webViewController.loadUrl(this.previewAddress(address));
+  }
+
+  hideTip(): void {
+    this.showTip = false;
+  }
+
+  /** "知晓并同意以上内容": once the server has it, the file is read and the page closes. */
+  async readFile(): Promise<void> {
+    const file = this.fileModel;
+    if (!file || this.confirming) return;
+    this.confirming = true;
+    try {
+      await RenewContractApi.readFile(
+        this.id,
+        () => {
+          runInAction(() => (file.ifRead = true));
+          EventBusUtil.instance.emit(EventBusKeys.contractFileChanged);
+          if (Nav.navigator.top?.key === this.routeKey) Nav.pop();
+        },
+        file.fileType,
+      );
+    } finally {
+      this.confirming = false;
+    }
+  }
+
+  /** "去填写" and "重新填写": a fill that hands back the new document's address shows that document. */
+  async pushToFillPage(): Promise<void> {
+    const file = this.fileModel;
+    if (!file) return;
+    const address =
+      file.fileType === TRANSFER_AGREEMENT_TYPE
+        ? await openTransferAgreementFill({
+            id: this.id,
+            fileType: file.fileType,
+            agreementType: this.agreementType,
+          })
+        : await openContractContentFill({ id: this.id, agreementType: this.agreementType });
+    if (typeof address !== 'string') return;
+    runInAction(() => {
+      this.ifFilled = true;
+      file.url = address;
+    });
+    this.reloadFile(address);
+    EventBusUtil.instance.emit(EventBusKeys.contractFileChanged);
+  }
+}
