@@ -1,35 +1,24 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, test } from 'vitest';
 import { backendControl } from '../dev/backend/control_client';
 import type { Fault } from '../dev/backend/faults';
 import { sampleCustomers } from '../dev/backend/data/sample_customers';
 import { portraitNoticePath } from '../dev/backend/routes/customer_portrait_detail';
-import { launchBrowser } from './support/browser';
 import { eventually } from './support/eventually';
-import { openModule, type ModulePage } from './support/module_page';
+import { type ModulePage } from './support/module_page';
+import { moduleSession } from './support/module_session';
 
 const LIST = '/qmrSale/customerProfile/queryCustomerList';
 
-let browser: Browser;
+const session = moduleSession();
 let module: ModulePage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await module?.close();
-  module = undefined;
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 /** The host opens the module on the customer list; gives it once the first page is shown. */
 async function openList(faults: Fault[] = []): Promise<ModulePage> {
   const backend = backendControl(inject('site').backendUrl);
   await backend.reset();
   if (faults.length > 0) await backend.faults(...faults);
-  module = await openModule(browser, '/customerPortraitListPage');
+  module = await session.open('/customerPortraitListPage');
   await module.page.getByRole('heading', { name: '客户中心' }).waitFor();
   return module;
 }

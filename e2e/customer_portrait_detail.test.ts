@@ -1,30 +1,19 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, inject, test } from 'vitest';
 import { backendControl } from '../dev/backend/control_client';
 import { sampleCustomerDetail } from '../dev/backend/data/sample_customer_detail';
 import { sampleCustomers, type SampleCustomer } from '../dev/backend/data/sample_customers';
 import { portraitNoticePath } from '../dev/backend/routes/customer_portrait_detail';
-import { launchBrowser } from './support/browser';
 import { eventually } from './support/eventually';
-import { openModule, type ModulePage } from './support/module_page';
+import { type ModulePage } from './support/module_page';
+import { moduleSession } from './support/module_session';
 
 const DETAIL = '/customerPortraitDetailPage';
 const DETAIL_REQUEST = '/qmrSale/customerProfile/queryCustomerDetail';
 const MARKUP_NOTICE = '<img src=x onerror=alert(1)>';
 
-let browser: Browser;
+const session = moduleSession();
 let module: ModulePage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await module?.close();
-  module = undefined;
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 const backend = () => backendControl(inject('site').backendUrl);
 
@@ -41,7 +30,7 @@ async function setNotice(customerNo: string, richText: string | null): Promise<v
 async function open(route: string, notices: Array<[string, string | null]> = []): Promise<ModulePage> {
   await backend().reset();
   for (const [customerNo, richText] of notices) await setNotice(customerNo, richText);
-  module = await openModule(browser, route);
+  module = await session.open(route);
   return module;
 }
 

@@ -1,25 +1,18 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { launchBrowser } from './support/browser';
+import { beforeAll, expect, test } from 'vitest';
 import { eventually } from './support/eventually';
-import { openModule, type ModulePage } from './support/module_page';
+import { type ModulePage } from './support/module_page';
+import { moduleSession } from './support/module_session';
 
-let browser: Browser;
+const session = moduleSession();
 let module: ModulePage;
 
 const hostHeaders = { Authorization: 'Bearer e2e-sign-in-0042', userId: '10086', appVersion: '1.0.6' };
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  module = await openModule(browser, '/moduleEntry', { host: { httpHeaders: hostHeaders } });
+  module = await session.open('/moduleEntry', { host: { httpHeaders: hostHeaders } });
   await module.page.getByRole('heading', { name: '业务模块' }).waitFor();
   await module.backend.reset();
   await module.reporter.reset();
-});
-
-afterAll(async () => {
-  await module?.close();
-  await browser?.close();
 });
 
 test('a request carries the host sign-in headers and a fresh tqluuid, and its transaction reaches the error tracker', async () => {

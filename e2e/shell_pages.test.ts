@@ -1,24 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { launchBrowser } from './support/browser';
+import { describe, expect, test } from 'vitest';
 import { eventually } from './support/eventually';
-import { openModule, type ModulePage } from './support/module_page';
+import { type ModulePage } from './support/module_page';
+import { moduleSession } from './support/module_session';
 
-let browser: Browser;
-const opened: ModulePage[] = [];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  for (const module of opened) await module.close();
-  await browser?.close();
-});
+const session = moduleSession();
 
 async function open(route: string): Promise<ModulePage> {
-  const module = await openModule(browser, route);
-  opened.push(module);
+  const module = await session.open(route);
   await module.page.getByRole('heading').first().waitFor();
   return module;
 }
@@ -41,8 +29,8 @@ describe('the launcher and the not-found page', () => {
     expect(module.errors()).toEqual([]);
   });
 
-  test('a route the module does not know yet shows the not-found page, whose "返回" closes the module', async () => {
-    const module = await open('/secrecyAgreementListPage');
+  test('a route the module does not know shows the not-found page, whose "返回" closes the module', async () => {
+    const module = await open('/noSuchModulePage');
     const page = module.page;
     await page.getByText('页面走丢了哦~').waitFor();
     expect(await page.getByRole('heading', { name: '404' }).isVisible()).toBe(true);

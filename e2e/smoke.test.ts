@@ -1,21 +1,14 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { beforeAll, expect, test } from 'vitest';
 import type { HostChannel } from '../dev/host/host_standin_types';
-import { launchBrowser } from './support/browser';
-import { openModule, type ModulePage } from './support/module_page';
+import { type ModulePage } from './support/module_page';
+import { moduleSession } from './support/module_session';
 
-let browser: Browser;
+const session = moduleSession();
 let module: ModulePage;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  module = await openModule(browser, '/moduleEntry');
+  module = await session.open('/moduleEntry');
   await module.backend.reset();
-});
-
-afterAll(async () => {
-  await module?.close();
-  await browser?.close();
 });
 
 test('the built page loads without errors', async () => {

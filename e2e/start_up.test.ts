@@ -1,25 +1,13 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
+import { describe, expect, inject, test } from 'vitest';
 import { backendControl } from '../dev/backend/control_client';
-import { launchBrowser } from './support/browser';
 import { eventually } from './support/eventually';
-import { openModule, type ModulePage } from './support/module_page';
+import { type ModulePage, type OpenModuleOptions } from './support/module_page';
+import { moduleSession } from './support/module_session';
 
-let browser: Browser;
-const opened: ModulePage[] = [];
+const session = moduleSession();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  for (const module of opened) await module.close();
-  await browser?.close();
-});
-
-async function open(route: string, options?: Parameters<typeof openModule>[2]): Promise<ModulePage> {
-  const module = await openModule(browser, route, options);
-  opened.push(module);
+async function open(route: string, options?: OpenModuleOptions): Promise<ModulePage> {
+  const module = await session.open(route, options);
   await module.page.getByRole('heading').first().waitFor();
   return module;
 }
@@ -54,8 +42,7 @@ describe('start-up and the host bridge', () => {
   });
 
   test('an error thrown in the page reaches the error tracker with its stack, after the handler installed before ours', async () => {
-    const module = await openModule(browser, '/moduleEntry', {});
-    opened.push(module);
+    const module = await session.open('/moduleEntry', {});
     await module.reporter.reset();
     // The host page's own handler was there first: install it before the module's script on a reload.
     await module.context.addInitScript(() => {
@@ -123,7 +110,7 @@ describe('error reports', () => {
   test("an uncaught error holding the user's token and the host's bearer credential reaches the tracker once, both filtered", async () => {
     // No fault another test left behind may keep the list from loading.
     await backendControl(inject('site').backendUrl).reset();
-    const module = await openModule(browser, '/customerPortraitListPage', {
+    const module = await session.open('/customerPortraitListPage', {
       host: {
         userInfo: { userId: '10086', theName: '李文静', roleCode: 'SALE_MANAGER', token: USER_TOKEN },
         httpHeaders: {
@@ -134,7 +121,6 @@ describe('error reports', () => {
         },
       },
     });
-    opened.push(module);
     // The list's first request asks the host for its sign-in headers.
     await module.page.getByTestId('customer-row').first().waitFor();
     await module.reporter.reset();

@@ -1,22 +1,15 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { launchBrowser } from './support/browser';
+import { beforeAll, expect, test } from 'vitest';
 import { eventually } from './support/eventually';
-import { openModule, type ModulePage } from './support/module_page';
+import { type ModulePage } from './support/module_page';
+import { moduleSession } from './support/module_session';
 
-let browser: Browser;
+const session = moduleSession();
 let module: ModulePage;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  module = await openModule(browser, '/moduleEntry');
+  module = await session.open('/moduleEntry');
   await module.backend.reset();
   await module.page.getByRole('heading', { name: '业务模块' }).waitFor();
-});
-
-afterAll(async () => {
-  await module?.close();
-  await browser?.close();
 });
 
 const rows = () => module.page.locator('[data-route="/roleSelectLogin"] main button');

@@ -1,35 +1,24 @@
-import type { Browser, Locator } from 'playwright-core';
-import { afterEach, beforeAll, afterAll, describe, expect, inject, test } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { describe, expect, inject, test } from 'vitest';
 import { backendControl } from '../dev/backend/control_client';
 import type { RequestRecord } from '../dev/backend/recorder';
-import { launchBrowser } from './support/browser';
 import { eventually } from './support/eventually';
-import { openModule, type ModulePage } from './support/module_page';
+import { type ModulePage } from './support/module_page';
+import { moduleSession } from './support/module_session';
 
 const LIST = '/app/emp/wage/getWageMonthList';
 const DETAIL = '/app/emp/wage/getWageMonthDetail';
 // Opened in January, so the default range reaches back into the year before.
 const MID_JANUARY = new Date('2025-01-15T10:00:00+08:00');
 
-let browser: Browser;
+const session = moduleSession();
 let module: ModulePage | undefined;
 const backend = () => backendControl(inject('site').backendUrl);
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await module?.close();
-  module = undefined;
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 /** Opens the list as the host does, on a back-end that has seen nothing yet. */
 async function openList(): Promise<ModulePage> {
   await backend().reset();
-  module = await openModule(browser, '/routeWorkAwardHomePage', { clockAt: MID_JANUARY });
+  module = await session.open('/routeWorkAwardHomePage', { clockAt: MID_JANUARY });
   await module.page.getByRole('heading', { name: '工资奖金' }).waitFor();
   return module;
 }
@@ -168,7 +157,7 @@ describe('wage and bonus statements', () => {
   test('an HTTP 500 shows the error placeholder; "重新加载" asks exactly once and recovers', async () => {
     await backend().reset();
     await backend().faults({ kind: 'http500', path: LIST });
-    module = await openModule(browser, '/routeWorkAwardHomePage', { clockAt: MID_JANUARY });
+    module = await session.open('/routeWorkAwardHomePage', { clockAt: MID_JANUARY });
     const m = module;
     const reload = listPage(m).getByRole('button', { name: '重新加载' });
     await reload.waitFor();
@@ -191,7 +180,7 @@ describe('wage and bonus statements', () => {
   test('a reply without "data" shows "服务器开小差了" and the error placeholder', async () => {
     await backend().reset();
     await backend().faults({ kind: 'noData', path: LIST });
-    module = await openModule(browser, '/routeWorkAwardHomePage', { clockAt: MID_JANUARY });
+    module = await session.open('/routeWorkAwardHomePage', { clockAt: MID_JANUARY });
     const m = module;
     await m.page.getByText('服务器开小差了', { exact: true }).waitFor();
     await listPage(m).getByRole('button', { name: '重新加载' }).waitFor();

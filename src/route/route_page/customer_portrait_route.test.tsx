@@ -24,13 +24,12 @@ describe('CustomerPortraitRoute', () => {
     ]);
   });
 
-  it('leaves the pages still to come out of the table, so they open the not-found page', () => {
+  it('holds no route that no feature names, so such a route opens the not-found page', () => {
     const names = AppPages.pages.map((route) => route.name);
     for (const missing of [
-      '/customerPortraitReminderPage',
-      '/CustomerProfileDetailPage',
-      '/renewContractContentFillPage',
-      '/TransferContractAgreementFillPage',
+      '/noSuchPortraitPage',
+      '/CustomerPortraitListPage',
+      '/customerPortraitListPage/',
     ]) {
       expect(names).not.toContain(missing);
     }

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openPages, type PageHarness } from '../../../test/support/page_harness';
 import { UserInfo } from '../../models/user_info';
 import { CustomerPortraitApi } from '../../views/customerPortrait/api/customer_portrait_api';
+import { SecrecyAgreementRoutes } from '../../views/secrecyAgreement/secrecy_agreement_routes';
 import { AppPages } from '../app_pages';
 
 const roles = [
@@ -35,8 +36,12 @@ const routeNames = () => harness!.navigator.stack.map((entry) => entry.name);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('the launcher', () => {
-  it('opens a feature that has not joined yet on the not-found page', async () => {
-    harness = openPages(AppPages.pages, '/moduleEntry');
+  it('opens a feature that is not in the route table on the not-found page', async () => {
+    // The secrecy agreement's tile, with its feature left out of the table.
+    harness = openPages(
+      AppPages.pages.filter((route) => route.name !== SecrecyAgreementRoutes.list),
+      '/moduleEntry',
+    );
     expect(screen.getByRole('heading', { name: '业务模块' })).toBeTruthy();
     act(() => screen.getByText('保密协议').click());
     expect(routeNames()).toEqual(['/moduleEntry', '/secrecyAgreementListPage']);
