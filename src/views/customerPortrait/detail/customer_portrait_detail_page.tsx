@@ -9,7 +9,7 @@ import { usePageController } from '../../../components/base/use_page_controller'
 import type { PageSpec } from '../../../platform/navigator/route_types';
 import { dp } from '../../../platform/screen/design_size';
 import { SAFE_AREA_BOTTOM } from '../../../platform/screen/safe_area';
-import { PAGE_MARGIN } from './cell_width';
+import { PAGE_MARGIN } from './cp_detail_cell_width';
 import { CPDetailBlocks } from './cp_detail_blocks';
 import { annualTaskText, scoreText } from './cp_detail_values';
 import { CustomerPortraitDetailController } from './customer_portrait_detail_controller';

@@ -5,7 +5,7 @@ import { ConditionFilterItem } from '../../../models/condition_filter/condition_
 import { ConditionFilterMoreItem } from '../../../models/condition_filter/condition_filter_more_item';
 import { CPCustomerListController } from '../components/cp_customer_list_controller';
 import { openBriefReport, openCustomerReminders, openCustomerSearch } from '../customer_portrait_routes';
-import { MENU_TOP_AT_REST, menuTopFor } from './menu_top';
+import { MENU_TOP_AT_REST, menuTopFor } from './cp_list_menu_top';
 
 /** The filter bar's panels, in the order of `filterTitles`. */
 export const CPListFilter = { market: 0, tags: 1, more: 2 } as const;

@@ -25,20 +25,17 @@ export const CustomerPortraitListPage = observer(function CustomerPortraitListPa
         <CPAccentBand />
         <CPListAppBar onSearch={() => controller.openSearch()} />
         <main className={styles.main}>
-          <DefaultConditionFilterController
-            onSelect={(choice) => void controller.changeFilterParam(choice)}
-            child={
-              <>
-                <SmartRefresher
-                  controller={controller}
-                  scrollController={controller.scrollController}
-                  testId="customer-list-scroll"
-                  builder={() => <ListContent controller={controller} />}
-                />
-                <CPListFilterMenu controller={controller} />
-              </>
-            }
-          />
+          <DefaultConditionFilterController onSelect={(choice) => void controller.changeFilterParam(choice)}>
+            <>
+              <SmartRefresher
+                controller={controller}
+                scrollController={controller.scrollController}
+                testId="customer-list-scroll"
+                builder={() => <ListContent controller={controller} />}
+              />
+              <CPListFilterMenu controller={controller} />
+            </>
+          </DefaultConditionFilterController>
         </main>
       </div>
     </BasePage>

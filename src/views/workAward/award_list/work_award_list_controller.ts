@@ -4,7 +4,7 @@ import { ListRequestSequence } from '../../../components/base/list_request_seque
 import { RxStatus } from '../../../components/base/rx_status';
 import { WorkAwardApi } from '../api/work_award_api';
 import { WorkAwardHomeInfo } from '../models/work_award_home_info';
-import { defaultAwardRange } from './default_award_range';
+import { defaultAwardRange } from './award_default_range';
 
 /** The statement list: a range of months, its statements and their total. */
 export class WorkAwardListController extends BaseController {
