@@ -239,15 +239,15 @@ describe('the portrait as the host opens it', () => {
   });
 
   test.each([
-    ['the header card', '[data-name]', '/CustomerProfileDetailPage'],
-    ['the score badge', '[data-score]', '/customerPortraitScorePage'],
+    ['the header card', '[data-name]', '/CustomerProfileDetailPage', '客户档案'],
+    ['the score badge', '[data-score]', '/customerPortraitScorePage', '页面走丢了哦~'],
   ])(
     '%s opens its route (the not-found page until it lands), and back returns',
-    async (_what, target, route) => {
+    async (_what, target, route, shown) => {
       const m = await open(`${DETAIL}?customerNo=${scored.customerNo}&type=1`, [[scored.customerNo, null]]);
       const page = m.page;
       await detailPage(page).locator(target).click();
-      await page.locator(`[data-route="${route}"]`).getByText('页面走丢了哦~').waitFor();
+      await page.locator(`[data-route="${route}"]`).getByText(shown).first().waitFor();
       await m.back();
       await page.locator(`[data-route="${route}"]`).waitFor({ state: 'detached' });
       expect(await detailPage(page).locator('[data-name]').isVisible()).toBe(true);

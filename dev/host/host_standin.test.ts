@@ -99,3 +99,37 @@ test('host calls and lifecycle reach the module later, on the configured channel
   ]);
   expect(host.answersFromModule).toEqual([{ type: 'result', id: 1, result: null }]);
 });
+
+test.each<[string, HostStandinConfig, object]>([
+  [
+    'its own fix',
+    { location: { latitude: 30.27, longitude: 120.15 } },
+    { result: '{"latitude":30.27,"longitude":120.15}' },
+  ],
+  ['an empty fix', { location: {} }, { result: '{}' }],
+  [
+    'an error',
+    { answers: { getSingleLocation: { mode: 'error', code: 'LOCATION_FAILED', message: '定位失败' } } },
+    { error: { code: 'LOCATION_FAILED', message: '定位失败' } },
+  ],
+])('a test can have getSingleLocation answer %s', async (_label, config, expected) => {
+  const page = loadPage(config);
+  expect(await page.call('getSingleLocation')).toEqual({ type: 'result', id: 1, ...expected });
+});
+
+test('records the calls and route guidance the profile asks for, with their arguments', async () => {
+  const page = loadPage();
+  await page.call('callPhoneDial', { phoneNum: '13800000001' });
+  await page.call('map2Navigation', {
+    latitude: 30.27,
+    longitude: 0,
+    positionName: '杭州市西湖区文一路12号',
+  });
+  expect(page.host.calls.map(({ method, arguments: args }) => ({ method, args }))).toEqual([
+    { method: 'callPhoneDial', args: { phoneNum: '13800000001' } },
+    {
+      method: 'map2Navigation',
+      args: { latitude: 30.27, longitude: 0, positionName: '杭州市西湖区文一路12号' },
+    },
+  ]);
+});

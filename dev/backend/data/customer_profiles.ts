@@ -76,8 +76,19 @@ function distanceKm(from: [number, number], to: [number, number]): number {
 }
 
 /**
- * A customer's file. The agreed task goes out as a JSON number, as the servers send it; the distance is
- * filled only when the request carried a position.
+ * The customer whose file shows the edge cases the profile pages care about: an agreed task sent as the
+ * text "1200", a population of exactly 12, a fixed distance of "3.2km" from any position, 23 people in
+ * charge (one block manager, one without a mobile number) and three related accounts.
+ */
+export function profileShowcase(): SampleCustomer {
+  return sampleCustomers()[0]!;
+}
+
+const isShowcase = (customer: SampleCustomer) => customer.id === profileShowcase().id;
+
+/**
+ * A customer's file. The agreed task goes out as a JSON number, as the servers send it (the showcase's as
+ * a text); the distance is filled only when the request carried a position.
  */
 export function customerProfile(
   customer: SampleCustomer,
@@ -108,13 +119,13 @@ export function customerProfile(
     fuhutou: random.chance(0.3) ? '是' : '否',
     fromDate: `${fromYear}-${String(random.int(1, 12)).padStart(2, '0')}-${String(random.int(1, 28)).padStart(2, '0')}`,
     openDate: `${random.int(fromYear, 2024)}-${String(random.int(1, 12)).padStart(2, '0')}-01`,
-    netSales: customer.netSales,
+    netSales: isShowcase(customer) ? '1200' : customer.netSales,
     warehouseArea: String(random.int(30, 800)),
     empNum: String(random.int(2, 40)),
     carNum: String(random.int(1, 12)),
     fgBlock: `${customer.districtName}${random.pick(['东', '西', '南', '北', '中'])}片区`,
     fgDistrict: customer.districtName,
-    fgPopulation: random.fixed(3, 80, 1),
+    fgPopulation: isShowcase(customer) ? 12 : random.fixed(3, 80, 1),
     legalPerson,
     phone: mobile(random),
     connector: random.chance(0.5) ? legalPerson : personName(random),
@@ -124,7 +135,7 @@ export function customerProfile(
     comprehensiveScore: customer.comprehensiveScore ?? null,
     theLatitude: latitude.toFixed(6),
     theLongitude: longitude.toFixed(6),
-    communiteAddrDistanceStr: here ? `${distanceKm(here, [latitude, longitude]).toFixed(1)}km` : '',
+    communiteAddrDistanceStr: here ? distanceText(customer, here, [latitude, longitude]) : '',
     // The profile's tags carry no reminder switch.
     tagInfoList: customer.tagValueIds.flatMap((tagValueId) => {
       const tag = findTag(tagValueId);
@@ -135,34 +146,55 @@ export function customerProfile(
   };
 }
 
+function distanceText(customer: SampleCustomer, from: [number, number], to: [number, number]): string {
+  return isShowcase(customer) ? '3.2km' : `${distanceKm(from, to).toFixed(1)}km`;
+}
+
 const roles = ['责任区块经理', '业务代表', '市场经理', '区域经理', '理货员'];
+const showcasePeople = 23;
+/** The showcase's person without a mobile number: the second on page 2. */
+const showcaseWithoutPhone = 21;
 const levels = ['M1', 'M2', 'P3', 'P4', 'P5'];
 
 /** The people in charge of a customer, the block manager first. */
 export function peopleInCharge(customer: SampleCustomer): Array<Record<string, unknown>> {
   const random = new SeededRandom(customer.id * 37 + 11);
-  const count = random.int(3, 6);
-  return Array.from({ length: count }, (_, index) => ({
-    empNo: String(10000000 + ((customer.id * 13 + index * 7919) % 89999999)),
-    empName: personName(random),
-    empClass: roles[Math.min(index, roles.length - 1)],
-    empLevel: random.pick(levels),
-    marketName: customer.marketName,
-    marketNo: customer.marketNo,
-    districtNo: customer.districtNo,
-    districtName: customer.districtName,
-    areaName: `${customer.districtName}${random.pick(['东', '西', '南', '北', '中'])}片区`,
-    mobilePhone: mobile(random),
-  }));
+  const showcase = isShowcase(customer);
+  const count = showcase ? showcasePeople : random.int(3, 6);
+  return Array.from({ length: count }, (_, index) => {
+    const person: Record<string, unknown> = {
+      empNo: String(10000000 + ((customer.id * 13 + index * 7919) % 89999999)),
+      empName: personName(random),
+      // Past the first the showcase cycles through the other roles: it has one block manager.
+      empClass:
+        showcase && index > 0
+          ? roles[1 + ((index - 1) % (roles.length - 1))]
+          : roles[Math.min(index, roles.length - 1)],
+      empLevel: random.pick(levels),
+      marketName: customer.marketName,
+      marketNo: customer.marketNo,
+      districtNo: customer.districtNo,
+      districtName: customer.districtName,
+      areaName: `${customer.districtName}${random.pick(['东', '西', '南', '北', '中'])}片区`,
+      mobilePhone: mobile(random),
+    };
+    if (showcase && index === showcaseWithoutPhone) delete person['mobilePhone'];
+    return person;
+  });
 }
 
 /** Other accounts of the same owner: up to four customers of the same market, a third of customers have none. */
 export function relatedAccounts(customer: SampleCustomer): Array<Record<string, unknown>> {
   const random = new SeededRandom(customer.id * 41 + 3);
-  if (random.chance(0.33)) return [];
+  const showcase = isShowcase(customer);
+  if (!showcase && random.chance(0.33)) return [];
   const sameMarket = sampleCustomers().filter(
     (other) => other.marketNo === customer.marketNo && other.id !== customer.id,
   );
+  if (showcase)
+    return sameMarket
+      .slice(0, 3)
+      .map((other) => ({ customerNo: other.customerNo, customerName: other.customerName }));
   const count = random.int(1, 4);
   return Array.from({ length: count }, () => random.pick(sameMarket))
     .filter((other, index, all) => all.indexOf(other) === index)

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { profileShowcase } from '../data/customer_profiles';
 import { sampleCustomers } from '../data/sample_customers';
 import { startBackend, type Backend } from '../server';
 import { postJson } from '../test_post';
@@ -10,7 +11,8 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 const post = (name: string, body: unknown) => postJson(backend, `/qmr/qmrSale/customerProfile/${name}`, body);
-const [first] = sampleCustomers();
+// The first customer is the showcase, with a file of its own; the ordinary files start at the second.
+const first = sampleCustomers()[1];
 const customerNo = first!.customerNo;
 const baseInfo = { id: null, customerNo, currentLatitude: null, currentLongitude: null };
 
@@ -60,6 +62,34 @@ it('pages the people in charge, block manager first, and the related accounts of
     expect(list.every((account) => account.customerNo.startsWith(customer.marketNo))).toBe(true);
     expect(list.some((account) => account.customerNo === customer.customerNo)).toBe(false);
   }
+});
+
+it('answers the showcase: a task as text, a population of 12, a fixed distance, 23 people and 3 accounts', async () => {
+  const showcase = profileShowcase();
+  const body = { id: null, customerNo: showcase.customerNo, currentLatitude: null, currentLongitude: null };
+  const data = (await post('queryCustomerBaseInfo', body)).body.data as Record<string, unknown>;
+  expect(data).toMatchObject({ netSales: '1200', fgPopulation: 12, communiteAddrDistanceStr: '' });
+  expect((data['tagInfoList'] as unknown[]).length).toBeGreaterThan(0);
+  const near = (
+    await post('queryCustomerBaseInfo', { ...body, currentLatitude: 31.2, currentLongitude: 121.5 })
+  ).body.data as Record<string, unknown>;
+  expect(near['communiteAddrDistanceStr']).toBe('3.2km');
+
+  const page = (currentPage: number) =>
+    post('queryManageSalesPerson', { currentPage, pageSize: 20, customerNo: showcase.customerNo }).then(
+      (reply) => reply.body.data as Array<Record<string, unknown>>,
+    );
+  const people = [...(await page(1)), ...(await page(2))];
+  expect(people).toHaveLength(23);
+  expect(people.filter((person) => person['empClass'] === '责任区块经理')).toHaveLength(1);
+  expect(people.filter((person) => !('mobilePhone' in person))).toHaveLength(1);
+  const accounts = await post('queryFuhutou', {
+    currentPage: 1,
+    pageSize: 20,
+    customerNo: showcase.customerNo,
+    id: null,
+  });
+  expect(accounts.body.data).toHaveLength(3);
 });
 
 it.each<[string, Record<string, unknown>, string]>([

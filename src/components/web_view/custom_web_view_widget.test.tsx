@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '../../common/settings';
@@ -76,6 +77,20 @@ describe('CustomWebViewWidget', () => {
       view.unmount();
       await waitFor(() => expect(spinners()).toBe(0));
       expect(LoadingOverlay.isShow).toBe(false);
+    });
+
+    it('stays while the page loads when the view is placed, taken away and placed again', async () => {
+      const controller = new WebViewController();
+      render(
+        <StrictMode>
+          <CustomWebViewWidget url={address} controller={controller} />
+        </StrictMode>,
+      );
+      await waitFor(() => expect(spinners()).toBe(1));
+      expect(LoadingOverlay.isShow).toBe(true);
+      expect(controller.loadCount).toBe(1);
+      act(() => void frame().dispatchEvent(new Event('load')));
+      await waitFor(() => expect(spinners()).toBe(0));
     });
 
     it('leaves alone what replaced it, e.g. a request error tip', async () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CustomErrorPage } from '../custom_error_page';
 import { SnackBar } from '../snack_bar/snack_bar';
 import styles from './custom_web_view_widget.module.css';
@@ -38,7 +38,8 @@ export const CustomWebViewWidget = observer(function CustomWebViewWidget({
   const [message, setMessage] = useState<ShownMessage>();
   const hideMessage = useCallback(() => setMessage(undefined), []);
 
-  useEffect(() => {
+  // Before the first paint, so that the view never shows the file error for an address it is about to load.
+  useLayoutEffect(() => {
     controller.attach(url);
     return () => controller.detach();
     // Only the first address is the view's; later ones come through the controller.
@@ -54,6 +55,7 @@ export const CustomWebViewWidget = observer(function CustomWebViewWidget({
     return () => window.removeEventListener('message', listener);
   }, []);
 
+  if (controller.loadCount === 0) return <div className={styles.view} data-testid="web-view" />;
   if (!controller.allowed) return <CustomErrorPage message={FILE_ADDRESS_ERROR} />;
   return (
     <div className={styles.view} data-testid="web-view">

@@ -2,17 +2,27 @@ import { describe, expect, it } from 'vitest';
 import { ControllerRegistry, type ControllerType } from '../../platform/registry/controller_registry';
 import type { RouteEntry } from '../../platform/navigator/route_types';
 import { CustomerPortraitListController } from '../../views/customerPortrait/list/customer_portrait_list_controller';
+import { CustomerPortraitReminderController } from '../../views/customerPortrait/reminder/customer_portrait_reminder_controller';
 import { CustomerPortraitSearchController } from '../../views/customerPortrait/search/customer_portrait_search_controller';
+import { CustomerAnalysisOfCompletionController } from '../../views/customerPortrait/completion/customer_analysis_of_completion_controller';
+import { CustomerAnalysisOfInventoryController } from '../../views/customerPortrait/inventory/customer_analysis_of_inventory_controller';
+import { CustomerAnalysisOfProductSaleController } from '../../views/customerPortrait/product_sale/customer_analysis_of_product_sale_controller';
 import { AppPages } from '../app_pages';
 import { CustomerPortraitRoute } from './customer_portrait_route';
 
 describe('CustomerPortraitRoute', () => {
-  it('holds the list, the search and the portrait, in this order, and joins the module’s table after the role choice', () => {
+  it('holds the list, the reminders, the search, the portrait, the reminder detail, the analyses and the profile, in this order, and joins the module’s table after the role choice', () => {
     const names = CustomerPortraitRoute.pages.map((route) => route.name);
     expect(names).toEqual([
       '/customerPortraitListPage',
+      '/customerPortraitReminderPage',
       '/customerPortraitSearchPage',
       '/customerPortraitDetailPage',
+      '/customerPortraitReminderDetailPage',
+      '/CustomerAnalysisOfCompletionPage',
+      '/CustomerAnalysisOfInventoryPage',
+      '/CustomerAnalysisOfProductSalePage',
+      '/CustomerProfileDetailPage',
     ]);
     expect(AppPages.pages.map((route) => route.name)).toEqual([
       '/moduleEntry',
@@ -24,20 +34,26 @@ describe('CustomerPortraitRoute', () => {
     ]);
   });
 
+  it('matches route names exactly, case included', () => {
+    const names = AppPages.pages.map((route) => route.name);
+    expect(names).toContain('/CustomerProfileDetailPage');
+    expect(names).not.toContain('/customerProfileDetailPage');
+  });
+
   it('holds no route that no feature names, so such a route opens the not-found page', () => {
     const names = AppPages.pages.map((route) => route.name);
-    for (const missing of [
-      '/noSuchPortraitPage',
-      '/CustomerPortraitListPage',
-      '/customerPortraitListPage/',
-    ]) {
+    for (const missing of ['/noSuchPortraitPage', '/customerPortraitListPage/']) {
       expect(names).not.toContain(missing);
     }
   });
 
   it.each<[string, ControllerType<object>]>([
     ['/customerPortraitListPage', CustomerPortraitListController],
+    ['/customerPortraitReminderPage', CustomerPortraitReminderController],
     ['/customerPortraitSearchPage', CustomerPortraitSearchController],
+    ['/CustomerAnalysisOfCompletionPage', CustomerAnalysisOfCompletionController],
+    ['/CustomerAnalysisOfInventoryPage', CustomerAnalysisOfInventoryController],
+    ['/CustomerAnalysisOfProductSalePage', CustomerAnalysisOfProductSaleController],
   ])('%s binds a controller that is made at its first lookup', async (name, type) => {
     const spec = await CustomerPortraitRoute.pages.find((route) => route.name === name)!.load();
     const registry = new ControllerRegistry();
@@ -53,10 +69,15 @@ describe('CustomerPortraitRoute', () => {
     expect(registry.isRegistered(type)).toBe(false);
   });
 
-  it('gives the portrait no table binding: each instance registers a controller of its own under its page key', async () => {
-    const spec = await CustomerPortraitRoute.pages
-      .find((route) => route.name === '/customerPortraitDetailPage')!
-      .load();
-    expect(spec.binding).toBeUndefined();
-  });
+  it.each([
+    '/customerPortraitDetailPage',
+    '/customerPortraitReminderDetailPage',
+    '/CustomerProfileDetailPage',
+  ])(
+    'gives %s no table binding: each instance registers a controller of its own under its page key',
+    async (name) => {
+      const spec = await CustomerPortraitRoute.pages.find((route) => route.name === name)!.load();
+      expect(spec.binding).toBeUndefined();
+    },
+  );
 });

@@ -34,6 +34,11 @@ export interface CustomerScoreArgs extends CustomerArgs {
   customerName?: string;
 }
 
+/** The profile: the portrait passes the customer number; the host may pass the record's id as well. */
+export interface CustomerProfileArgs extends CustomerArgs {
+  id?: string;
+}
+
 export interface ReminderDetailArgs {
   tagValueId?: string;
 }
@@ -67,6 +72,11 @@ export const readCustomerScoreArgs = (params: Params): CustomerScoreArgs => ({
   customerName: RouteParams.text(params, 'customerName'),
 });
 
+export const readCustomerProfileArgs = (params: Params): CustomerProfileArgs => ({
+  id: RouteParams.text(params, 'id'),
+  customerNo: RouteParams.text(params, 'customerNo'),
+});
+
 export const readReminderDetailArgs = (params: Params): ReminderDetailArgs => ({
   tagValueId: RouteParams.text(params, 'tagValueId'),
 });
@@ -83,7 +93,7 @@ export function openCustomerPortraitDetail(args: CustomerPortraitDetailArgs): Pr
   return Nav.push(CustomerPortraitRoutes.detail, { ...args });
 }
 
-export function openCustomerProfile(args: CustomerArgs): Promise<unknown> {
+export function openCustomerProfile(args: CustomerProfileArgs): Promise<unknown> {
   return Nav.push(CustomerPortraitRoutes.profile, { ...args });
 }
 

@@ -1,7 +1,7 @@
 import { WindowedList } from '../../../components/windowed_list/windowed_list';
 import type { ScrollController } from '../../../platform/scroll/scroll_controller';
 import type { CustomerPortraitListModel } from '../models/customer_portrait_list_model';
-import { CPListItem } from './cp_list_item';
+import { CPListItem } from '../components/cp_list_item';
 import styles from './cp_customer_rows.module.css';
 
 export interface CPCustomerRowsProps {

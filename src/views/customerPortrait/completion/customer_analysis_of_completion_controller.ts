@@ -1,0 +1,153 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { BaseController } from '../../../components/base/base_controller';
+import { RxStatus } from '../../../components/base/rx_status';
+import { tapSortHeader } from '../../../components/sortable_table/table_sort';
+import { debugLog } from '../../../platform/log/debug_log';
+import { OptionDatePicker } from '../../../ui_kit/datePicker/option_date_picker';
+import { LocalDateUtil } from '../../../utils/local_date_util';
+import { CustomerPortraitApi } from '../api/customer_portrait_api';
+import { readCustomerArgs } from '../customer_portrait_routes';
+import type { CustomerAnalysisOfCompletionEntity } from '../models/customer_analysis_of_completion_entity';
+import { calculateLineOfTime, chartRows, type CompletionLine } from './completion_line';
+import { sortCompletionRows } from './completion_sort';
+
+export const COMPLETION_PERIODS = ['近6月', '近1年', '自定义'] as const;
+
+const noLine: CompletionLine = { spots: [], xToRow: new Map(), top: 5, gridInterval: 1 };
+
+/** "业绩完成情况": one customer's monthly completion over a period, as a trend and a sortable table. */
+export class CustomerAnalysisOfCompletionController extends BaseController {
+  customerNo: string | undefined;
+  entityList: CustomerAnalysisOfCompletionEntity[] = [];
+  readonly periodOptions: readonly string[] = COMPLETION_PERIODS;
+  periodLabel: string = COMPLETION_PERIODS[0];
+  startTime: Date = LocalDateUtil.getNearMonthStart(5);
+  endTime: Date = new Date();
+  /** "select": the selected column; "0" to "5": each column's direction (true ascending, absent false). */
+  sortState: Record<string, number | boolean> = {};
+  /** The trend of the last reply. */
+  line: CompletionLine = noLine;
+  /** The points whose tooltip shows (at most one). */
+  shownTooltips: number[] = [];
+  /** The table's own copy of the rows, in reply order until a header tap sorts it. */
+  tableRows: CustomerAnalysisOfCompletionEntity[] = [];
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      periodLabel: observable,
+      sortState: observable,
+      line: observableRef,
+      shownTooltips: observable,
+      tableRows: observableRef,
+      takeReply: action,
+      confirmPeriod: action,
+      onHeaderTap: action,
+      onSpotTap: action,
+    });
+  }
+
+  get spots() {
+    return this.line.spots;
+  }
+
+  get gridInterval(): number {
+    return this.line.gridInterval;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.customerNo = readCustomerArgs(this.routeParams).customerNo;
+    void this.doRequest();
+  }
+
+  override async doRequest(): Promise<void> {
+    let list: CustomerAnalysisOfCompletionEntity[] | undefined;
+    try {
+      list = await CustomerPortraitApi.requestCustomerAnalysisCompletionInfo(
+        this.customerNo,
+        LocalDateUtil.localFormatDate(this.startTime, 'yyyy-MM-dd'),
+        LocalDateUtil.localFormatDate(this.endTime, 'yyyy-MM-dd'),
+      );
+    } catch {
+      // The request has shown its tip already.
+      this.setRXStatus(RxStatus.error());
+      return;
+    }
+    this.takeReply(list ?? []);
+  }
+
+  /** A reply: the trend is computed anew with its tooltip on the newest month, the table back in reply order. */
+  takeReply(list: CustomerAnalysisOfCompletionEntity[]): void {
+    this.entityList = list;
+    this.line = calculateLineOfTime(chartRows(list), this.startTime);
+    this.shownTooltips = this.line.spots.length > 0 ? [this.line.spots.length - 1] : [];
+    debugLog('间隔多少画一条横线', this.line.gridInterval);
+    this.tableRows = [...list];
+    this.setRXStatus(list.length === 0 ? RxStatus.empty() : RxStatus.success());
+  }
+
+  showTimeDialog(): Promise<void> {
+    return OptionDatePicker.showDatePicker(
+      {
+        title: '请选择时间段',
+        types: [0, 1],
+        options: this.periodOptions,
+        option: this.periodLabel,
+        startTime: this.startTime,
+        endTime: this.endTime,
+      },
+      (date) => LocalDateUtil.localFormatDate(date, 'yyyy-MM'),
+      (option, start, end) => this.confirmPeriod(option, start, end),
+    );
+  }
+
+  /** The picker's confirmed choice: a quick period counts back from now, "自定义" takes the wheels' dates. */
+  confirmPeriod(option: string, start: Date, end: Date): void {
+    this.periodLabel = option;
+    const now = new Date();
+    const position = this.periodOptions.indexOf(option);
+    if (position === 0) {
+      this.startTime = LocalDateUtil.localSubtract({ months: 5, now });
+      this.endTime = now;
+    } else if (position === 1) {
+      this.startTime = LocalDateUtil.localSubtract({ years: 1, now });
+      this.endTime = now;
+    } else {
+      this.startTime = start;
+      this.endTime = end;
+    }
+    void this.doRequest();
+  }
+
+  /** A header tap: the selected column flips, another becomes selected with its stored direction. */
+  onHeaderTap(column: number): void {
+    const selected = typeof this.sortState['select'] === 'number' ? this.sortState['select'] : -1;
+    const next = tapSortHeader(selected, column, this.isAscending(column));
+    this.sortState['select'] = next.selected;
+    this.sortState[String(column)] = next.ascending;
+    const rows = [...this.tableRows];
+    this.sortList(rows, column, next.ascending);
+    this.tableRows = rows;
+  }
+
+  isAscending(column: number): boolean {
+    return this.sortState[String(column)] === true;
+  }
+
+  get selectedColumn(): number {
+    const selected = this.sortState['select'];
+    return typeof selected === 'number' ? selected : -1;
+  }
+
+  sortList(list: CustomerAnalysisOfCompletionEntity[], column: number, ascending: boolean): void {
+    sortCompletionRows(list, column, ascending);
+  }
+
+  /** A pointer-down on a point: its tooltip closes when it shows, else it becomes the only one. */
+  onSpotTap(index: number): void {
+    this.shownTooltips = this.shownTooltips.includes(index)
+      ? this.shownTooltips.filter((shown) => shown !== index)
+      : [index];
+  }
+}

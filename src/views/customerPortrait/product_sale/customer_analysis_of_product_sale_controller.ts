@@ -1,0 +1,113 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { BaseController } from '../../../components/base/base_controller';
+import { RxStatus } from '../../../components/base/rx_status';
+import { sortRows, sortValue, tapSortHeader } from '../../../components/sortable_table/table_sort';
+import { KeyValueBean4 } from '../../../models/key_value_bean4';
+import { CustomDatePicker } from '../../../ui_kit/datePicker/custom_date_picker';
+import { LocalDateUtil } from '../../../utils/local_date_util';
+import { CustomerPortraitApi } from '../api/customer_portrait_api';
+import { readCustomerArgs } from '../customer_portrait_routes';
+import type { CustomerAnalysisOfProductSaleEntity } from '../models/customer_analysis_of_product_sale_entity';
+import type { CustomerAnalysisOfProductSaleProductItemList } from '../models/customer_analysis_of_product_sale_product_item_list';
+import { mathRandomInt, monthPeriod, monthText, previousMonth } from './product_sale_values';
+
+/** The table's sortable columns: actual completion, growth and consumption per head. */
+export type ProductSaleSortColumn = 1 | 2 | 3;
+
+const sortKeys: Record<ProductSaleSortColumn, (row: CustomerAnalysisOfProductSaleProductItemList) => number> =
+  {
+    1: (row) => sortValue(row.theCom),
+    2: (row) => sortValue(row.increaseRate, 'rate'),
+    3: (row) => sortValue(row.perCapitaConsumption),
+  };
+
+/** "产品销售情况": one customer's product sales of one month, the previous one at first. */
+export class CustomerAnalysisOfProductSaleController extends BaseController {
+  customerNo: string | undefined;
+  periodLabel = '上月';
+  startTime: Date;
+  endTime: Date;
+  entity: CustomerAnalysisOfProductSaleEntity | undefined;
+  /** The selected column (-1 none), then the directions of columns 1, 2 and 3. */
+  sortState = new KeyValueBean4<number, boolean, boolean, boolean>(-1, true, true, true);
+  /** The product-class rows as the table shows them. */
+  productRows: CustomerAnalysisOfProductSaleProductItemList[] = [];
+  /** Where the unsold grid's dot colours come from; a test gives its own. */
+  randomInt: (below: number) => number = mathRandomInt;
+
+  constructor() {
+    super();
+    ({ startTime: this.startTime, endTime: this.endTime } = previousMonth());
+    makeObservable(this, {
+      periodLabel: observable,
+      entity: observableRef,
+      sortState: observableRef,
+      productRows: observableRef,
+      takeReply: action,
+      confirmMonth: action,
+      onHeaderTap: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.customerNo = readCustomerArgs(this.routeParams).customerNo;
+    void this.doRequest();
+  }
+
+  override async doRequest(): Promise<void> {
+    let entity: CustomerAnalysisOfProductSaleEntity | undefined;
+    try {
+      entity = await CustomerPortraitApi.requestCustomerAnalysisProductSaleInfo(
+        this.customerNo,
+        LocalDateUtil.localFormatDate(this.startTime, 'yyyy-MM-dd'),
+        LocalDateUtil.localFormatDate(this.endTime, 'yyyy-MM-dd'),
+      );
+    } catch {
+      // The request has shown its tip already.
+      this.setRXStatus(RxStatus.error());
+      return;
+    }
+    this.takeReply(entity);
+  }
+
+  /** Whatever the reply holds, the page shows its sections; the rows come in reply order. */
+  takeReply(entity: CustomerAnalysisOfProductSaleEntity | undefined): void {
+    this.entity = entity;
+    this.productRows = entity?.productItemList ?? [];
+    this.setRXStatus(RxStatus.success());
+  }
+
+  showDatePicker(): Promise<void> {
+    const first = new Date(this.startTime.getFullYear(), this.startTime.getMonth(), 1);
+    return CustomDatePicker.showDatePicker(first, (date) => this.confirmMonth(date), { type: [0, 1] });
+  }
+
+  confirmMonth(date: Date): void {
+    this.periodLabel = monthText(date);
+    ({ startTime: this.startTime, endTime: this.endTime } = monthPeriod(date));
+    void this.doRequest();
+  }
+
+  isAscending(column: ProductSaleSortColumn): boolean {
+    const { item2, item3, item4 } = this.sortState;
+    return [item2, item3, item4][column - 1]!;
+  }
+
+  onHeaderTap(column: ProductSaleSortColumn): void {
+    const next = tapSortHeader(this.sortState.item1, column, this.isAscending(column));
+    const { item2, item3, item4 } = this.sortState;
+    // A new state rather than changed fields: the bean is a plain class, which observers cannot watch inside.
+    this.sortState = new KeyValueBean4(
+      next.selected,
+      column === 1 ? next.ascending : item2,
+      column === 2 ? next.ascending : item3,
+      column === 3 ? next.ascending : item4,
+    );
+    const list = this.entity?.productItemList;
+    if (!list) return;
+    // The entity's own list is sorted, so the order survives rebuilds.
+    sortRows(list, sortKeys[column], next.ascending);
+    this.productRows = [...list];
+  }
+}
