@@ -125,4 +125,16 @@ describe('CustomerAnalysisOfProductSalePage', () => {
     fireEvent.click(screen.getByRole('button', { name: /^同比增幅/ }));
     expect(screen.getByRole('button', { name: /^同比增幅/ }).getAttribute('data-selected')).toBe('true');
   });
+
+  it('after a failure offers "重新加载", which asks for the same month again', async () => {
+    await open(async () => {
+      throw new Error('服务器异常');
+    });
+    expect(screen.queryByText('产品各销量区间分布')).toBeNull();
+    request.mockImplementation(async () => sale());
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await act(async () => {});
+    expect(request).toHaveBeenLastCalledWith('C0001', '2026-11-01', '2026-11-30');
+    expect(screen.getAllByTestId('product-row')).toHaveLength(3);
+  });
 });
