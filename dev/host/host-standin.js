@@ -158,6 +158,17 @@
       return;
     }
     deliver(reply);
+    if (message.method === 'showESignSDK' && signingScreen) playSigningScreen(signingScreen.resumeAfterMs);
+  }
+
+  // The host's own signing screen covers the module: it pauses, and resumes when the user comes back.
+  var signingScreen = config.signingScreen || null;
+
+  function playSigningScreen(resumeAfterMs) {
+    deliver({ type: 'lifecycle', state: 'paused' });
+    setTimeout(function () {
+      deliver({ type: 'lifecycle', state: 'resumed' });
+    }, resumeAfterMs);
   }
 
   function takeResult(message) {
@@ -192,6 +203,10 @@
     },
     sendLifecycle: function (state) {
       deliver({ type: 'lifecycle', state: state });
+    },
+    /** From now on "showESignSDK" plays the signing screen ("paused", then "resumed" after the time); `null` stops it. */
+    setSigningScreen: function (screen) {
+      signingScreen = screen || null;
     },
     /** Replaces the answer to one method; `null` goes back to the default. */
     setAnswer: function (method, answer) {

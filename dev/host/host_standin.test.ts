@@ -100,6 +100,25 @@ test('host calls and lifecycle reach the module later, on the configured channel
   expect(host.answersFromModule).toEqual([{ type: 'result', id: 1, result: null }]);
 });
 
+test('the signing screen: "showESignSDK" answers, then the module is paused and resumed after the set time', async () => {
+  const page = loadPage({ signingScreen: { resumeAfterMs: 30 } });
+  await page.call('showESignSDK', 'https://esign.example/sign?flowId=1');
+  const lifecycle = () => page.received.filter((m) => (m as { type: string }).type === 'lifecycle');
+  for (let i = 0; i < 20 && lifecycle().length === 0; i++) await new Promise((r) => setTimeout(r, 1));
+  expect(lifecycle()).toEqual([{ type: 'lifecycle', state: 'paused' }]);
+  for (let i = 0; i < 200 && lifecycle().length < 2; i++) await new Promise((r) => setTimeout(r, 1));
+  expect(lifecycle()).toEqual([
+    { type: 'lifecycle', state: 'paused' },
+    { type: 'lifecycle', state: 'resumed' },
+  ]);
+
+  page.host.setSigningScreen(null);
+  await page.call('showESignSDK', '');
+  await new Promise((r) => setTimeout(r, 60));
+  expect(lifecycle()).toHaveLength(2);
+  expect(page.host.calls.map((c) => c.arguments)).toEqual(['https://esign.example/sign?flowId=1', '']);
+});
+
 test.each<[string, HostStandinConfig, object]>([
   [
     'its own fix',

@@ -16,6 +16,12 @@ export interface HostStandinConfig {
   httpHeaders?: object | string;
   location?: object | string;
   answers?: Record<string, HostAnswer>;
+  /** "showESignSDK" plays the host's signing screen: "paused", then "resumed" after this time. */
+  signingScreen?: SigningScreen;
+}
+
+export interface SigningScreen {
+  resumeAfterMs: number;
 }
 
 export interface HostCall {
@@ -41,6 +47,7 @@ export interface HostStandin {
   sendCall(method: string, args?: unknown): Promise<ResultMessage>;
   sendLifecycle(state: LifecycleState): void;
   setAnswer(method: string, answer: HostAnswer | null): void;
+  setSigningScreen(screen: SigningScreen | null): void;
 }
 
 export interface HostChannel {

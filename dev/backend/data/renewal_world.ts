@@ -169,6 +169,22 @@ function buildContracts(): Map<number, WorldContract> {
       ],
       flow: contractFlow('员工签署'),
     }),
+    // Entered by address from the host: an unread secrecy agreement to generate, a contract already filled.
+    contract({
+      id: 1001,
+      agreementName: '劳动合同续签（2025-2028）',
+      files: [
+        { fileType: 2, fileName: '保密协议.pdf', url: null, ifRead: false },
+        { fileType: 1, fileName: '劳动合同书.pdf', url: docUrl('labor-contract-1001'), ifRead: false },
+      ],
+      flow: contractFlow('员工签署'),
+      content: {
+        ...emptyContent(),
+        currentLiveAddress: '浙江省杭州市西湖区文三路90号',
+        postalCode: '310012',
+        deliveryPlace: '浙江省杭州市西湖区文三路90号',
+      },
+    }),
     contract({
       id: 2002,
       agreementName: '劳动合同续签（王芳）',
@@ -200,6 +216,17 @@ function buildContracts(): Map<number, WorldContract> {
       companyName2: transferCompany,
       files: [{ fileType: 4, fileName: '三方转移协议.pdf', url: null, ifRead: false }],
       flow: contractFlow('员工签署').slice(0, 2),
+    }),
+    // A transfer agreement waiting for the employee's signature, its agreement already accepted.
+    contract({
+      id: 3002,
+      agreementType: 3,
+      agreementName: '三方劳动关系转移协议（华东）',
+      renewLimit: '',
+      companyName2: transferCompany,
+      contactAddress: '浙江省杭州市西湖区文三路90号',
+      files: [{ fileType: 4, fileName: '三方转移协议.pdf', url: docUrl('agreement-3002'), ifRead: true }],
+      flow: contractFlow('员工签署'),
     }),
   ];
   return new Map(list.map((item) => [item.id, item]));

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../common/settings';
 import { LoadingOverlay } from '../../platform/overlay/loading_overlay';
 import { CustomWebViewWidget } from './custom_web_view_widget';
@@ -135,6 +135,16 @@ describe('CustomWebViewWidget', () => {
       post('第一条', previewBase, frame().contentWindow);
       post('第二条', previewBase, frame().contentWindow);
       expect(screen.getAllByRole('status').map((bar) => bar.textContent)).toEqual(['第二条']);
+    });
+
+    it('the first message beside the first load keeps both: the frame is not taken for the message', () => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+      show();
+      post('已阅读', previewBase, frame().contentWindow);
+      expect(document.querySelectorAll('iframe')).toHaveLength(1);
+      expect(screen.getByRole('status').textContent).toBe('已阅读');
+      expect(errors.mock.calls.filter((args) => String(args[0]).includes('same key'))).toEqual([]);
+      errors.mockRestore();
     });
   });
 });

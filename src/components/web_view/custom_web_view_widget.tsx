@@ -60,7 +60,7 @@ export const CustomWebViewWidget = observer(function CustomWebViewWidget({
   return (
     <div className={styles.view} data-testid="web-view">
       <iframe
-        key={controller.loadCount}
+        key={`frame-${controller.loadCount}`}
         ref={frame}
         className={styles.frame}
         src={controller.url}
@@ -68,7 +68,7 @@ export const CustomWebViewWidget = observer(function CustomWebViewWidget({
         title="文件预览"
         onLoad={() => controller.frameLoaded()}
       />
-      {message && <SnackBar key={message.serial} text={message.text} onDone={hideMessage} />}
+      {message && <SnackBar key={`message-${message.serial}`} text={message.text} onDone={hideMessage} />}
     </div>
   );
 });

@@ -27,6 +27,8 @@ describe('CustomerPortraitRoute', () => {
     expect(AppPages.pages.map((route) => route.name)).toEqual([
       '/moduleEntry',
       '/roleSelectLogin',
+      '/approverSelectNewPage',
+      '/renewContractDetailPage',
       '/renewContractPreviewPage',
       ...names,
       '/routeWorkAwardHomePage',

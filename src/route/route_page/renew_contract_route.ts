@@ -12,6 +12,14 @@ export const RenewContractRoute = {
   get pages(): readonly RouteDefinition[] {
     pages ??= [
       lazyPage(
+        RenewContractRoutes.approverSelect,
+        () => import('../../views/RenewContract/approval/approver_select_new_page'),
+      ),
+      lazyPage(
+        RenewContractRoutes.contractDetail,
+        () => import('../../views/RenewContract/contract_detail/renew_contract_detail_page'),
+      ),
+      lazyPage(
         RenewContractRoutes.preview,
         () => import('../../views/RenewContract/contract_preview/renew_contract_preview_page'),
       ),

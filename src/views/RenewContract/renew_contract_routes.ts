@@ -1,4 +1,5 @@
 import { Nav } from '../../platform/navigator/nav';
+import { RouteParams } from '../../platform/navigator/route_params';
 import { contractPreviewRoute } from './shared/contract_preview_route';
 
 export { openContractPreview, type ContractPreviewArgs } from './shared/contract_preview_route';
@@ -46,6 +47,28 @@ export interface ContractFillArgs {
 export interface TransferAgreementFillArgs extends ContractFillArgs {
   fileType?: number;
 }
+
+type Params = Readonly<Record<string, unknown>>;
+
+/** A contract id arrives as text from an address and may be a number from a list. */
+function contractId(params: Params): string | undefined {
+  const integer = RouteParams.integer(params, 'id');
+  return RouteParams.text(params, 'id') ?? (integer === undefined ? undefined : String(integer));
+}
+
+/** "agreementType" is a whole number or a text of digits; anything else leaves it unset. */
+export const readRenewContractDetailArgs = (params: Params): { id?: string; agreementType?: number } => ({
+  id: contractId(params),
+  agreementType: RouteParams.integer(params, 'agreementType'),
+});
+
+export const readApproverSelectArgs = (params: Params): ApproverSelectArgs => ({
+  empNo: RouteParams.text(params, 'empNo'),
+  selectedEmpNo: RouteParams.text(params, 'selectedEmpNo'),
+  ifApply: RouteParams.integer(params, 'ifApply'),
+  nextStepName: RouteParams.text(params, 'nextStepName'),
+  type: RouteParams.integer(params, 'type'),
+});
 
 export function openRenewContractHome(): Promise<unknown> {
   return Nav.push(RenewContractRoutes.home);

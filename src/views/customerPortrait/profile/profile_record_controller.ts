@@ -1,33 +1,24 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { BaseListController } from '../../../components/base/base_list_controller';
 import { RxStatus } from '../../../components/base/rx_status';
 import type { CustomerProfileDetailEntity } from '../models/customer_profile_detail_entity';
+import { ProfileListController } from './profile_list_controller';
 import type { ProfileCustomer } from './profile_tab_args';
 
 /**
  * A tab that shows one profile record. It refreshes by pulling down; there is nothing further to load,
  * so it offers no pull-up (one would only repeat the same request).
  */
-export abstract class ProfileRecordController extends BaseListController<never> {
-  readonly id: string | undefined;
-  readonly customerNo: string | undefined;
+export abstract class ProfileRecordController extends ProfileListController<never> {
   protected answer: CustomerProfileDetailEntity | undefined;
 
-  constructor({ id, customerNo }: ProfileCustomer) {
-    super();
-    this.id = id;
-    this.customerNo = customerNo;
+  constructor(customer: ProfileCustomer) {
+    super(customer);
     this.enablePullUp = false;
     makeObservable<ProfileRecordController, 'answer' | 'takeAnswer' | 'takeFailure'>(this, {
       answer: observableRef,
       takeAnswer: action,
       takeFailure: action,
     });
-  }
-
-  override onInit(): void {
-    super.onInit();
-    void this.doListRequest();
   }
 
   /** Asks for the record; whatever `loadMore` says, it is the same request. */

@@ -1,24 +1,9 @@
-import { BaseListController } from '../../../../components/base/base_list_controller';
 import { CustomerPortraitApi } from '../../api/customer_portrait_api';
+import { ProfileListController } from '../profile_list_controller';
 import type { CustomerPeopleEntity } from '../../models/customer_people_entity';
-import type { ProfileCustomer } from '../profile_tab_args';
 
 /** "关联户头": the customer's related accounts, page by page. */
-export class CustomerInnerRelatedAccountController extends BaseListController<CustomerPeopleEntity> {
-  readonly id: string | undefined;
-  readonly customerNo: string | undefined;
-
-  constructor({ id, customerNo }: ProfileCustomer) {
-    super();
-    this.id = id;
-    this.customerNo = customerNo;
-  }
-
-  override onInit(): void {
-    super.onInit();
-    void this.doListRequest();
-  }
-
+export class CustomerInnerRelatedAccountController extends ProfileListController<CustomerPeopleEntity> {
   override doListRequest({ loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
     const params = {
       ...this.getListNetWorkParameters(loadMore),

@@ -1,0 +1,197 @@
+import type { Browser, Locator } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, test } from 'vitest';
+import { backendControl } from '../dev/backend/control_client';
+import { launchBrowser } from './support/browser';
+import { eventually } from './support/eventually';
+import { framedDocument, snackBar } from './support/framed_document';
+import { openModule, type ModulePage } from './support/module_page';
+
+const renew = '/qmrSale/esign/laborContractRenew';
+const transfer = '/qmrSale/esign/empTransferAgreement';
+const signingPaths = [`${renew}/createEsignContractFlow`, `${renew}/empSign`, `${transfer}/empSign`];
+/** How long the host's signing screen stays in front of the module. */
+const SIGNING_SCREEN_MS = 800;
+
+let browser: Browser;
+let module: ModulePage | undefined;
+const backend = () => backendControl(inject('site').backendUrl);
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterEach(async () => {
+  await module?.close();
+  module = undefined;
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The host enters on the detail, on a back-end that has seen nothing yet, its signing screen ready to play. */
+async function openDetail(query: string): Promise<ModulePage> {
+  await backend().reset();
+  module = await openModule(browser, `/renewContractDetailPage?${query}`, {
+    host: { signingScreen: { resumeAfterMs: SIGNING_SCREEN_MS } },
+  });
+  await module.page.getByRole('heading', { name: '流程详情' }).waitFor();
+  return module;
+}
+
+async function bodies(path: string): Promise<unknown[]> {
+  return (await backend().requests()).filter((request) => request.path === path).map((r) => r.body);
+}
+
+async function paths(): Promise<string[]> {
+  return (await backend().requests()).map((request) => request.path);
+}
+
+const detailPage = (m: ModulePage) => m.page.locator('[data-route="/renewContractDetailPage"]');
+const previewPage = (m: ModulePage) => m.page.locator('[data-route="/renewContractPreviewPage"]');
+const fileRow = (m: ModulePage, name: string): Locator =>
+  detailPage(m)
+    .locator('div', { has: m.page.getByText(name, { exact: true }) })
+    .last();
+
+async function toastShows(m: ModulePage, text: string): Promise<void> {
+  await m.page.locator('.adm-toast-main').filter({ hasText: text }).waitFor();
+  await m.page.locator('.adm-toast-main').waitFor({ state: 'detached' });
+}
+
+describe('the contract detail', () => {
+  test('a labour contract: the files, the approver and the signing through the host', async () => {
+    const m = await openDetail('id=1001&agreementType=1');
+    const page = m.page;
+    const detail = detailPage(m);
+    await detail.getByText('保密协议.pdf').waitFor();
+    expect(await fileRow(m, '保密协议.pdf').getByRole('button').textContent()).toBe('去处理');
+    expect(await fileRow(m, '劳动合同书.pdf').getByRole('button').textContent()).toBe('去处理');
+
+    // Unread files block the signing before anything is sent.
+    await detail.getByRole('button', { name: '去签署' }).click();
+    await toastShows(m, '待处理文件还未处理完成！');
+    expect((await paths()).filter((path) => signingPaths.includes(path))).toEqual([]);
+
+    // The secrecy agreement is generated, then previewed in the frame.
+    await fileRow(m, '保密协议.pdf').getByRole('button', { name: '去处理' }).click();
+    await previewPage(m).waitFor();
+    expect(await bodies(`${renew}/tempSaveSecrecyAgreement`)).toEqual([{ id: 1001, step: 1 }]);
+    const document = framedDocument(page);
+    expect(await document.address()).toMatch(/\/files\/secrecy-agreement-1001-v\d+\.pdf$/);
+    await document.postToast('请仔细阅读保密协议');
+    await snackBar(page).filter({ hasText: '请仔细阅读保密协议' }).waitFor();
+    const moduleUrl = page.url();
+    expect(await document.tryNavigateTop()).toMatch(/^跳转被拒绝：/);
+    expect(page.url()).toBe(moduleUrl);
+    expect(await previewPage(m).isVisible()).toBe(true);
+    await document.followOtherOriginLink();
+    await document.postToastFromOtherOrigin('来自别处的提示');
+    await page.waitForTimeout(300);
+    expect(await snackBar(page).filter({ hasText: '来自别处的提示' }).count()).toBe(0);
+
+    const detailsBefore = (await bodies(`${renew}/contractDetail`)).length;
+    await previewPage(m).getByRole('button', { name: '知晓并同意以上内容' }).click();
+    await previewPage(m).waitFor({ state: 'detached' });
+    expect(await bodies(`${renew}/updateContractRead`)).toEqual([{ id: '1001', fileType: 2 }]);
+    await eventually(
+      () => bodies(`${renew}/contractDetail`),
+      (list) => list.length === detailsBefore + 1,
+    );
+    await fileRow(m, '保密协议.pdf').getByRole('button', { name: '查看' }).waitFor();
+
+    // The filled contract offers a new fill and the confirmation; its mode switches to pdf.
+    await fileRow(m, '劳动合同书.pdf').getByRole('button', { name: '去处理' }).click();
+    await previewPage(m).waitFor();
+    const preview = previewPage(m);
+    for (const name of ['重新填写', '知晓并同意以上内容'])
+      await preview.getByRole('button', { name }).waitFor();
+    expect(await framedDocument(page).mode()).toBe('image');
+    await preview.getByRole('button', { name: '切换模式' }).click();
+    await eventually(
+      () => framedDocument(page).element.getAttribute('src'),
+      (src) => src?.endsWith('officePreviewType=pdf') === true,
+    );
+    expect(await framedDocument(page).mode()).toBe('pdf');
+    await preview.getByRole('button', { name: '知晓并同意以上内容' }).click();
+    await preview.waitFor({ state: 'detached' });
+    await fileRow(m, '劳动合同书.pdf').getByRole('button', { name: '查看' }).waitFor();
+    expect(await bodies(`${renew}/tempSaveSecrecyAgreement`)).toHaveLength(1);
+
+    // The flow ends in the employee's signature: an approver must be named.
+    await detail.getByRole('button', { name: '去签署' }).click();
+    await toastShows(m, '请先选择审批人');
+    await detail.getByRole('button', { name: '选择审批人' }).click();
+    const chooser = page.locator('[data-route="/approverSelectNewPage"]');
+    await chooser.getByRole('heading', { name: '选择审批人' }).waitFor();
+    await chooser.getByTestId('approver-row').first().waitFor();
+    expect(await bodies(`${renew}/higherUpEmpList`)).toEqual([
+      { empNo: 'E20230815', ifApply: 0, nextStepName: null, type: 1 },
+    ]);
+    await chooser.getByRole('button', { name: '保存' }).click();
+    await toastShows(m, '请选择审批人!');
+    await chooser.getByTestId('approver-row').filter({ hasText: '周涛' }).click();
+    await chooser.getByRole('button', { name: '保存' }).click();
+    await chooser.waitFor({ state: 'detached' });
+    await detail.getByText('周涛', { exact: true }).waitFor();
+    await detail.getByRole('button', { name: '修改' }).waitFor();
+
+    // Signing: the flow with the chosen approver, then the signing; the host's screen; the status after it.
+    await detail.getByRole('button', { name: '去签署' }).click();
+    await eventually(
+      () => bodies(`${renew}/empSign`),
+      (list) => list.length === 1,
+    );
+    expect(await bodies(`${renew}/createEsignContractFlow`)).toEqual([
+      { id: 1001, highEmpNo: 'E10005', highEmpName: '周涛', agreementType: 1 },
+    ]);
+    expect(await bodies(`${renew}/empSign`)).toEqual([{ id: 1001, agreementType: 1 }]);
+    const order = (await paths()).filter((path) => signingPaths.includes(path));
+    expect(order).toEqual([`${renew}/createEsignContractFlow`, `${renew}/empSign`]);
+
+    const shown = await eventually(
+      () => m.hostCalls(),
+      (calls) => calls.some((call) => call.method === 'showESignSDK'),
+    );
+    const showCall = shown.find((call) => call.method === 'showESignSDK')!;
+    expect(showCall.arguments).toMatch(
+      /^https:\/\/esign\.chengfenghui\.example\/sign\?flowId=esf-1001&v=\d+$/,
+    );
+
+    // The stand-in reports the signing finished at its second query: one at the resume, one 5 s later.
+    const calls = await eventually(
+      () => m.hostCalls(),
+      (list) => list.some((call) => call.method === 'finishESignSDK'),
+      15_000,
+    );
+    expect(await bodies(`${renew}/status`)).toEqual([{ id: '1001' }, { id: '1001' }]);
+    await detail.getByRole('button', { name: '去签署' }).waitFor({ state: 'detached' });
+    expect(
+      (await bodies(`${renew}/contractDetail`)).length,
+      'the detail reloaded after the signing finished',
+    ).toBe(detailsBefore + 3);
+    await page.waitForTimeout(SIGNING_SCREEN_MS);
+    expect((await m.hostCalls()).filter((call) => call.method === 'finishESignSDK')).toHaveLength(1);
+    expect(calls.filter((call) => call.method === 'showESignSDK')).toHaveLength(1);
+    // The only error is the browser's report of the frame's refused top navigation.
+    expect(m.errors().filter((line) => !line.includes('Unsafe attempt to initiate navigation'))).toEqual([]);
+  });
+
+  test('a transfer agreement names no approver and signs through its own request', async () => {
+    const m = await openDetail('id=3002&agreementType=3');
+    await backend().action('renewSigningStatus', { finishAfterQueries: 1, endpoint: 'transferAgreement' });
+    const detail = detailPage(m);
+    await detail.getByText('三方转移协议.pdf').waitFor();
+    expect(await detail.getByText('丙方', { exact: true }).count()).toBe(1);
+    expect(await detail.getByRole('button', { name: '选择审批人' }).count()).toBe(0);
+    await detail.getByRole('button', { name: '去签署' }).click();
+    await eventually(
+      () => m.hostCalls(),
+      (list) => list.some((call) => call.method === 'finishESignSDK'),
+      10_000,
+    );
+    expect(await bodies(`${transfer}/empSign`)).toEqual([{ id: 3002, agreementType: 3 }]);
+    expect(await bodies(`${transfer}/status`)).toEqual([{ id: '3002' }]);
+    expect(await bodies(`${renew}/createEsignContractFlow`)).toEqual([]);
+    expect(await bodies(`${renew}/status`)).toEqual([]);
+    expect(m.errors()).toEqual([]);
+  });
+});

@@ -1,0 +1,223 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { BaseController } from '../../../components/base/base_controller';
+import { RxStatus } from '../../../components/base/rx_status';
+import { LoadingOverlay } from '../../../platform/overlay/loading_overlay';
+import { EventBusKeys } from '../../../utils/event_bus_keys';
+import { EventBusUtil } from '../../../utils/event_bus_util';
+import { RenewContractApi } from '../api/renew_contract_api';
+import { ApproverSelectModel } from '../models/approver_select_model';
+import { RenewContractModel } from '../models/renew_contract_model';
+import {
+  openApproverSelect,
+  openContractPreview,
+  readRenewContractDetailArgs,
+} from '../renew_contract_routes';
+import type { ContractFileModel } from '../shared/contract_file_model';
+import { SigningSession } from '../shared/signing_session';
+import { CONTRACT_FILE_TYPE, previewFlags, SECRECY_FILE_TYPE, TRANSFER_FILE_TYPE } from './preview_flags';
+
+export const VOIDED_STATUS = '已作废';
+export const VOIDED_TOAST = '合同已作废，不支持查看！';
+export const FILES_PENDING_TOAST = '待处理文件还未处理完成！';
+export const APPROVER_MISSING_TOAST = '请先选择审批人';
+
+/** The tripartite transfer agreement: signed through its own request, with no approver to name. */
+export const TRANSFER_AGREEMENT_TYPE = 3;
+
+/**
+ * One contract or transfer agreement: its files to read before signing, the approver of the step after
+ * signing, and the signing in the host's own screen, whose outcome the page asks the server for when the
+ * module comes back.
+ */
+export class RenewContractDetailController extends BaseController {
+  id: string | undefined;
+  agreementType: number | undefined;
+  contractModel = new RenewContractModel();
+  approverName = '';
+  showSignButton = false;
+
+  private readonly session = new SigningSession({
+    queryFinished: () => this.queryFinished(),
+    onFinished: () => this.signingFinished(),
+  });
+  /** A signing's requests are on their way: a second tap must not send them again. */
+  private starting = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      contractModel: observableRef,
+      approverName: observable,
+      showSignButton: observable,
+      showApprover: computed,
+      onChanged: action,
+    });
+  }
+
+  get signing(): boolean {
+    return this.session.signing;
+  }
+
+  get queryCount(): number {
+    return this.session.queryCount;
+  }
+
+  /** The timeline's approver node: the flow waits for the employee's signature and names no approver yet. */
+  get showApprover(): boolean {
+    return this.contractModel.showApprover && this.agreementType !== TRANSFER_AGREEMENT_TYPE;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    ({ id: this.id, agreementType: this.agreementType } = readRenewContractDetailArgs(this.routeParams));
+    EventBusUtil.instance.on(EventBusKeys.contractFileChanged, this.onChanged);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.doRequest();
+  }
+
+  override onResumed(): void {
+    super.onResumed();
+    this.session.resumed();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.session.close();
+    EventBusUtil.instance.off(EventBusKeys.contractFileChanged, this.onChanged);
+  }
+
+  /** A file was read or filled again: the server's contract replaces the approver chosen here. */
+  readonly onChanged = (): void => {
+    this.approverName = '';
+    void this.doRequest();
+  };
+
+  override async doRequest(): Promise<void> {
+    let model: RenewContractModel;
+    try {
+      model = await RenewContractApi.getContractDetail(this.agreementType, this.id);
+    } catch {
+      this.setRXStatus(RxStatus.error());
+      return;
+    }
+    runInAction(() => {
+      this.contractModel = model;
+      this.showSignButton = model.showSignButton ?? false;
+      this.setRXStatus(RxStatus.success());
+    });
+  }
+
+  /** A file row's action: generates what still needs generating, then opens the preview on the same file. */
+  async previewFile(file: ContractFileModel): Promise<void> {
+    const contract = this.contractModel;
+    if (contract.theStatus === VOIDED_STATUS) {
+      LoadingOverlay.showToast(VOIDED_TOAST);
+      return;
+    }
+    if (file.ifRead !== true && !(await this.generate(contract, file))) return;
+    void openContractPreview({
+      id: contract.id === undefined ? undefined : String(contract.id),
+      fileModel: file,
+      ...previewFlags(contract, file),
+      agreementType: this.agreementType,
+    });
+  }
+
+  /** The approver node: a chosen approver goes into the contract; going back keeps the earlier one. */
+  async chooseApprover(): Promise<void> {
+    const chosen = await openApproverSelect({
+      empNo: this.contractModel.empNo ?? '',
+      selectedEmpNo: this.contractModel.highEmpNo,
+      type: 1,
+    });
+    if (!(chosen instanceof ApproverSelectModel)) return;
+    runInAction(() => {
+      const contract = this.contractModel;
+      contract.highEmpNo = chosen.empNo;
+      contract.highEmpName = chosen.empName;
+      contract.highEmpLevel = chosen.empLevel;
+      this.approverName = chosen.empName ?? '';
+    });
+  }
+
+  /** "去签署": company staff sign at once; the employee only once the files are read and an approver named. */
+  async goSign(): Promise<void> {
+    if (this.starting) return;
+    this.starting = true;
+    try {
+      if (this.contractModel.ifNextSign) await this.staffSign();
+      else await this.employeeSign();
+    } finally {
+      this.starting = false;
+    }
+  }
+
+  /** Whether the file may be previewed: an unread file is generated first, unless its type fills elsewhere. */
+  private async generate(contract: RenewContractModel, file: ContractFileModel): Promise<boolean> {
+    const type = file.fileType;
+    // Generating needs the type; a file without one is shown as it is.
+    if (type === undefined || type === CONTRACT_FILE_TYPE || type === TRANSFER_FILE_TYPE) return true;
+    let generated = false;
+    const take = (fileUrl: string | undefined) => {
+      generated = true;
+      file.replaceUrl(fileUrl);
+    };
+    if (type === SECRECY_FILE_TYPE) await RenewContractApi.createSecrecyFileUrl(contract.id, take);
+    else await RenewContractApi.saveAgreement(type, contract.id, take);
+    return generated;
+  }
+
+  private async staffSign(): Promise<void> {
+    await RenewContractApi.auditStaffSign(
+      this.contractModel.id,
+      (signUrl) => void this.session.start(signUrl),
+    );
+  }
+
+  private async employeeSign(): Promise<void> {
+    const contract = this.contractModel;
+    if (!contract.fileList.every((file) => file.ifRead === true)) {
+      LoadingOverlay.showToast(FILES_PENDING_TOAST);
+      return;
+    }
+    if (this.agreementType === TRANSFER_AGREEMENT_TYPE) {
+      await RenewContractApi.empTransferAgreementSign(
+        this.agreementType,
+        contract.id,
+        (signUrl) => void this.session.start(signUrl),
+      );
+      return;
+    }
+    if (contract.showApprover && contract.highEmpNo === undefined) {
+      LoadingOverlay.showToast(APPROVER_MISSING_TOAST);
+      return;
+    }
+    let flowCreated = false;
+    await RenewContractApi.createContractFlow(
+      contract.highEmpName,
+      contract.highEmpNo,
+      contract.id,
+      () => (flowCreated = true),
+    );
+    if (!flowCreated) return;
+    await RenewContractApi.empSign(contract.id, (signUrl) => void this.session.start(signUrl));
+  }
+
+  private queryFinished(): Promise<boolean> {
+    return new Promise((resolve) => {
+      const query =
+        this.agreementType === TRANSFER_AGREEMENT_TYPE
+          ? RenewContractApi.queryTransferAgreement
+          : RenewContractApi.queryContract;
+      void query(this.id, resolve).catch(() => resolve(false));
+    });
+  }
+
+  private signingFinished(): void {
+    void this.doRequest();
+    EventBusUtil.instance.emit(EventBusKeys.commentContractChanged);
+  }
+}
