@@ -56,9 +56,9 @@ const routePage = (page: Page, route: string) => page.locator(`[data-route="${ro
 const sent = async (m: ModulePage, endpoint: string) =>
   (await m.backend.requests()).filter((r) => r.path === `${prefix}/${endpoint}`).map((r) => r.body);
 
-/** The overlay of a request and any sheet have gone, so taps reach the page again. */
+/** The overlay of a request and any sheet have gone and the pages stand still, so taps reach the page again. */
 async function settled(page: Page): Promise<void> {
-  await expect.poll(() => page.locator('.qmr-overlay-mask, .adm-mask').count()).toBe(0);
+  await expect.poll(() => page.locator('.qmr-overlay-mask, .adm-mask, [data-sliding]').count()).toBe(0);
 }
 
 async function openBlock(m: ModulePage, title: string, route: string): Promise<Locator> {

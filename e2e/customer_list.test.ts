@@ -356,6 +356,10 @@ describe('loading more at the end of the list', () => {
     }
     await expect.poll(() => scroller(page).getAttribute('data-loaded-count')).toBe('60');
     await scroller(page).evaluate((element) => void (element.scrollTop = 0));
+    // The pull starts at the top once the list has taken its new place in.
+    await expect.poll(() => scroller(page).evaluate((element) => element.scrollTop)).toBe(0);
+    // The rows near the top are drawn again before a finger comes down on them.
+    await page.waitForTimeout(300);
     await m.backend.faults({ kind: 'http500', path: LIST, times: 1 });
     await pullDown(page);
     await listAnswered(m, 4);

@@ -13,6 +13,7 @@ import { BasePage } from './components/base/base_page';
 import { getErrorWidget } from './components/base/state_body';
 import { AppPages } from './route/app_pages';
 import { appNavigatorObservers } from './route/route_observer/app_navigator_observers';
+import { routesOpenedFrom } from './route/route_prefetch';
 import { NativeChannel } from './tools/channel/native_channel';
 import { ErrorReporter } from './tools/reporter/error_reporter';
 import './common/app_theme.css';
@@ -50,6 +51,7 @@ export function App({ navigator, children }: { navigator: Navigator; children?: 
       <NavigatorView
         navigator={navigator}
         onPageError={reportPageError}
+        prefetchFor={routesOpenedFrom}
         // A page that failed keeps the frame, so its back button still works.
         renderPageError={(_entry, retry) => <BasePage>{getErrorWidget(retry)}</BasePage>}
       />

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useRouteEntry } from '../../platform/navigator/page_context';
 import { Nav } from '../../platform/navigator/nav';
 import { controllers, type ControllerType } from '../../platform/registry/controller_registry';
@@ -20,10 +21,16 @@ export function usePageController<C extends BaseController>(
   options: PageControllerOptions<C> = {},
 ): C {
   const entry = useRouteEntry();
+  const found = useRef<C | undefined>(undefined);
   const registry = Nav.isInstalled ? Nav.navigator.registry : controllers;
   const { tag, binding } = options;
+  // A popped page still sliding out may draw once more after its controllers have gone: it keeps the
+  // one it had rather than making a new one.
+  const gone = Nav.isInstalled && !Nav.navigator.stack.includes(entry);
+  if (gone && found.current) return found.current;
   if (binding && !registry.isRegistered(type, tag)) {
     registry.put(type, binding(), { tag, owner: entry.key });
   }
-  return registry.find(type, tag);
+  found.current = registry.find(type, tag);
+  return found.current;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry } from '../registry/controller_registry';
 import { Navigator } from './navigator';
-import { eagerPage } from './route_definitions';
+import { eagerPage, lazyPage } from './route_definitions';
 import type { NavigatorObserver, RouteEntry } from './route_types';
 
 const Blank = () => null;
@@ -109,5 +109,24 @@ describe('Navigator', () => {
     navigator.pop();
     expect(close).toHaveBeenCalledTimes(1);
     expect(navigator.backLayers.isEmpty).toBe(true);
+  });
+});
+
+describe('Navigator.prefetch', () => {
+  it('loads the scripts of known routes once, skips unknown names and leaves a failed one for its visit', async () => {
+    const loadScore = vi.fn(async () => ({ default: { component: Blank } }));
+    const loadBroken = vi.fn(() => Promise.reject(new Error('chunk failed')));
+    const navigator = new Navigator({
+      routes: [lazyPage('/score', loadScore), lazyPage('/broken', loadBroken)],
+      unknownRoute: eagerPage('/404', { component: Blank }),
+      registry: new ControllerRegistry(),
+    });
+    navigator.prefetch(['/score?customerNo=1', '/nowhere', '/broken']);
+    navigator.prefetch(['/score']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loadScore).toHaveBeenCalledTimes(1);
+    expect(loadBroken).toHaveBeenCalledTimes(1);
+    navigator.prefetch(['/broken']);
+    expect(loadBroken).toHaveBeenCalledTimes(2);
   });
 });

@@ -105,6 +105,23 @@ export class Navigator {
     this.options.onRootBack?.();
   }
 
+  /**
+   * Loads the scripts of these routes ahead of their first visit; names missing from the table are
+   * skipped, and a script that fails to load is tried again when its route is opened.
+   */
+  prefetch(names: readonly string[]): void {
+    for (const name of names) {
+      const route = this.table.get(parseRouteName(name).name);
+      if (!route) continue;
+      try {
+        const loaded = route.load();
+        if (loaded instanceof Promise) loaded.catch(() => undefined);
+      } catch {
+        // The visit shows the page's own failure.
+      }
+    }
+  }
+
   /** Runs the page's binding once per entry; its controllers belong to the entry. */
   bind(entry: RouteEntry, spec: PageSpec): void {
     if (this.bound.has(entry)) return;
