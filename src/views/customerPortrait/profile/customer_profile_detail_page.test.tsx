@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openPages, type PageHarness } from '../../../../test/support/page_harness';
 import { BaseController } from '../../../components/base/base_controller';
@@ -283,7 +283,7 @@ describe('the people in charge', () => {
     const dialog = await screen.findByRole('alertdialog');
     expect(within(dialog).getByText('打电话给13800000001')).toBeTruthy();
     fireEvent.click(within(dialog).getByRole('button', { name: '取消' }));
-    await settle();
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     expect(dial).not.toHaveBeenCalled();
 
     fireEvent.click(within(cards[2]!).getByRole('button', { name: '打电话' }));
