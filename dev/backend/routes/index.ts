@@ -1,4 +1,5 @@
 import type { RouteModule } from './route_module';
+import { addressSourceRoutes } from './address_source';
 import { customerAnalysisRoutes } from './customer_analyses';
 import { customerBriefReportRoutes } from './customer_brief_reports';
 import { customerPortraitDetailRoutes } from './customer_portrait_detail';
@@ -28,4 +29,5 @@ export const routeModules: readonly RouteModule[] = [
   customerScoreRoutes,
   workAwardRoutes,
   renewContractRoutes,
+  addressSourceRoutes,
 ];
