@@ -5,6 +5,8 @@ import { sampleCustomers, type SampleCustomer } from './sample_customers';
 export interface BriefReportCategory {
   type: number;
   categoryName: string;
+  /** A month of the year (1 to 12) the category has no figures for: its trends lack that month. */
+  gapMonth?: number;
   holds(customer: SampleCustomer, random: () => number): boolean;
 }
 
@@ -20,6 +22,7 @@ export const briefReportCategories: readonly BriefReportCategory[] = [
   {
     type: 4,
     categoryName: '虚报费用客户',
+    gapMonth: 10,
     holds: (c, r) => r() < (c.tagValueIds.includes('TV0501') ? 0.7 : 0.02),
   },
   { type: 5, categoryName: '存量客户', holds: () => true },
@@ -45,6 +48,7 @@ export function customersOfCategory(
   customers: readonly SampleCustomer[],
   month: SampleMonth,
 ): SampleCustomer[] {
+  if (month.month === category.gapMonth) return [];
   return customers.filter((customer) => {
     const random = monthRandom(customer.id, month, category.type);
     return category.holds(customer, () => random.next());
@@ -64,23 +68,38 @@ export function custTypeCounts(customers: readonly SampleCustomer[]): Array<Reco
     }));
 }
 
-/** One listed customer; only the false-fee category carries fees (yuan, two decimals). */
+/**
+ * One listed customer; only the false-fee category carries fees (yuan, two decimals; some 0, some not
+ * reported at all). Each month's first new customer comes without its type and the second without its name.
+ */
 export function listedCustomer(
   category: BriefReportCategory,
   customer: SampleCustomer,
   month: SampleMonth,
+  position = 0,
 ): Record<string, unknown> {
   const random = monthRandom(customer.id, month, 100 + category.type);
   const fees = category.categoryName === '虚报费用客户';
-  return {
+  const fee = (low: number, high: number) => {
+    const draw = random.next();
+    if (draw < 0.15) return undefined;
+    return draw < 0.3 ? 0 : Number(random.fixed(low, high, 2));
+  };
+  const listed: Record<string, unknown> = {
     id: customer.id * 100 + category.type,
     theDate: monthText(month, random.int(1, 28)),
     customerNo: customer.customerNo,
     customerName: customer.customerName,
     custType: customer.custType,
-    displayForgedFee: fees ? (random.chance(0.3) ? 0 : Number(random.fixed(200, 8000, 2))) : null,
-    inspectForgedFee: fees ? (random.chance(0.3) ? 0 : Number(random.fixed(100, 5000, 2))) : null,
+    displayForgedFee: fees ? fee(200, 8000) : null,
+    inspectForgedFee: fees ? fee(100, 5000) : null,
   };
+  if (category.categoryName === '新开客户' && position === 0) delete listed['custType'];
+  if (category.categoryName === '新开客户' && position === 1) delete listed['customerName'];
+  for (const key of ['displayForgedFee', 'inspectForgedFee']) {
+    if (listed[key] === undefined) delete listed[key];
+  }
+  return listed;
 }
 
 /** The month's customers of a category; the stock of all customers is counted but never listed. */
@@ -96,6 +115,6 @@ export function categoryMonth(
     detailList:
       category.categoryName === '存量客户'
         ? []
-        : members.map((customer) => listedCustomer(category, customer, month)),
+        : members.map((customer, position) => listedCustomer(category, customer, month, position)),
   };
 }

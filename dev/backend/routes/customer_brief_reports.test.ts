@@ -62,10 +62,15 @@ it("answers a category's trend of the period, each month's types summing to its 
 it('lists false fees in yuan for one month, and never lists the stock of customers', async () => {
   const fees = (
     await post('statisticAnalysisDetail', { type: 4, ...country, startTime: '2025-03-01', endTime: null })
-  ).body.data as { trendList: Month[]; detailList: Array<{ displayForgedFee: number }> };
+  ).body.data as { trendList: Month[]; detailList: Array<{ displayForgedFee?: number }> };
   expect(fees.trendList).toHaveLength(1);
   expect(fees.detailList.length).toBeGreaterThan(0);
-  expect(fees.detailList.every((row) => typeof row.displayForgedFee === 'number')).toBe(true);
+  const reported = fees.detailList.filter((row) => 'displayForgedFee' in row);
+  // Some fees are not reported at all; those that are, are numbers in yuan with their cents.
+  expect(reported.length).toBeGreaterThan(0);
+  expect(reported.length).toBeLessThan(fees.detailList.length);
+  expect(reported.every((row) => typeof row.displayForgedFee === 'number')).toBe(true);
+  expect(reported.some((row) => !Number.isInteger(row.displayForgedFee))).toBe(true);
   const stock = (
     await post('statisticAnalysisDetail', { type: 5, ...country, startTime: '2025-03-01', endTime: null })
   ).body.data as { trendList: Month[]; detailList: unknown[] };
@@ -84,4 +89,20 @@ it.each<[string, Record<string, unknown>, string]>([
   ['statisticAnalysisDetail', { type: 1, ...country, startTime: '2025-06-01' }, '缺少参数：endTime'],
 ])('%s answers 400 for %j', async (name, body, message) => {
   expect((await post(name, body)).body).toEqual({ status: 400, message });
+});
+
+it('has no false-fee figures for October, so the trend lacks that month', async () => {
+  const body = { type: 4, ...country, startTime: '2026-06-01', endTime: '2026-11-01' };
+  const detail = (await post('statisticAnalysisDetail', body)).body.data as { trendList: Month[] };
+  expect(detail.trendList.map((month) => month.theMonth)).toEqual([6, 7, 8, 9, 11]);
+});
+
+it("lists each month's first new customer without its type and the second without its name", async () => {
+  const body = { type: 1, ...country, startTime: '2026-11-01', endTime: null };
+  const detail = (await post('statisticAnalysisDetail', body)).body.data as {
+    detailList: Array<Record<string, unknown>>;
+  };
+  expect('custType' in detail.detailList[0]!).toBe(false);
+  expect('customerName' in detail.detailList[1]!).toBe(false);
+  expect(detail.detailList.slice(2).every((row) => 'custType' in row && 'customerName' in row)).toBe(true);
 });

@@ -7,11 +7,13 @@ import { CustomerPortraitSearchController } from '../../views/customerPortrait/s
 import { CustomerAnalysisOfCompletionController } from '../../views/customerPortrait/completion/customer_analysis_of_completion_controller';
 import { CustomerAnalysisOfInventoryController } from '../../views/customerPortrait/inventory/customer_analysis_of_inventory_controller';
 import { CustomerAnalysisOfProductSaleController } from '../../views/customerPortrait/product_sale/customer_analysis_of_product_sale_controller';
+import { CustomerBriefReportController } from '../../views/customerPortrait/brief_report/customer_brief_report_controller';
+import { CustomerBriefReportDetailController } from '../../views/customerPortrait/brief_report_detail/customer_brief_report_detail_controller';
 import { AppPages } from '../app_pages';
 import { CustomerPortraitRoute } from './customer_portrait_route';
 
 describe('CustomerPortraitRoute', () => {
-  it('holds the list, the reminders, the search, the portrait, the reminder detail, the analyses and the profile, in this order, and joins the module’s table after the role choice', () => {
+  it('holds the list, the reminders, the search, the portrait, the reminder detail, the brief reports, the analyses and the profile, in this order, and joins the module’s table after the role choice', () => {
     const names = CustomerPortraitRoute.pages.map((route) => route.name);
     expect(names).toEqual([
       '/customerPortraitListPage',
@@ -19,6 +21,8 @@ describe('CustomerPortraitRoute', () => {
       '/customerPortraitSearchPage',
       '/customerPortraitDetailPage',
       '/customerPortraitReminderDetailPage',
+      '/customerPortraitBriefReportPage',
+      '/customerPortraitBriefReportDetailPage',
       '/CustomerAnalysisOfCompletionPage',
       '/CustomerAnalysisOfInventoryPage',
       '/CustomerAnalysisOfProductSalePage',
@@ -53,6 +57,8 @@ describe('CustomerPortraitRoute', () => {
     ['/customerPortraitListPage', CustomerPortraitListController],
     ['/customerPortraitReminderPage', CustomerPortraitReminderController],
     ['/customerPortraitSearchPage', CustomerPortraitSearchController],
+    ['/customerPortraitBriefReportPage', CustomerBriefReportController],
+    ['/customerPortraitBriefReportDetailPage', CustomerBriefReportDetailController],
     ['/CustomerAnalysisOfCompletionPage', CustomerAnalysisOfCompletionController],
     ['/CustomerAnalysisOfInventoryPage', CustomerAnalysisOfInventoryController],
     ['/CustomerAnalysisOfProductSalePage', CustomerAnalysisOfProductSaleController],

@@ -34,6 +34,14 @@ export const CustomerPortraitRoute = {
         () => import('../../views/customerPortrait/reminder_detail/customer_portrait_reminder_detail_page'),
       ),
       lazyPage(
+        CustomerPortraitRoutes.briefReport,
+        () => import('../../views/customerPortrait/brief_report/customer_brief_report_page'),
+      ),
+      lazyPage(
+        CustomerPortraitRoutes.briefReportDetail,
+        () => import('../../views/customerPortrait/brief_report_detail/customer_brief_report_detail_page'),
+      ),
+      lazyPage(
         CustomerPortraitRoutes.completionAnalysis,
         () => import('../../views/customerPortrait/completion/customer_analysis_of_completion_page'),
       ),

@@ -45,7 +45,8 @@ export interface ReminderDetailArgs {
 
 /** What the brief-report list hands its detail: the category, the market and the month, in this order. */
 export interface BriefReportDetailArgs {
-  type?: string;
+  /** The category's code: a number from the list, a text of digits in an address the host opens. */
+  type?: number | string | null;
   marketNo?: string | null;
   marketName?: string | null;
   districtNo?: string | null;
@@ -71,6 +72,32 @@ export const readCustomerScoreArgs = (params: Params): CustomerScoreArgs => ({
   customerNo: RouteParams.text(params, 'customerNo'),
   customerName: RouteParams.text(params, 'customerName'),
 });
+
+/** The brief-report detail's arguments as the page reads them. */
+export interface BriefReportDetailRouteArgs {
+  /** The category to open first, when the route names one as a whole number. */
+  type: number | undefined;
+  /** "type" as it came (a number, a text or nothing), for the category request. */
+  sentType: number | string | undefined;
+  marketNo: string | undefined;
+  marketName: string | undefined;
+  districtNo: string | undefined;
+  districtName: string | undefined;
+  startTime: string | undefined;
+}
+
+export const readBriefReportDetailArgs = (params: Params): BriefReportDetailRouteArgs => {
+  const type = params['type'];
+  return {
+    type: RouteParams.integer(params, 'type'),
+    sentType: typeof type === 'number' || typeof type === 'string' ? type : undefined,
+    marketNo: RouteParams.text(params, 'marketNo'),
+    marketName: RouteParams.text(params, 'marketName'),
+    districtNo: RouteParams.text(params, 'districtNo'),
+    districtName: RouteParams.text(params, 'districtName'),
+    startTime: RouteParams.text(params, 'startTime'),
+  };
+};
 
 export const readCustomerProfileArgs = (params: Params): CustomerProfileArgs => ({
   id: RouteParams.text(params, 'id'),

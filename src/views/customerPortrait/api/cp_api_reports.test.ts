@@ -119,7 +119,10 @@ describe('CPApi.getStatistAnalysisDetailData', () => {
     );
     expect((await sent()).body).toMatchObject({ type: 4, endTime: null });
     expect(detail.detailList.length).toBeGreaterThan(0);
-    expect(detail.detailList.every((row) => typeof row.displayForgedFee === 'number')).toBe(true);
+    // A fee the server does not report stays absent; the others are numbers in yuan with their cents.
+    const fees = detail.detailList.map((row) => row.displayForgedFee);
+    expect(fees.every((fee) => fee === undefined || typeof fee === 'number')).toBe(true);
+    expect(fees.some((fee) => fee !== undefined && !Number.isInteger(fee))).toBe(true);
     expect(detail.custTypeList.length).toBeGreaterThan(0);
   });
 

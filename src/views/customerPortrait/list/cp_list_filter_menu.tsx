@@ -6,17 +6,13 @@ import {
   type ConditionFilterMenuBuilder,
 } from '../../../ui_kit/conditionFilter/basic/condition_filter_menu';
 import { ConditionFilterMore } from '../../../ui_kit/conditionFilter/condition_filter_more';
-import { ConditionFilterRange } from '../../../ui_kit/conditionFilter/condition_filter_range';
-import type { ConditionFilterRangeLoader } from '../../../ui_kit/conditionFilter/condition_filter_range_model';
+import { CPMarketRangePanel } from '../components/cp_market_range_panel';
 import type { CustomerPortraitListController } from './customer_portrait_list_controller';
 import styles from './cp_list_filter_menu.module.css';
 
 const PANEL_HEIGHT = 320;
-const marketTabs = ['市场', '地区'];
 // Picking one of these ends the drill-down: they stand for every market or every district.
 const marketStopValues = ['全国', '全部', '不限'];
-const loadMarkets: ConditionFilterRangeLoader = (level, picks) =>
-  GlobalApi.getMarketDistrictCustomerData(level, picks);
 const loadTagGroups = () => GlobalApi.getMoreFilter(13);
 const loadMoreGroups = () => GlobalApi.getMoreFilter(14);
 
@@ -24,9 +20,7 @@ const loadMoreGroups = () => GlobalApi.getMoreFilter(14);
 const panels: readonly ConditionFilterMenuBuilder[] = [
   {
     height: PANEL_HEIGHT,
-    builder: () => (
-      <ConditionFilterRange titles={marketTabs} loadData={loadMarkets} endValues={marketStopValues} />
-    ),
+    builder: () => <CPMarketRangePanel endValues={marketStopValues} />,
   },
   {
     height: PANEL_HEIGHT,
