@@ -182,7 +182,8 @@ describe('the contract detail', () => {
     await detail.getByText('三方转移协议.pdf').waitFor();
     expect(await detail.getByText('丙方', { exact: true }).count()).toBe(1);
     expect(await detail.getByRole('button', { name: '选择审批人' }).count()).toBe(0);
-    await detail.getByRole('button', { name: '去签署' }).click();
+    // A double tap signs once.
+    await detail.getByRole('button', { name: '去签署' }).dblclick();
     await eventually(
       () => m.hostCalls(),
       (list) => list.some((call) => call.method === 'finishESignSDK'),
@@ -190,6 +191,7 @@ describe('the contract detail', () => {
     );
     expect(await bodies(`${transfer}/empSign`)).toEqual([{ id: 3002, agreementType: 3 }]);
     expect(await bodies(`${transfer}/status`)).toEqual([{ id: '3002' }]);
+    expect((await m.hostCalls()).filter((call) => call.method === 'showESignSDK')).toHaveLength(1);
     expect(await bodies(`${renew}/createEsignContractFlow`)).toEqual([]);
     expect(await bodies(`${renew}/status`)).toEqual([]);
     expect(m.errors()).toEqual([]);

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { act, render, type RenderResult } from '@testing-library/react';
+import { act, render, waitFor, type RenderResult } from '@testing-library/react';
+import { beforeAll, expect, vi } from 'vitest';
 import { App } from '../../src/app';
 import { Nav } from '../../src/platform/navigator/nav';
 import { Navigator } from '../../src/platform/navigator/navigator';
@@ -7,6 +8,7 @@ import type { NavigatorObserver, RouteDefinition } from '../../src/platform/navi
 import { eagerPage } from '../../src/platform/navigator/route_definitions';
 import { controllers } from '../../src/platform/registry/controller_registry';
 import { NotFoundPage } from '../../src/route/route_view/not_found_page';
+import { LoadingOverlay } from '../../src/platform/overlay/loading_overlay';
 
 export interface PageHarness {
   navigator: Navigator;
@@ -78,4 +80,19 @@ function harnessOf(navigator: Navigator, view: RenderResult): PageHarness {
       controllers.clear();
     },
   };
+}
+
+/** Loads the pages' scripts once before a file's tests, so that no test's time goes to a first import. */
+export function preloadPages(routes: readonly RouteDefinition[]): void {
+  beforeAll(async () => {
+    await Promise.all(routes.map((route) => route.load()));
+  }, 60_000);
+}
+
+/** After a page test: closes the page, ends the spies and waits until the overlay and its tips are gone. */
+export async function endPageTest(harness: PageHarness | undefined): Promise<void> {
+  harness?.close();
+  vi.restoreAllMocks();
+  act(() => LoadingOverlay.dismiss());
+  await waitFor(() => expect(document.querySelector('.adm-toast-main')).toBeNull());
 }

@@ -1,6 +1,11 @@
-import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { openLazyPage, type PageHarness } from '../../../../test/support/page_harness';
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import {
+  endPageTest,
+  openLazyPage,
+  preloadPages,
+  type PageHarness,
+} from '../../../../test/support/page_harness';
 import { renewPostStandIn, type RenewPostStandIn } from '../../../../test/support/renew_post_stand_in';
 import { eagerPage } from '../../../platform/navigator/route_definitions';
 import { LoadingOverlay } from '../../../platform/overlay/loading_overlay';
@@ -15,10 +20,7 @@ let api: RenewPostStandIn;
 let toast: MockInstance<typeof LoadingOverlay.showToast>;
 let harness: PageHarness | undefined;
 
-// The pages' scripts load once here, so that no test's time goes to a first import.
-beforeAll(async () => {
-  await Promise.all(RenewContractRoute.pages.map((route) => route.load()));
-}, 60_000);
+preloadPages(RenewContractRoute.pages);
 
 beforeEach(() => {
   api = renewPostStandIn();
@@ -26,11 +28,8 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  harness?.close();
+  await endPageTest(harness);
   harness = undefined;
-  vi.restoreAllMocks();
-  act(() => LoadingOverlay.dismiss());
-  await waitFor(() => expect(document.querySelector('.adm-toast-main')).toBeNull());
 });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

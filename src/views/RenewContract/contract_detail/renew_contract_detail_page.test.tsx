@@ -1,8 +1,12 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openLazyPage, type PageHarness } from '../../../../test/support/page_harness';
+import { act, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  endPageTest,
+  openLazyPage,
+  preloadPages,
+  type PageHarness,
+} from '../../../../test/support/page_harness';
 import { renewPostStandIn, type RenewPostStandIn } from '../../../../test/support/renew_post_stand_in';
-import { LoadingOverlay } from '../../../platform/overlay/loading_overlay';
 import { RenewContractRoute } from '../../../route/route_page/renew_contract_route';
 import { EventBusKeys } from '../../../utils/event_bus_keys';
 import { EventBusUtil } from '../../../utils/event_bus_util';
@@ -38,10 +42,7 @@ const contract = (fields: Record<string, unknown> = {}) => ({
 let api: RenewPostStandIn;
 let harness: PageHarness | undefined;
 
-// The pages' scripts load once here, so that no test's time goes to a first import.
-beforeAll(async () => {
-  await Promise.all(RenewContractRoute.pages.map((route) => route.load()));
-}, 60_000);
+preloadPages(RenewContractRoute.pages);
 
 beforeEach(() => {
   api = renewPostStandIn();
@@ -49,11 +50,8 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  harness?.close();
+  await endPageTest(harness);
   harness = undefined;
-  vi.restoreAllMocks();
-  act(() => LoadingOverlay.dismiss());
-  await waitFor(() => expect(document.querySelector('.adm-toast-main')).toBeNull());
 });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

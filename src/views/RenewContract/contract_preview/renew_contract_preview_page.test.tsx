@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { openLazyPage, type PageHarness } from '../../../../test/support/page_harness';
+import { openLazyPage, preloadPages, type PageHarness } from '../../../../test/support/page_harness';
 import { settings } from '../../../common/settings';
 import { LoadingOverlay } from '../../../platform/overlay/loading_overlay';
 import { eagerPage } from '../../../platform/navigator/route_definitions';
@@ -24,6 +24,8 @@ let post: MockInstance<typeof ApiHttp.post>;
 let savedBase: string;
 let changes: number;
 const countChange = () => void changes++;
+
+preloadPages(routes);
 
 beforeEach(() => {
   savedBase = settings.previewBase;
