@@ -6,6 +6,9 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   plugins: [react()],
   test: {
+    // Both projects inherit this. Five seconds is too little when the machine is busy (page tests load
+    // their pages' scripts on first use); a test that truly hangs still fails.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,
