@@ -228,6 +228,16 @@ function buildContracts(): Map<number, WorldContract> {
       files: [{ fileType: 4, fileName: '三方转移协议.pdf', url: docUrl('agreement-3002'), ifRead: true }],
       flow: contractFlow('员工签署'),
     }),
+    // Entered by address: a transfer agreement whose contact address is still to fill.
+    contract({
+      id: 3003,
+      agreementType: 3,
+      agreementName: '三方劳动关系转移协议（华南）',
+      renewLimit: '',
+      companyName2: transferCompany,
+      files: [{ fileType: 4, fileName: '三方转移协议.pdf', url: null, ifRead: false }],
+      flow: contractFlow('员工签署'),
+    }),
   ];
   return new Map(list.map((item) => [item.id, item]));
 }

@@ -34,6 +34,8 @@ describe('CustomerPortraitRoute', () => {
       '/approverSelectNewPage',
       '/renewContractDetailPage',
       '/renewContractPreviewPage',
+      '/renewContractContentFillPage',
+      '/TransferContractAgreementFillPage',
       ...names,
       '/routeWorkAwardHomePage',
       '/WorkAwardDetailsPage',
@@ -51,6 +53,12 @@ describe('CustomerPortraitRoute', () => {
     for (const missing of ['/noSuchPortraitPage', '/customerPortraitListPage/']) {
       expect(names).not.toContain(missing);
     }
+  });
+
+  it('knows the transfer-agreement fill only by its capital first letter', () => {
+    const names = AppPages.pages.map((route) => route.name);
+    expect(names).toContain('/TransferContractAgreementFillPage');
+    expect(names).not.toContain('/transferContractAgreementFillPage');
   });
 
   it.each<[string, ControllerType<object>]>([

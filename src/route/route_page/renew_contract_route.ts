@@ -23,6 +23,14 @@ export const RenewContractRoute = {
         RenewContractRoutes.preview,
         () => import('../../views/RenewContract/contract_preview/renew_contract_preview_page'),
       ),
+      lazyPage(
+        RenewContractRoutes.contentFill,
+        () => import('../../views/RenewContract/contract_fill/renew_contract_content_fill_page'),
+      ),
+      lazyPage(
+        RenewContractRoutes.transferAgreementFill,
+        () => import('../../views/RenewContract/contract_fill/transfer_contract_agreement_fill_page'),
+      ),
     ];
     return pages;
   },

@@ -62,6 +62,17 @@ export const readRenewContractDetailArgs = (params: Params): { id?: string; agre
   agreementType: RouteParams.integer(params, 'agreementType'),
 });
 
+export const readContractFillArgs = readRenewContractDetailArgs;
+
+/** The agreement's id is the empty text when the route has none. */
+export const readTransferAgreementFillArgs = (
+  params: Params,
+): { id: string; fileType?: number; agreementType?: number } => ({
+  id: contractId(params) ?? '',
+  fileType: RouteParams.integer(params, 'fileType'),
+  agreementType: RouteParams.integer(params, 'agreementType'),
+});
+
 export const readApproverSelectArgs = (params: Params): ApproverSelectArgs => ({
   empNo: RouteParams.text(params, 'empNo'),
   selectedEmpNo: RouteParams.text(params, 'selectedEmpNo'),
