@@ -2,6 +2,7 @@ import { eagerPage, lazyPage } from '../platform/navigator/route_definitions';
 import type { RouteDefinition } from '../platform/navigator/route_types';
 import { CustomerPortraitRoute } from './route_page/customer_portrait_route';
 import { RenewContractRoute } from './route_page/renew_contract_route';
+import { SecrecyAgreementRoute } from './route_page/secrecy_agreement_route';
 import { ModuleEntryPage } from './route_view/module_entry_page';
 import { NotFoundPage } from './route_view/not_found_page';
 import { WorkAwardRoute } from './route_page/work_award_route';
@@ -22,7 +23,7 @@ export const AppPages = {
       ...RenewContractRoute.pages,
       ...CustomerPortraitRoute.pages,
       ...WorkAwardRoute.pages,
-      // Then the secrecy agreement's.
+      ...SecrecyAgreementRoute.pages,
     ];
     return pages;
   },

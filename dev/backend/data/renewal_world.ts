@@ -335,8 +335,20 @@ function buildReviews(): Map<number, WorldReview> {
         }),
       ],
     }),
+    ...withdrawnReviews(),
   ];
   return new Map(list.map((item) => [item.id, item]));
+}
+
+/** Review forms the employee started and withdrew before anyone audited them, one a month in 2024. */
+const withdrawnReviewIds = Array.from({ length: 16 }, (_, index) => 1006 + index);
+
+function withdrawnReviews(): WorldReview[] {
+  return withdrawnReviewIds.map((id, index) => {
+    const month = String(12 - (index % 12)).padStart(2, '0');
+    const time = `${index < 12 ? 2024 : 2023}-${month}-15 09:30:00`;
+    return review({ id, theStatus: '已作废', createTimeString: time, flow: [initiated(time, null)] });
+  });
 }
 
 /** What each "tabType" lists, in order. */
@@ -346,6 +358,7 @@ const tabs: Record<number, ListEntry[]> = {
     { kind: 'contract', id: 2001 },
     { kind: 'contract', id: 3001 },
     { kind: 'review', id: 1004 },
+    { kind: 'contract', id: 3002 },
   ],
   1: [
     { kind: 'contract', id: 2002 },
@@ -358,6 +371,7 @@ const tabs: Record<number, ListEntry[]> = {
     { kind: 'contract', id: 2001 },
     { kind: 'contract', id: 3001 },
     { kind: 'contract', id: 2004 },
+    ...withdrawnReviewIds.map((id): ListEntry => ({ kind: 'review', id })),
   ],
   3: [
     { kind: 'review', id: 1004 },

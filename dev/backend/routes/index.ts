@@ -12,6 +12,7 @@ import { pingRoutes } from './ping';
 import { signOnRoutes } from './sign_on';
 import { testLoginRoutes } from './test_login';
 import { renewContractRoutes } from './renew_contract';
+import { secrecyAgreementRoutes } from './secrecy_agreement';
 import { workAwardRoutes } from './work_award';
 
 /** Every feature's endpoints. A new feature adds its file and one line here. */
@@ -29,5 +30,6 @@ export const routeModules: readonly RouteModule[] = [
   customerScoreRoutes,
   workAwardRoutes,
   renewContractRoutes,
+  secrecyAgreementRoutes,
   addressSourceRoutes,
 ];

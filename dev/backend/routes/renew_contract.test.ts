@@ -45,10 +45,37 @@ describe('the renewal world', () => {
     );
   });
 
-  it('pages a tab', async () => {
-    const first = await data(`${renew}/list`, { currentPage: 1, pageSize: 4, tabType: 2 });
-    const second = await data(`${renew}/list`, { currentPage: 2, pageSize: 4, tabType: 2 });
-    expect([first, second].map((page) => (page as { theList: Row[] }).theList.length)).toEqual([4, 2]);
+  it('pages a tab: the own items run past a list page of 20', async () => {
+    const page = async (currentPage: number) =>
+      (
+        (await data(`${renew}/list`, { currentPage, pageSize: 20, tabType: 2 })) as {
+          theList: Row[];
+          total: number;
+        }
+      ).theList;
+    const [first, second, third] = await Promise.all([page(1), page(2), page(3)]);
+    expect([first.length, second.length, third.length]).toEqual([20, 2, 0]);
+    expect(new Set([...first, ...second].map((row) => row.id)).size).toBe(22);
+  });
+
+  it('leaves a contract out of the pending list once its signing is seen finished', async () => {
+    await control().action(renewSigningControl, { finishAfterQueries: 1, endpoint: 'transferAgreement' });
+    expect((await list(0)).map((row) => row.id)).toContain('3002');
+    await data(`${transfer}/empSign`, { id: 3002, agreementType: 3 });
+    expect((await list(0)).map((row) => row.id)).toContain('3002');
+    expect(await finished(`${transfer}/status`, '3002')).toBe(true);
+    expect((await list(0)).map((row) => row.id)).not.toContain('3002');
+  });
+
+  it('answers a batch signing with a signing address naming the contracts', async () => {
+    const reply = await postJson(backend, `${renew}/auditBatchSign`, {
+      ids: ['2002', '2003'],
+      agreementType: 1,
+    });
+    expect(reply.body).toMatchObject({
+      status: 200,
+      data: { signUrl: expect.stringMatching(/^https:\/\/.+ids=2002,2003/) },
+    });
   });
 
   it('holds a labour contract with files of types 1, 2 and another, ending in "员工签署", and a transfer agreement', async () => {

@@ -79,8 +79,14 @@ export const renewContractRoutes: RouteModule = (router) => {
     `${renew}/list`,
     { currentPage: 'integer', pageSize: 'integer', tabType: 'integer' },
     (fields, world) => {
-      const entries = world.tabs[fields['tabType'] as number];
-      if (!entries) return failure('tabType不正确');
+      const tabType = fields['tabType'] as number;
+      const listed = world.tabs[tabType];
+      if (!listed) return failure('tabType不正确');
+      // A signed contract no longer waits for anyone: the pending and batch lists leave it out.
+      const entries =
+        tabType > 1
+          ? listed
+          : listed.filter((entry) => entry.kind === 'review' || !world.contracts.get(entry.id)!.signed);
       const page = Math.max(1, fields['currentPage'] as number);
       const size = Math.max(1, fields['pageSize'] as number);
       const rows = entries.slice((page - 1) * size, page * size).map((entry) => {

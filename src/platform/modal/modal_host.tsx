@@ -1,3 +1,4 @@
+import { useLayoutEffect, useState } from 'react';
 import { CenterPopup, Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { ModalRecord, ModalStack } from './modal_stack';
@@ -24,6 +25,15 @@ const ModalFrame = observer(function ModalFrame({
   stack: ModalStack;
 }) {
   const { kind, dismissOnMaskTap = true, bodyStyle, style } = record.options;
+  // A popup mounted already visible appears in its final place at once: it mounts hidden and is shown
+  // before the first paint, so that it opens with the same animation it closes with.
+  const [entered, setEntered] = useState(false);
+  useLayoutEffect(() => {
+    // Closed before it could show: there is no closing animation to wait for.
+    if (!record.visible) stack.remove(record);
+    else setEntered(true);
+  }, [record, stack]);
+  const visible = entered && record.visible;
   const content = record.render(record.close);
   const onMaskClick = dismissOnMaskTap ? () => record.close() : undefined;
   const afterClose = () => stack.remove(record);
@@ -31,7 +41,7 @@ const ModalFrame = observer(function ModalFrame({
   if (kind === 'dialog') {
     return (
       <CenterPopup
-        visible={record.visible}
+        visible={visible}
         onMaskClick={onMaskClick}
         afterClose={afterClose}
         bodyStyle={bodyStyle}
@@ -43,7 +53,7 @@ const ModalFrame = observer(function ModalFrame({
   }
   return (
     <Popup
-      visible={record.visible}
+      visible={visible}
       position="bottom"
       onMaskClick={onMaskClick}
       afterClose={afterClose}

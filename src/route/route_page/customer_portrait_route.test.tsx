@@ -11,6 +11,7 @@ import { CustomerBriefReportController } from '../../views/customerPortrait/brie
 import { CustomerBriefReportDetailController } from '../../views/customerPortrait/brief_report_detail/customer_brief_report_detail_controller';
 import { AppPages } from '../app_pages';
 import { CustomerPortraitRoute } from './customer_portrait_route';
+import { RenewContractRoute } from './renew_contract_route';
 
 describe('CustomerPortraitRoute', () => {
   it('holds the list, the reminders, the search, the portrait, the reminder detail, the brief reports, the analyses and the profile, in this order, and joins the module’s table after the role choice', () => {
@@ -31,14 +32,12 @@ describe('CustomerPortraitRoute', () => {
     expect(AppPages.pages.map((route) => route.name)).toEqual([
       '/moduleEntry',
       '/roleSelectLogin',
-      '/approverSelectNewPage',
-      '/renewContractDetailPage',
-      '/renewContractPreviewPage',
-      '/renewContractContentFillPage',
-      '/TransferContractAgreementFillPage',
+      ...RenewContractRoute.pages.map((route) => route.name),
       ...names,
       '/routeWorkAwardHomePage',
       '/WorkAwardDetailsPage',
+      '/secrecyAgreementListPage',
+      '/secrecyAgreementDetailPage',
     ]);
   });
 

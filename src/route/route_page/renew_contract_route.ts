@@ -12,6 +12,14 @@ export const RenewContractRoute = {
   get pages(): readonly RouteDefinition[] {
     pages ??= [
       lazyPage(
+        RenewContractRoutes.home,
+        () => import('../../views/RenewContract/home/renew_contract_new_home_page'),
+      ),
+      lazyPage(
+        RenewContractRoutes.list,
+        () => import('../../views/RenewContract/list/renew_contract_new_list_page'),
+      ),
+      lazyPage(
         RenewContractRoutes.approverSelect,
         () => import('../../views/RenewContract/approval/approver_select_new_page'),
       ),

@@ -2,8 +2,9 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openPages, type PageHarness } from '../../../test/support/page_harness';
 import { UserInfo } from '../../models/user_info';
+import { Nav } from '../../platform/navigator/nav';
 import { CustomerPortraitApi } from '../../views/customerPortrait/api/customer_portrait_api';
-import { SecrecyAgreementRoutes } from '../../views/secrecyAgreement/secrecy_agreement_routes';
+import { SecrecyAgreementApi } from '../../views/secrecyAgreement/api/secrecy_agreement_api';
 import { AppPages } from '../app_pages';
 
 const roles = [
@@ -36,18 +37,23 @@ const routeNames = () => harness!.navigator.stack.map((entry) => entry.name);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('the launcher', () => {
-  it('opens a feature that is not in the route table on the not-found page', async () => {
-    // The secrecy agreement's tile, with its feature left out of the table.
-    harness = openPages(
-      AppPages.pages.filter((route) => route.name !== SecrecyAgreementRoutes.list),
-      '/moduleEntry',
-    );
+  it('opens a route the table does not hold on the not-found page, whose "返回" pops it', async () => {
+    harness = openPages(AppPages.pages, '/moduleEntry');
     expect(screen.getByRole('heading', { name: '业务模块' })).toBeTruthy();
-    act(() => screen.getByText('保密协议').click());
-    expect(routeNames()).toEqual(['/moduleEntry', '/secrecyAgreementListPage']);
+    act(() => void Nav.push('/featureStillToComePage'));
+    expect(routeNames()).toEqual(['/moduleEntry', '/featureStillToComePage']);
     expect(await screen.findByText('页面走丢了哦~')).toBeTruthy();
     act(() => screen.getByRole('button', { name: '返回' }).click());
     expect(routeNames()).toEqual(['/moduleEntry']);
+  });
+
+  it('"保密协议" opens the secrecy agreements', async () => {
+    vi.spyOn(SecrecyAgreementApi, 'getSecrecyAgreementList').mockResolvedValue();
+    harness = openPages(AppPages.pages, '/moduleEntry');
+    // The list's script loads with its first visit: the tap must wait for it.
+    await act(async () => screen.getByText('保密协议').click());
+    expect(routeNames()).toEqual(['/moduleEntry', '/secrecyAgreementListPage']);
+    expect(await screen.findByRole('heading', { name: '协议签订管理' })).toBeTruthy();
   });
 
   it.each<[string, UserInfo[] | undefined, string[]]>([

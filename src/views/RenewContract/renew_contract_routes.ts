@@ -115,3 +115,23 @@ export function openContractContentFill(args: ContractFillArgs): Promise<string 
 export function openTransferAgreementFill(args: TransferAgreementFillArgs): Promise<string | undefined> {
   return Nav.push<string>(RenewContractRoutes.transferAgreementFill, { ...args });
 }
+
+/**
+ * An address carries "type" as text: a text of digits counts as its number. The page knows only the
+ * user's own items (2) and those the user reviews (3); anything else shows the user's own.
+ */
+export function readRenewContractListArgs(params: Params): RenewContractListArgs {
+  return { type: RouteParams.integer(params, 'type') === 3 ? 3 : 2 };
+}
+
+/** An item of the renewal home or list: its id and, for a contract, its agreement type. */
+export interface RenewListItemRef {
+  id?: string;
+  agreementType?: number;
+}
+
+/** A review form (type 0) opens its detail; any other item, typed or not, the contract detail. */
+export function openRenewListItem({ id, agreementType }: RenewListItemRef): Promise<unknown> {
+  if (agreementType === 0) return openRenewCommentFormDetail({ id });
+  return openRenewContractDetail(agreementType === undefined ? { id } : { id, agreementType });
+}

@@ -1,4 +1,5 @@
 import { Nav } from '../../platform/navigator/nav';
+import { RouteParams } from '../../platform/navigator/route_params';
 
 /** The secrecy agreement's route names. */
 export const SecrecyAgreementRoutes = {
@@ -6,11 +7,24 @@ export const SecrecyAgreementRoutes = {
   detail: '/secrecyAgreementDetailPage',
 } as const;
 
+/** The agreement's id travels as text, as an address carries it. */
 export interface SecrecyAgreementDetailArgs {
-  id?: number;
+  id?: string;
 }
 
-/** Resolves once the detail has closed. */
+/** A list gives the id as text; a number pushed by other code is taken as its text. */
+export const readSecrecyAgreementDetailArgs = (
+  params: Readonly<Record<string, unknown>>,
+): SecrecyAgreementDetailArgs => {
+  const integer = RouteParams.integer(params, 'id');
+  return { id: RouteParams.text(params, 'id') ?? (integer === undefined ? undefined : String(integer)) };
+};
+
+export function openSecrecyAgreementList(): Promise<unknown> {
+  return Nav.push(SecrecyAgreementRoutes.list);
+}
+
+/** Resolves with the detail's result once it has closed. */
 export function openSecrecyAgreementDetail(args: SecrecyAgreementDetailArgs): Promise<unknown> {
   return Nav.push(SecrecyAgreementRoutes.detail, { ...args });
 }

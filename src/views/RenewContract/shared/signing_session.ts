@@ -38,9 +38,13 @@ export class SigningSession {
     return this.requeries;
   }
 
-  /** Opens the host's signing screen at `signUrl` (an empty text when the server gave none). */
-  start(signUrl: string | undefined): Promise<void> {
+  /**
+   * Opens the host's signing screen at `signUrl` (an empty text when the server gave none). `opened` runs
+   * once the signing counts as open, before the host is asked: a page announces it there.
+   */
+  start(signUrl: string | undefined, opened?: () => void): Promise<void> {
     this.open = true;
+    opened?.();
     return NativeChannel.showESignSDK(signUrl ?? '');
   }
 

@@ -1,0 +1,43 @@
+import { BaseListController } from '../../../components/base/base_list_controller';
+import { ListRequestSequence } from '../../../components/base/list_request_sequence';
+import { EventBusKeys } from '../../../utils/event_bus_keys';
+import { EventBusUtil } from '../../../utils/event_bus_util';
+import { RenewContractApi } from '../api/renew_contract_api';
+import type { RenewContractListModel } from '../models/renew_contract_list_model';
+import { readRenewContractListArgs, type RenewContractListArgs } from '../renew_contract_routes';
+
+/** The items the employee started (type 2) or reviews (type 3), page by page. */
+export class RenewContractListController extends BaseListController<RenewContractListModel> {
+  tabType: RenewContractListArgs['type'] = 2;
+
+  private readonly requests = new ListRequestSequence();
+
+  override onInit(): void {
+    super.onInit();
+    this.tabType = readRenewContractListArgs(this.routeParams).type;
+    EventBusUtil.instance.on(EventBusKeys.commentContractChanged, this.onEventCallBack);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.doListRequest();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    EventBusUtil.instance.off(EventBusKeys.commentContractChanged, this.onEventCallBack);
+  }
+
+  private readonly onEventCallBack = (_argument?: unknown): void => {
+    void this.doListRequest();
+  };
+
+  override doListRequest({ loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
+    const isCurrent = this.requests.start(loadMore);
+    const params = { ...this.getListNetWorkParameters(loadMore), tabType: this.tabType };
+    return RenewContractApi.getHomeList(params, (response) => {
+      if (isCurrent()) this.endListRefresh(response.code === 200, response.data);
+      else this.refreshController.loadEnded(response.success);
+    });
+  }
+}

@@ -1,0 +1,65 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { BaseListController } from '../../../components/base/base_list_controller';
+import { ListRequestSequence } from '../../../components/base/list_request_sequence';
+import { EventBusKeys } from '../../../utils/event_bus_keys';
+import { EventBusUtil } from '../../../utils/event_bus_util';
+import { SecrecyAgreementApi } from '../api/secrecy_agreement_api';
+import type { SecrecyAgreementListModel } from '../models/secrecy_agreement_list_model';
+import { openSecrecyAgreementDetail } from '../secrecy_agreement_routes';
+
+/** The employee's secrecy agreements, page by page. */
+export class SecrecyAgreementListController extends BaseListController<SecrecyAgreementListModel> {
+  /** A signing was started since the list was loaded: its rows may show an old status. */
+  needRefresh = false;
+
+  private readonly requests = new ListRequestSequence();
+
+  constructor() {
+    super();
+    makeObservable(this, { needRefresh: observable, markChanged: action });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.doListRequest();
+    EventBusUtil.instance.on(EventBusKeys.secrecyAgreementChanged, this.markChanged);
+  }
+
+  override onShow(): void {
+    super.onShow();
+    if (this.needRefresh) void this.doListRequest();
+  }
+
+  override doRequest(): Promise<void> {
+    return this.doListRequest();
+  }
+
+  override doListRequest({ loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
+    const isCurrent = this.requests.start(loadMore);
+    const params = this.getListNetWorkParameters(loadMore);
+    return SecrecyAgreementApi.getSecrecyAgreementList(params, (response) => {
+      if (isCurrent()) this.endListRefresh(response.code === 200, response.data);
+      else this.refreshController.loadEnded(response.success);
+    });
+  }
+
+  /**
+   * Opens the agreement and waits for it to close. The list starts again at page 1 when the detail
+   * answers true, or when a signing was started meanwhile: its row's status has changed on the server.
+   */
+  async pushToDetail(id: number | undefined): Promise<void> {
+    const result = await openSecrecyAgreementDetail({ id: id === undefined ? undefined : String(id) });
+    if (result !== true && !this.needRefresh) return;
+    runInAction(() => (this.needRefresh = false));
+    await this.doListRequest();
+  }
+
+  readonly markChanged = (): void => {
+    this.needRefresh = true;
+  };
+
+  override onClose(): void {
+    EventBusUtil.instance.off(EventBusKeys.secrecyAgreementChanged);
+    super.onClose();
+  }
+}
