@@ -43,7 +43,9 @@ export default defineConfig(({ mode }) => {
     publicDir: 'public',
     build: {
       outDir: mode === 'production' ? 'dist' : `dist-${mode}`,
-      sourcemap: true,
+      // Release scripts name no map, so the maps never ship with the module; they stay beside the build
+      // for upload to the error tracker. Other builds link theirs for debugging in the browser.
+      sourcemap: mode === 'production' ? 'hidden' : true,
       chunkSizeWarningLimit: 800,
       // Builds that log name controllers by their class ("lifecycle==CustomerListController onInit").
       rolldownOptions: { output: { keepNames: mode !== 'production' } },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defaultOptions } from './bench_options';
-import { scrollFigures } from './bench_figures';
+import { floorFigures, scrollFigures } from './bench_figures';
 import type { ScrollRun, ScrollSession } from './scroll_measurement';
 
 function run(overrides: Partial<ScrollRun> & { toTop?: number }): ScrollRun {
@@ -51,5 +51,28 @@ describe('scrollFigures', () => {
       [[], 'the list stopped at 340 customers'],
       [[], 'the list stopped at 340 customers'],
     ]);
+  });
+});
+
+describe('floorFigures', () => {
+  const paint = (ms: number) => ({
+    ms,
+    source: 'element-timing' as const,
+    script: { gzipBytes: 0, files: [] },
+  });
+
+  it("gives the static page's median and the launcher's as a multiple of it", () => {
+    const [floor, ratio] = floorFigures(
+      { runs: [paint(200), paint(180), paint(220)] },
+      { runs: [paint(500), paint(450), paint(520)] },
+    );
+    expect(floor).toMatchObject({ key: 'staticFloor.ms', median: 200, values: [200, 180, 220] });
+    expect(ratio).toMatchObject({ key: 'launcher.floorRatio', unit: 'ratio', median: 2.5 });
+    expect(ratio?.note).toBeUndefined();
+  });
+
+  it('gives no ratio, and says why, when either side has no runs', () => {
+    const [, ratio] = floorFigures({ runs: [], failure: 'the page shows nothing' }, { runs: [paint(500)] });
+    expect(ratio).toMatchObject({ median: undefined, values: [], note: 'the page shows nothing' });
   });
 });

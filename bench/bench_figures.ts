@@ -1,8 +1,10 @@
 import type { BenchOptions } from './bench_options';
 import { figure, type Figure } from './figure';
+import { median } from './median';
 import type { PaintRun } from './first_screen_measurements';
 import type { Repeated } from './repeat_runs';
 import type { ScrollSession } from './scroll_measurement';
+import type { TransitionRun } from './transition_measurement';
 
 export function paintFigures(
   key: string,
@@ -25,6 +27,35 @@ export function paintFigures(
       'bytes',
       runs.map((run) => run.script.gzipBytes),
       failure,
+    ),
+  ];
+}
+
+/**
+ * The static page's paint time, and the launcher's as a multiple of it: the part of the launcher's time
+ * that its script costs, whatever the machine and server add to both.
+ */
+export function floorFigures(floor: Repeated<PaintRun>, launcher: Repeated<PaintRun>): Figure[] {
+  const floorMs = median(floor.runs.map((run) => run.ms));
+  const launcherMs = median(launcher.runs.map((run) => run.ms));
+  const ratio = floorMs && launcherMs !== undefined ? [launcherMs / floorMs] : [];
+  const why = ratio.length
+    ? undefined
+    : (floor.failure ?? launcher.failure ?? 'no paint time for the static page or the launcher');
+  return [
+    figure(
+      'staticFloor.ms',
+      "Static page with the launcher's texts, no script: navigation → texts painted",
+      'ms',
+      floor.runs.map((run) => run.ms),
+      floor.failure,
+    ),
+    figure(
+      'launcher.floorRatio',
+      'Launcher paint time ÷ static page paint time (medians)',
+      'ratio',
+      ratio,
+      why,
     ),
   ];
 }
@@ -61,4 +92,15 @@ export function scrollFigures(
     ),
     figure('scroll.droppedFrameShare', `${what}: dropped frames`, 'share', shares, note),
   ];
+}
+
+/** The longest main-thread task of a push to the portrait and the pop back, each run traced on its own. */
+export function transitionFigures(runs: readonly TransitionRun[] | undefined, failure?: string): Figure {
+  return figure(
+    'transition.longestTaskMs',
+    'Push to a customer portrait and back: longest main-thread task',
+    'ms',
+    (runs ?? []).map((run) => run.longestTask.ms),
+    failure,
+  );
 }

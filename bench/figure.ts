@@ -1,6 +1,6 @@
 import { median } from './median';
 
-export type Unit = 'ms' | 'bytes' | 'share';
+export type Unit = 'ms' | 'bytes' | 'share' | 'ratio';
 
 /** One reported figure: every run's value and their median. */
 export interface Figure {

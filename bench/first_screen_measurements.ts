@@ -6,6 +6,7 @@ import { appearLimitMs, firstCustomerRow, launcherTiles, notFoundPage, paintTarg
 import { failureText } from './failure_text';
 import { openPhonePage } from './phone_page';
 import { scriptBytesBy, type ScriptBytes } from './script_bytes';
+import { staticFloorFile } from './static_floor';
 
 export interface PaintRun {
   /** Milliseconds from the navigation (or the tap) to the paint. */
@@ -29,9 +30,9 @@ async function timedPage<T>(browser: Browser, run: (page: Page) => Promise<T>): 
   }
 }
 
-async function navigationToPaint(browser: Browser, site: ModuleSite, route: string, target: PaintTarget) {
+async function navigationToPaint(browser: Browser, site: ModuleSite, url: string, target: PaintTarget) {
   return timedPage(browser, async (page): Promise<PaintRun> => {
-    await page.goto(routeUrl(site, route), { waitUntil: 'commit' });
+    await page.goto(url, { waitUntil: 'commit' });
     const paint = await paintTime(page, target.name, appearLimitMs, notFoundPage.name);
     const script = await scriptBytesBy(page, site.root, site.addresses.moduleUrl, paint.ms);
     return { ms: paint.ms, source: paint.source, script };
@@ -40,12 +41,17 @@ async function navigationToPaint(browser: Browser, site: ModuleSite, route: stri
 
 /** The host opens the module without a route: navigation start to the launcher's tiles painted. */
 export function measureLauncher(browser: Browser, site: ModuleSite): Promise<PaintRun> {
-  return navigationToPaint(browser, site, launcherRoute, launcherTiles);
+  return navigationToPaint(browser, site, routeUrl(site, launcherRoute), launcherTiles);
+}
+
+/** The launcher's texts as a static page without script (see static_floor.ts), timed the same way. */
+export function measureStaticFloor(browser: Browser, site: ModuleSite): Promise<PaintRun> {
+  return navigationToPaint(browser, site, site.addresses.moduleUrl + staticFloorFile, launcherTiles);
 }
 
 /** The host opens the customer list directly: navigation start to its first customer row painted. */
 export function measureListEntry(browser: Browser, site: ModuleSite): Promise<PaintRun> {
-  return navigationToPaint(browser, site, customerListRoute, firstCustomerRow);
+  return navigationToPaint(browser, site, routeUrl(site, customerListRoute), firstCustomerRow);
 }
 
 /** A tap on the launcher's "客户画像" tile to the list's first customer row painted. */

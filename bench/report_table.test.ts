@@ -9,6 +9,7 @@ describe('formatValue', () => {
     ['bytes', 194_452, '189.9 kB'],
     ['share', 0.0625, '6.3 %'],
     ['share', 0, '0.0 %'],
+    ['ratio', 1.5549, '1.55×'],
   ] as const)('%s %d is %s', (unit, value, text) => {
     expect(formatValue(unit, value)).toBe(text);
   });

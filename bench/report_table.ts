@@ -8,6 +8,8 @@ export function formatValue(unit: Unit, value: number): string {
       return `${(value / 1024).toFixed(1)} kB`;
     case 'share':
       return `${(value * 100).toFixed(1)} %`;
+    case 'ratio':
+      return `${value.toFixed(2)}×`;
   }
 }
 

@@ -6,15 +6,22 @@ import type { ModuleSite } from '../e2e/support/module_site';
 import { parseBenchOptions, type BenchOptions } from './bench_options';
 import { buildFirstScreen, startBenchSite } from './bench_site';
 import { measuredSlowdown } from './cpu_check';
-import { paintFigures, scrollFigures } from './bench_figures';
-import { measureLauncher, measureListEntry, measureListFromLauncher } from './first_screen_measurements';
+import { floorFigures, paintFigures, scrollFigures, transitionFigures } from './bench_figures';
+import {
+  measureLauncher,
+  measureListEntry,
+  measureListFromLauncher,
+  measureStaticFloor,
+} from './first_screen_measurements';
 import { describeMachine, machineLine } from './machine';
 import { cpuSlowdown, phoneViewport } from './phone_page';
 import { repeatRuns } from './repeat_runs';
 import { reportTable } from './report_table';
 import { writeResults } from './results_file';
 import { measureScrolling, type ScrollSession } from './scroll_measurement';
+import { writeStaticFloor } from './static_floor';
 import { withTimeLimit } from './time_limit';
+import { measureTransitions, type TransitionRun } from './transition_measurement';
 import { finger } from './touch_scroll';
 
 const wholeRunLimitMs = 40 * 60_000;
@@ -32,6 +39,9 @@ async function measureAll(browser: Browser, site: ModuleSite, options: BenchOpti
   progress(`script runs ${slowdown.toFixed(1)} times slower with the slowdown of ${cpuSlowdown}`);
   const repeat = <T>(what: string, measure: () => Promise<T>) =>
     repeatRuns(what, options.runs, pageRunLimitMs, measure, progress);
+  const floor = await repeat("static page with the launcher's texts", () =>
+    measureStaticFloor(browser, site),
+  );
   const launcher = await repeat('launcher', () => measureLauncher(browser, site));
   const listEntry = await repeat('customer list entered directly', () => measureListEntry(browser, site));
   const listFromLauncher = await repeat('customer list from the launcher', () =>
@@ -48,6 +58,20 @@ async function measureAll(browser: Browser, site: ModuleSite, options: BenchOpti
     progress(`scrolling: ${scrollFailure}`);
   }
 
+  progress(`page transitions: ${options.runs} pushes to a portrait and back`);
+  let transitions: TransitionRun[] | undefined;
+  let transitionFailure: string | undefined;
+  try {
+    transitions = await withTimeLimit(
+      measureTransitions(browser, site, options.runs),
+      options.runs * pageRunLimitMs,
+      'the page transitions',
+    );
+  } catch (error) {
+    transitionFailure = error instanceof Error ? error.message : String(error);
+    progress(`page transitions: ${transitionFailure}`);
+  }
+
   const figures = [
     ...paintFigures(
       'launcher',
@@ -55,6 +79,7 @@ async function measureAll(browser: Browser, site: ModuleSite, options: BenchOpti
       launcher,
       'Launcher: script loaded by then (gzip)',
     ),
+    ...floorFigures(floor, launcher),
     ...paintFigures(
       'listEntry',
       'Customer list entered directly: navigation → first row painted',
@@ -68,8 +93,22 @@ async function measureAll(browser: Browser, site: ModuleSite, options: BenchOpti
       'Customer list from the launcher: script the tap added (gzip)',
     ),
     ...scrollFigures(options, scroll, scrollFailure),
+    transitionFigures(transitions, transitionFailure),
   ];
-  return { slowdown, figures, details: { launcher, listEntry, listFromLauncher, scroll, scrollFailure } };
+  return {
+    slowdown,
+    figures,
+    details: {
+      staticFloor: floor,
+      launcher,
+      listEntry,
+      listFromLauncher,
+      scroll,
+      scrollFailure,
+      transitions,
+      transitionFailure,
+    },
+  };
 }
 
 async function main(): Promise<void> {
@@ -77,6 +116,7 @@ async function main(): Promise<void> {
   const startedAt = new Date();
   progress('building the module (release build) against the stand-ins');
   const site = await startBenchSite();
+  await writeStaticFloor(site.root);
   let browser: Browser | undefined;
   try {
     const choice = await chooseBrowser();

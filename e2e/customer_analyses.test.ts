@@ -4,6 +4,7 @@ import { backendControl } from '../dev/backend/control_client';
 import { analysisEdgeCustomer, productSaleUnreadablePath } from '../dev/backend/data/analysis_edge_cases';
 import { portraitNoticePath } from '../dev/backend/routes/customer_portrait_detail';
 import { launchBrowser } from './support/browser';
+import { untilAtRest } from './support/page_at_rest';
 import { eventually } from './support/eventually';
 import { openModule, type ModulePage } from './support/module_page';
 
@@ -56,11 +57,6 @@ const routePage = (page: Page, route: string) => page.locator(`[data-route="${ro
 const sent = async (m: ModulePage, endpoint: string) =>
   (await m.backend.requests()).filter((r) => r.path === `${prefix}/${endpoint}`).map((r) => r.body);
 
-/** The overlay of a request and any sheet have gone and the pages stand still, so taps reach the page again. */
-async function settled(page: Page): Promise<void> {
-  await expect.poll(() => page.locator('.qmr-overlay-mask, .adm-mask, [data-sliding]').count()).toBe(0);
-}
-
 async function openBlock(m: ModulePage, title: string, route: string): Promise<Locator> {
   const block = routePage(m.page, DETAIL).getByRole('region', { name: title });
   // A tap near the block's bottom edge, which stays in view however the portrait is scrolled.
@@ -68,7 +64,7 @@ async function openBlock(m: ModulePage, title: string, route: string): Promise<L
   await block.click({ position: { x: box.width / 2, y: box.height - 8 } });
   const page = routePage(m.page, route);
   await page.getByText(title, { exact: true }).first().waitFor();
-  await settled(m.page);
+  await untilAtRest(m.page);
   return page;
 }
 
@@ -157,7 +153,7 @@ describe('the portrait’s analyses', () => {
       endTime: '2026-12-16',
     });
     await page.getByRole('button', { name: '趋势分析 近1年' }).waitFor();
-    await settled(m.page);
+    await untilAtRest(m.page);
     await expect.poll(() => axis(page, 'bottom').then((labels) => labels.length)).toBe(12);
     expect((await axis(page, 'bottom'))[0]).toBe('2025-12');
 
@@ -234,7 +230,7 @@ describe('the portrait’s analyses', () => {
     module = await openModule(browser, `${PRODUCT_SALE}?customerNo=${customerNo}`, { clockAt: TODAY });
     const page = routePage(module.page, PRODUCT_SALE);
     await page.getByText('应销未销产品清单').waitFor();
-    await settled(module.page);
+    await untilAtRest(module.page);
     expect(await page.getByTestId('range-bar').count()).toBe(0);
     expect(await page.getByTestId('product-row').count()).toBe(0);
     expect(await page.getByRole('columnheader').count()).toBe(4);

@@ -309,4 +309,34 @@ describe('brief reports', () => {
     expect(await filterText(shownTab(), '趋势分析')).toBe('近六个月');
     expect(m.errors()).toEqual([]);
   });
+
+  test('failures: the categories’ error placeholder reloads; a failed tab keeps loading until a market change loads it', async () => {
+    const backend = backendControl(inject('site').backendUrl);
+    await backend.reset();
+    await backend.faults(
+      { kind: 'status500', path: `${prefix}/statisticAnalysis`, times: 1 },
+      { kind: 'status500', path: `${prefix}/statisticAnalysisDetail`, times: 1 },
+    );
+    const m = await openModule(browser, `${REPORT_DETAIL}?type=4&startTime=2026-11-01`, { clockAt: TODAY });
+    module = m;
+    const detail = routePage(m.page, REPORT_DETAIL);
+    await detail.getByRole('button', { name: '重新加载' }).click();
+    await expect
+      .poll(() => detail.locator('.brief-report-tabs .adm-tabs-tab-active').innerText())
+      .toBe('虚报费用客户');
+    expect(await sent(m, 'statisticAnalysis', 2)).toHaveLength(2);
+
+    // The failed load reaches the module's uncaught-error handling and leaves the tab on its loading view.
+    await sent(m, 'statisticAnalysisDetail', 1);
+    await settled(m.page);
+    await detail.getByRole('status').filter({ hasText: '加载中...' }).waitFor();
+    await expect.poll(() => m.errors().some((error) => error.includes('查询失败，请稍后再试'))).toBe(true);
+
+    await detail.getByRole('button', { name: '市场地区' }).click();
+    await pickMarket(detail, '杭州市场');
+    expect((await sent(m, 'statisticAnalysisDetail', 2))[1]).toMatchObject({ type: 4, ...hangzhou });
+    const tab = detail.getByTestId('brief-report-tab').locator('visible=true');
+    await card(tab, '趋势分析').waitFor();
+    expect(await axis(tab)).toEqual(['6月', '7月', '8月', '9月', '10月', '11月']);
+  });
 });

@@ -238,10 +238,7 @@ describe('the portrait as the host opens it', () => {
     expect(m.errors()).toEqual([]);
   });
 
-  test.each([
-    ['the header card', '[data-name]', '/CustomerProfileDetailPage', '客户档案'],
-    ['the score badge', '[data-score]', '/customerPortraitScorePage', '页面走丢了哦~'],
-  ])(
+  test.each([['the header card', '[data-name]', '/CustomerProfileDetailPage', '客户档案']])(
     '%s opens its route (the not-found page until it lands), and back returns',
     async (_what, target, route, shown) => {
       const m = await open(`${DETAIL}?customerNo=${scored.customerNo}&type=1`, [[scored.customerNo, null]]);

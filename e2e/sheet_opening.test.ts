@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, test } from 'vitest';
 import { backendControl } from '../dev/backend/control_client';
 import { launchBrowser } from './support/browser';
+import { untilAtRest } from './support/page_at_rest';
 import { openModule, type ModulePage } from './support/module_page';
 
 let browser: Browser;
@@ -33,7 +34,7 @@ describe('sheets', () => {
     const page = module.page;
     const listPage = page.locator('[data-route="/routeWorkAwardHomePage"]');
     await listPage.getByRole('listitem').first().waitFor();
-    await expect.poll(() => page.locator('.qmr-overlay-mask, [data-sliding]').count()).toBe(0);
+    await untilAtRest(page);
 
     // Samples every frame from the tap on, until the sheet has stood still for a while.
     const sampling = page.evaluate(

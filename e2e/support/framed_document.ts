@@ -1,4 +1,5 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
+import { untilAtRest } from './page_at_rest';
 
 /** The web view's frame in the module's page. */
 export const FRAME_SELECTOR = 'iframe[title="文件预览"]';
@@ -33,6 +34,7 @@ export function framedDocument(page: Page, selector = FRAME_SELECTOR): FramedDoc
   };
   const postFrom = async (heading: string, text: string) => {
     await frame.getByRole('heading', { name: heading }).waitFor();
+    await untilAtRest(page);
     await frame.getByLabel('提示内容').fill(text);
     await frame.getByRole('button', { name: '发送提示' }).click();
   };

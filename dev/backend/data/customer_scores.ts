@@ -63,20 +63,80 @@ export function monthScore(customer: SampleCustomer, month: SampleMonth): Record
   return score;
 }
 
-/** The score sections of the period's last month, each with its evaluation rows; scores are texts. */
-export function scoreSections(customer: SampleCustomer, month: SampleMonth): Array<Record<string, unknown>> {
+/** What the score page's first reply shows on its gauge: 87.6, which the page rounds to 88. */
+export const FIRST_OVERALL_SCORE = 87.6;
+
+/**
+ * The score of the first reply since a reset: the month's own, its part scores scaled so that they add up
+ * to the first overall score. Later replies carry the month's own score, so a page that kept the first one
+ * tells from one that took the latest.
+ */
+export function firstMonthScore(customer: SampleCustomer, month: SampleMonth): Record<string, unknown> {
   const score = monthScore(customer, month);
-  return parts.map((part) => {
+  const overall = score['overallScore'] as number;
+  let rest = FIRST_OVERALL_SCORE;
+  parts.forEach((part, i) => {
+    const points =
+      i === parts.length - 1
+        ? Math.round(rest * 10) / 10
+        : Math.round((((score[part.key] as number) * FIRST_OVERALL_SCORE) / overall) * 10) / 10;
+    score[part.key] = points;
+    rest -= points;
+  });
+  score['overallScore'] = FIRST_OVERALL_SCORE;
+  return score;
+}
+
+/** A section beyond the five part scores, in the six-section reply. */
+const bonusSection = { tagName: 'fj', title: '附加分' } as const;
+
+/**
+ * The score sections of the period's last month, scores as texts. Four by default, of which the second
+ * has no rows and the third no score; `six` gives all five part scores and a bonus section. Each section
+ * has a few more rows in some months than in others, so cards change height from month to month.
+ */
+export function scoreSections(
+  customer: SampleCustomer,
+  month: SampleMonth,
+  { six = false }: { six?: boolean } = {},
+): Array<Record<string, unknown>> {
+  const score = monthScore(customer, month);
+  const sections: Array<Record<string, unknown>> = parts.map((part, index) => {
     const points = score[part.key] as number;
+    const extra = (month.month + index) % 3;
+    const rows: Array<[string, string]> = [
+      ...evaluations[part.tagName],
+      ...Array.from({ length: extra }, (_, k): [string, string] => [`附加考评项${k + 1}`, '0.1']),
+    ];
     return {
       tagName: part.tagName,
       tagScore: points.toFixed(1),
       tagScoreName: part.title,
-      itemList: evaluations[part.tagName].map(([evaluateItem, coefficient]) => ({
+      itemList: rows.map(([evaluateItem, coefficient]) => ({
         evaluateItem,
         coefficient,
         actualScore: (points * Number(coefficient)).toFixed(1),
       })),
     };
   });
+  if (six) {
+    return [
+      ...sections,
+      {
+        tagName: bonusSection.tagName,
+        tagScore: '2.0',
+        tagScoreName: bonusSection.title,
+        itemList: [{ evaluateItem: '新品首发', coefficient: '1.0', actualScore: '2.0' }],
+      },
+    ];
+  }
+  const [first, second, third, fourth] = sections as [
+    Record<string, unknown>,
+    Record<string, unknown>,
+    Record<string, unknown>,
+    Record<string, unknown>,
+  ];
+  delete second['itemList'];
+  delete third['tagScore'];
+  return [first, second, third, fourth];
 }

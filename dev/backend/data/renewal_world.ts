@@ -311,10 +311,11 @@ function buildReviews(): Map<number, WorldReview> {
       empName: '赵敏',
       ifCanCheck: true,
       ifEvaluate: 1,
+      // The superior audits now and names who takes the review on to its third step.
       flow: [
-        initiated('2025-05-06 09:15:00'),
-        step({ stepName: '内务审核', nextStatus: '人事审核' }),
-        step({ stepName: '人事审核' }),
+        initiated('2025-05-06 09:15:00', '上级审核'),
+        step({ stepName: '上级审核', nextStatus: '内务审核' }),
+        step({ stepName: '内务审核' }),
       ],
     }),
     review({

@@ -98,14 +98,19 @@ describe('the renewal world', () => {
     expect(started['id']).toBeUndefined();
     expect(started).toMatchObject({
       age: '30',
-      lastRenewalEndDate: '2025-06-30',
+      lastRenewalEndDate: '2024-06-30',
       flowList: [{ stepName: '员工发起' }],
     });
     const reviewed = (await data(`${renew}/renewReviewDetail`, { id: '1004', agreementType: 0 })) as Record<
       string,
       unknown
     >;
-    expect(reviewed).toMatchObject({ id: 1004, ifCanCheck: true, ifEvaluate: 1 });
+    expect(reviewed).toMatchObject({
+      id: 1004,
+      ifCanCheck: true,
+      ifEvaluate: 1,
+      flowList: [{}, { nextStatus: '内务审核' }, {}],
+    });
   });
 });
 

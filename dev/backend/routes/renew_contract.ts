@@ -431,6 +431,9 @@ function newReviewForm() {
     agreementType: 0,
     theStatus: null,
     ...employeeData(sampleEmployee.empNo, sampleEmployee.empName),
+    // The current contract of the employee starting a review; the renewal starts the day after.
+    lastRenewalStartDate: '2021-07-01',
+    lastRenewalEndDate: '2024-06-30',
     ruleFileResp: ruleFileResp(sampleEmployee.empNo),
     selfEvaluation: null,
     ifRenew: null,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { dp } from '../../platform/screen/design_size';
-import { ImageUtils } from '../../utils/image_utils';
+import { emptyPicture } from '../placeholder_picture';
 import styles from './custom_empty_widget.module.css';
 
 export interface CustomEmptyWidgetProps {
@@ -18,7 +18,7 @@ export interface CustomEmptyWidgetProps {
 export function CustomEmptyWidget({ msg, buttonTitle, image, width, onTap }: CustomEmptyWidgetProps) {
   return (
     <div className={styles.customEmptyWidget} style={{ width: width === undefined ? '100%' : dp(width) }}>
-      {image ?? ImageUtils.assets('assets/images/image_state_empty.png', 200, 250)}
+      {image ?? emptyPicture()}
       <div className={styles.box} />
       <p className={styles.text}>{msg}</p>
       <div className={styles.box2} />

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { ImageUtils } from '../../utils/image_utils';
+import { errorPicture } from '../placeholder_picture';
 import type { BaseController } from './base_controller';
 import { CustomEmptyWidget } from './custom_empty_widget';
 
@@ -19,7 +19,7 @@ export function getErrorWidget(onReload: () => void, msg?: string): ReactNode {
     <CustomEmptyWidget
       msg={msg ?? DEFAULT_ERROR_MESSAGE}
       buttonTitle={RELOAD_TITLE}
-      image={ImageUtils.assets('assets/images/image_net_error.png', 200, 250)}
+      image={errorPicture()}
       onTap={onReload}
     />
   );

@@ -1,4 +1,5 @@
 import type { Navigator } from './navigator';
+import type { RouteDefinition } from './route_types';
 
 let installed: Navigator | undefined;
 
@@ -23,6 +24,12 @@ export const Nav = {
   },
   replace<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     return Nav.navigator.replace<T>(name, args);
+  },
+  pushPage<T = unknown>(page: RouteDefinition, args?: unknown): Promise<T | undefined> {
+    return Nav.navigator.pushPage<T>(page, args);
+  },
+  replacePage<T = unknown>(page: RouteDefinition, args?: unknown): Promise<T | undefined> {
+    return Nav.navigator.replacePage<T>(page, args);
   },
   canPop(): boolean {
     return Nav.navigator.canPop();

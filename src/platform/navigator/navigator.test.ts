@@ -36,6 +36,24 @@ describe('Navigator', () => {
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['/home']);
   });
 
+  it('pushes and replaces by a page without a route name, resolving with its result', async () => {
+    const { navigator } = makeNavigator();
+    const unnamed = eagerPage('ResultPage', { component: Blank });
+    void navigator.push('/home');
+    void navigator.push('/detail');
+    const replaced = navigator.replacePage(unnamed, { id: '7' });
+    expect(navigator.stack.map((entry) => [entry.name, entry.definition])).toEqual([
+      ['/home', expect.anything()],
+      ['ResultPage', unnamed],
+    ]);
+    expect(navigator.top!.arguments).toEqual({ id: '7' });
+    const pushed = navigator.pushPage<string>(unnamed);
+    expect(navigator.pop('done')).toBe(true);
+    await expect(pushed).resolves.toBe('done');
+    expect(navigator.pop()).toBe(true);
+    await expect(replaced).resolves.toBeUndefined();
+  });
+
   it('parses query parameters, keeps arguments as given and looks names up exactly', () => {
     const { navigator } = makeNavigator();
     const args = { nested: { list: [1, 2] } };

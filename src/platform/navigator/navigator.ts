@@ -72,6 +72,18 @@ export class Navigator {
     return result as Promise<T | undefined>;
   }
 
+  /**
+   * Opens a page that has no route name of its own; the page's binding brings its controllers, and its
+   * definition's name stands in the address.
+   */
+  pushPage<T = unknown>(page: RouteDefinition, args?: unknown): Promise<T | undefined> {
+    const previous = this.top;
+    const { item, result } = this.createItem(page.name, args, page);
+    this.add(item);
+    for (const observer of this.observers) observer.didPush?.(item.entry, previous);
+    return result as Promise<T | undefined>;
+  }
+
   /** Pops the top page with a result for the page that opened it; nothing happens on the first page. */
   pop(result?: unknown): boolean {
     if (!this.canPop()) return false;
@@ -89,8 +101,17 @@ export class Navigator {
 
   /** Replaces the top page with a new one. */
   replace<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.replaceWith<T>(name, args);
+  }
+
+  /** Replaces the top page with a page that has no route name of its own. */
+  replacePage<T = unknown>(page: RouteDefinition, args?: unknown): Promise<T | undefined> {
+    return this.replaceWith<T>(page.name, args, page);
+  }
+
+  private replaceWith<T>(name: string, args: unknown, page?: RouteDefinition): Promise<T | undefined> {
     const old = this.items[this.items.length - 1];
-    const { item, result } = this.createItem(name, args);
+    const { item, result } = this.createItem(name, args, page);
     if (old) this.remove(old);
     this.add(item);
     for (const observer of this.observers) observer.didReplace?.(item.entry, old?.entry);
@@ -132,10 +153,14 @@ export class Navigator {
     });
   }
 
-  private createItem(opened: string, args: unknown): { item: StackItem; result: Promise<unknown> } {
+  private createItem(
+    opened: string,
+    args: unknown,
+    page?: RouteDefinition,
+  ): { item: StackItem; result: Promise<unknown> } {
     const { name, query } = parseRouteName(opened);
-    const definition = this.table.get(name) ?? this.options.unknownRoute;
-    if (!this.table.has(name)) debugLog('未找到路由==', name);
+    const definition = page ?? this.table.get(name) ?? this.options.unknownRoute;
+    if (!page && !this.table.has(name)) debugLog('未找到路由==', name);
     let complete: (result: unknown) => void = () => {};
     const result = new Promise<unknown>((resolve) => (complete = resolve));
     const entry: RouteEntry = {

@@ -31,4 +31,16 @@ describe('LoadingOverlay', () => {
     expect(spinners()).toBe(0);
     expect(LoadingOverlay.isShow).toBe(true);
   });
+
+  it.each([
+    ['without a status, the indicator alone', undefined, true],
+    ['with a status, the indicator over its line', '上传中', false],
+  ])('shows %s', async (_, status, bare) => {
+    act(() => void LoadingOverlay.show(status));
+    await waitFor(() => expect(spinners()).toBe(1));
+    const mask = document.querySelector('.qmr-overlay-mask')!;
+    expect(mask.classList.contains('qmr-loading-mask')).toBe(true);
+    expect(mask.classList.contains('qmr-loading-bare')).toBe(bare);
+    expect(mask.querySelector('.adm-toast-main')!.textContent).toBe(status ?? '');
+  });
 });

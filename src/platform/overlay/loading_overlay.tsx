@@ -57,7 +57,10 @@ export const LoadingOverlay = {
       content: status,
       duration: 0,
       maskClickable: false,
-      maskClassName: 'qmr-overlay-mask',
+      // Without a status the box holds the indicator alone, with no empty text row under it.
+      maskClassName: status
+        ? 'qmr-overlay-mask qmr-loading-mask'
+        : 'qmr-overlay-mask qmr-loading-mask qmr-loading-bare',
     });
   },
 

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ControllerRegistry, type ControllerType } from '../../platform/registry/controller_registry';
 import type { RouteEntry } from '../../platform/navigator/route_types';
 import { CustomerPortraitListController } from '../../views/customerPortrait/list/customer_portrait_list_controller';
+import { CustomerPortraitScoreController } from '../../views/customerPortrait/score/customer_portrait_score_controller';
+import { CustomerScoreDetailController } from '../../views/customerPortrait/score_detail/customer_score_detail_controller';
 import { CustomerPortraitReminderController } from '../../views/customerPortrait/reminder/customer_portrait_reminder_controller';
 import { CustomerPortraitSearchController } from '../../views/customerPortrait/search/customer_portrait_search_controller';
 import { CustomerAnalysisOfCompletionController } from '../../views/customerPortrait/completion/customer_analysis_of_completion_controller';
@@ -14,13 +16,15 @@ import { CustomerPortraitRoute } from './customer_portrait_route';
 import { RenewContractRoute } from './renew_contract_route';
 
 describe('CustomerPortraitRoute', () => {
-  it('holds the list, the reminders, the search, the portrait, the reminder detail, the brief reports, the analyses and the profile, in this order, and joins the module’s table after the role choice', () => {
+  it('holds the list, the reminders, the search, the portrait, its score and score details, the reminder detail, the brief reports, the analyses and the profile, in this order, and joins the module’s table after the role choice', () => {
     const names = CustomerPortraitRoute.pages.map((route) => route.name);
     expect(names).toEqual([
       '/customerPortraitListPage',
       '/customerPortraitReminderPage',
       '/customerPortraitSearchPage',
       '/customerPortraitDetailPage',
+      '/customerPortraitScorePage',
+      '/CustomerAnalysisOfScoreDetailPage',
       '/customerPortraitReminderDetailPage',
       '/customerPortraitBriefReportPage',
       '/customerPortraitBriefReportDetailPage',
@@ -64,6 +68,8 @@ describe('CustomerPortraitRoute', () => {
     ['/customerPortraitListPage', CustomerPortraitListController],
     ['/customerPortraitReminderPage', CustomerPortraitReminderController],
     ['/customerPortraitSearchPage', CustomerPortraitSearchController],
+    ['/customerPortraitScorePage', CustomerPortraitScoreController],
+    ['/CustomerAnalysisOfScoreDetailPage', CustomerScoreDetailController],
     ['/customerPortraitBriefReportPage', CustomerBriefReportController],
     ['/customerPortraitBriefReportDetailPage', CustomerBriefReportDetailController],
     ['/CustomerAnalysisOfCompletionPage', CustomerAnalysisOfCompletionController],

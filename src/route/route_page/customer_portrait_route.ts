@@ -30,6 +30,14 @@ export const CustomerPortraitRoute = {
         () => import('../../views/customerPortrait/detail/customer_portrait_detail_page'),
       ),
       lazyPage(
+        CustomerPortraitRoutes.score,
+        () => import('../../views/customerPortrait/score/customer_portrait_score_page'),
+      ),
+      lazyPage(
+        CustomerPortraitRoutes.scoreDetail,
+        () => import('../../views/customerPortrait/score_detail/customer_score_detail_page'),
+      ),
+      lazyPage(
         CustomerPortraitRoutes.reminderDetail,
         () => import('../../views/customerPortrait/reminder_detail/customer_portrait_reminder_detail_page'),
       ),

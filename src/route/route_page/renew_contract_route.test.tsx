@@ -42,7 +42,9 @@ describe('RenewContractRoute', () => {
     const names = RenewContractRoute.pages.map((route) => route.name);
     expect(names).toEqual([
       '/renewContractHomePage',
+      '/renewContractInitiatePage',
       '/renewContractListPage',
+      '/renewCommentFormDetailPage',
       '/approverSelectNewPage',
       '/renewContractDetailPage',
       '/renewContractPreviewPage',

@@ -16,8 +16,16 @@ export const RenewContractRoute = {
         () => import('../../views/RenewContract/home/renew_contract_new_home_page'),
       ),
       lazyPage(
+        RenewContractRoutes.initiate,
+        () => import('../../views/RenewContract/comment_initiate/renew_comment_new_initiate_page'),
+      ),
+      lazyPage(
         RenewContractRoutes.list,
         () => import('../../views/RenewContract/list/renew_contract_new_list_page'),
+      ),
+      lazyPage(
+        RenewContractRoutes.commentFormDetail,
+        () => import('../../views/RenewContract/comment_detail/renew_comment_form_new_detail'),
       ),
       lazyPage(
         RenewContractRoutes.approverSelect,

@@ -2,6 +2,7 @@ import { DatePickerView } from 'antd-mobile';
 import { useMemo, useState, type CSSProperties } from 'react';
 import { dp } from '../../platform/screen/design_size';
 import type { DateColumn } from './date_picker_adapter';
+import styles from './date_wheel.module.css';
 import { mergeWheelDate, wheelBounds, wheelPrecision, type WheelPrecision } from './wheel_date';
 
 export interface DateWheelProps {
@@ -27,6 +28,7 @@ export function DateWheel({ types, value, onChange, height, rowHeight = 40 }: Da
   const { min, max } = useMemo(() => wheelBounds([start]), [start]);
   return (
     <DatePickerView
+      className={styles.dateWheel}
       value={value}
       precision={precision}
       min={min}

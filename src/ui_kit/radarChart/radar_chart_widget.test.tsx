@@ -24,7 +24,7 @@ describe('RadarChartWidget', () => {
     const top = screen.getByText('资质情况');
     expect(Number(top.getAttribute('x'))).toBeCloseTo(0);
     expect(Number(top.getAttribute('y'))).toBeCloseTo(-100);
-    expect(top.getAttribute('fill')).toBe('#FF6E00');
+    expect(top.getAttribute('fill')?.toLowerCase()).toBe('#ff6e00');
   });
 
   it('draws markers only when they have a radius', () => {

@@ -1,12 +1,17 @@
 import { useMemo } from 'react';
+import { themeColor } from '../../common/theme_colors';
 import { dp } from '../../platform/screen/design_size';
 import styles from './radar_chart_widget.module.css';
 import { RADAR_TOP_SPACING, radarDrawingHeight } from './radar_geometry';
 import { RadarMapPainter, type RadarShape } from './radar_map_painter';
 import type { RadarMapModel } from './radar_map_model';
-import { browserTextMeasurer, type LabelStyle, type TextMeasurer } from './text_measurer';
+import { browserTextMeasurer, type LabelStyle, type TextMeasurer } from '../../utils/text_measurer';
 
-export const DEFAULT_RADAR_LABEL_STYLE: LabelStyle = { color: '#FF6E00', fontSize: 14, fontWeight: 700 };
+export const DEFAULT_RADAR_LABEL_STYLE: LabelStyle = {
+  color: themeColor('--qmr-accent'),
+  fontSize: 14,
+  fontWeight: 700,
+};
 
 export interface RadarChartWidgetProps {
   model: RadarMapModel;

@@ -10,7 +10,7 @@ import {
   type Point,
 } from './radar_geometry';
 import type { MapDataModel, RadarMapModel } from './radar_map_model';
-import type { LabelStyle, TextMeasurer } from './text_measurer';
+import type { LabelStyle, TextMeasurer } from '../../utils/text_measurer';
 
 /** How a shape is filled or stroked; a painter keeps a few and recolours them before each use. */
 interface Paint {

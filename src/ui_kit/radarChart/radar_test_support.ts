@@ -1,5 +1,5 @@
 import { Shape, type RadarMapModel } from './radar_map_model';
-import type { TextMeasurer } from './text_measurer';
+import type { TextMeasurer } from '../../utils/text_measurer';
 
 /** The corners of an SVG polygon path ("M x,y L x,y … Z"), in order. */
 export function pathPoints(d: string): [number, number][] {

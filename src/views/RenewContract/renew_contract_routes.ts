@@ -26,6 +26,15 @@ export interface RenewCommentFormDetailArgs {
   id?: string;
 }
 
+export interface RenewCommentResultArgs {
+  tipMsg?: string;
+  id?: string;
+}
+
+export interface RenewCommentAuditArgs<Review = unknown> {
+  detailModel?: Review;
+}
+
 export interface RenewContractDetailArgs {
   id?: string | number;
   agreementType?: number;
@@ -60,6 +69,15 @@ function contractId(params: Params): string | undefined {
 export const readRenewContractDetailArgs = (params: Params): { id?: string; agreementType?: number } => ({
   id: contractId(params),
   agreementType: RouteParams.integer(params, 'agreementType'),
+});
+
+export const readRenewCommentFormDetailArgs = (params: Params): RenewCommentFormDetailArgs => ({
+  id: contractId(params),
+});
+
+export const readRenewCommentResultArgs = (params: Params): RenewCommentResultArgs => ({
+  tipMsg: RouteParams.text(params, 'tipMsg'),
+  id: RouteParams.text(params, 'id'),
 });
 
 export const readContractFillArgs = readRenewContractDetailArgs;
@@ -114,6 +132,11 @@ export function openContractContentFill(args: ContractFillArgs): Promise<string 
 /** Resolves with the address of the filled agreement, or undefined when nothing was filled. */
 export function openTransferAgreementFill(args: TransferAgreementFillArgs): Promise<string | undefined> {
   return Nav.push<string>(RenewContractRoutes.transferAgreementFill, { ...args });
+}
+
+/** Puts the review's detail in the place of the page on top (the submission's result). */
+export function replaceWithRenewCommentFormDetail(args: RenewCommentFormDetailArgs): Promise<unknown> {
+  return Nav.replace(RenewContractRoutes.commentFormDetail, { ...args });
 }
 
 /**

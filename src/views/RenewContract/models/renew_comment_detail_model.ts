@@ -295,4 +295,9 @@ export class RenewCommentDetailModel {
   toJSON(): RenewCommentDetailModelJson {
     return this.toJson();
   }
+
+  /** Its text form (breadcrumbs, logs) names the type only: the form holds an identity card and a phone. */
+  toString(): string {
+    return 'RenewCommentDetailModel';
+  }
 }

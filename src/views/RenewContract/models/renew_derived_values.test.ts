@@ -4,6 +4,7 @@ import { RenewCommentDetailModel } from './renew_comment_detail_model';
 import { RenewCommentFileResp } from './renew_comment_file_resp';
 import { RenewContractFlowModel } from './renew_contract_flow_model';
 import { RenewContractModel } from './renew_contract_model';
+import { textForm } from '../../../utils/text_form';
 
 const flow = (...names: string[]) => names.map((stepName) => new RenewContractFlowModel({ stepName }));
 const rows = (items: { key?: string; value?: string }[]) => items.map((item) => [item.key, item.value]);
@@ -84,6 +85,11 @@ describe('RenewContractModel', () => {
 });
 
 describe('RenewCommentDetailModel', () => {
+  it('names only its type in a text form, never the identity card or phone', () => {
+    const review = new RenewCommentDetailModel({ empSfz: '310101199501011234', empPhone: '13800000000' });
+    expect(textForm({ detailModel: review })).toBe('{detailModel: RenewCommentDetailModel}');
+  });
+
   it('buildInfoItems gives the ten rows in order, unset texts empty', () => {
     const review = new RenewCommentDetailModel({
       districtName: '杭州地区',

@@ -218,7 +218,7 @@ describe('CustomerPortraitApi.requestCustomerProfileScoreDetail', () => {
     return calls;
   };
 
-  it('asks for the period and calls back with the five sections', async () => {
+  it('asks for the period and calls back with the four sections, one without rows and one without a score', async () => {
     const [list] = await sections();
     expect(await sent()).toEqual({
       path: `${prefix}/baseScoreDetail`,
@@ -229,9 +229,10 @@ describe('CustomerPortraitApi.requestCustomerProfileScoreDetail', () => {
       '销售情况',
       '经营情况',
       '市场掌控力',
-      '履约情况',
     ]);
     expect(list?.[0]?.itemList?.length).toBeGreaterThan(0);
+    expect(list?.[1]?.itemList).toBeUndefined();
+    expect(list?.[2]?.tagScore).toBeUndefined();
   });
 
   it.each<Fault['kind']>(['status500', 'malformedJson', 'connectionReset'])(

@@ -3,8 +3,8 @@ import { BaseController } from '../../../components/base/base_controller';
 import { RxStatus } from '../../../components/base/rx_status';
 import { tapSortHeader } from '../../../components/sortable_table/table_sort';
 import { debugLog } from '../../../platform/log/debug_log';
-import { OptionDatePicker } from '../../../ui_kit/datePicker/option_date_picker';
 import { LocalDateUtil } from '../../../utils/local_date_util';
+import { showCPPeriodPicker } from '../components/cp_period_picker';
 import { CustomerPortraitApi } from '../api/customer_portrait_api';
 import { readCustomerArgs } from '../customer_portrait_routes';
 import type { CustomerAnalysisOfCompletionEntity } from '../models/customer_analysis_of_completion_entity';
@@ -88,18 +88,7 @@ export class CustomerAnalysisOfCompletionController extends BaseController {
   }
 
   showTimeDialog(): Promise<void> {
-    return OptionDatePicker.showDatePicker(
-      {
-        title: '请选择时间段',
-        types: [0, 1],
-        options: this.periodOptions,
-        option: this.periodLabel,
-        startTime: this.startTime,
-        endTime: this.endTime,
-      },
-      (date) => LocalDateUtil.localFormatDate(date, 'yyyy-MM'),
-      (option, start, end) => this.confirmPeriod(option, start, end),
-    );
+    return showCPPeriodPicker(this, (option, start, end) => this.confirmPeriod(option, start, end));
   }
 
   /** The picker's confirmed choice: a quick period counts back from now, "自定义" takes the wheels' dates. */

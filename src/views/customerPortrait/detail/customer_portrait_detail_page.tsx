@@ -9,12 +9,12 @@ import { usePageController } from '../../../components/base/use_page_controller'
 import type { PageSpec } from '../../../platform/navigator/route_types';
 import { dp } from '../../../platform/screen/design_size';
 import { SAFE_AREA_BOTTOM } from '../../../platform/screen/safe_area';
+import { CPTabBar } from '../components/cp_tab_bar';
 import { PAGE_MARGIN } from './cp_detail_cell_width';
 import { CPDetailBlocks } from './cp_detail_blocks';
 import { annualTaskText, scoreText } from './cp_detail_values';
 import { CustomerPortraitDetailController } from './customer_portrait_detail_controller';
 import { CPDetailHeader } from './views/cp_detail_header';
-import { CPDetailTabBar } from './views/cp_detail_tab_bar';
 import { CPAccentBand } from '../components/cp_accent_band';
 import styles from './customer_portrait_detail_page.module.css';
 
@@ -64,7 +64,7 @@ const DetailContent = observer(function DetailContent({
         onTap={() => controller.openProfile()}
         onScoreTap={() => controller.openScore()}
       />
-      <CPDetailTabBar
+      <CPTabBar
         titles={controller.tabTitles}
         controller={controller.tabController}
         onTap={(index) => controller.onMenuTap(index)}

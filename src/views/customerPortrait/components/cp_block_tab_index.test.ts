@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blockTabIndex } from './cp_detail_block_tab_index';
+import { blockTabIndex } from './cp_block_tab_index';
 
 /**
  * Six blocks measured with the list already scrolled a little: their tops on screen are 40 above where
@@ -32,5 +32,16 @@ describe('blockTabIndex', () => {
 
   it('selects nothing before anything was measured', () => {
     expect(blockTabIndex(100, [])).toBeUndefined();
+  });
+
+  it.each<[number, number]>([
+    [0, 0],
+    [299, 0],
+    [300, 1],
+    [699, 1],
+    [700, 2],
+    [5000, 2],
+  ])('over tops 0, 300 and 700 an offset of %d selects tab %d', (offset, tab) => {
+    expect(blockTabIndex(offset, [0, 300, 700])).toBe(tab);
   });
 });

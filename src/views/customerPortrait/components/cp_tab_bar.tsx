@@ -1,24 +1,33 @@
-import { themeColor } from '../../../../common/theme_colors';
+import { themeColor } from '../../../common/theme_colors';
 import type { CSSProperties, MouseEvent } from 'react';
 import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { dp } from '../../../../platform/screen/design_size';
-import type { TabController } from '../../../../platform/tabs/tab_controller';
-import './cp_detail_tab_bar.css';
+import { dp } from '../../../platform/screen/design_size';
+import type { TabController } from '../../../platform/tabs/tab_controller';
+import './cp_tab_bar.css';
 
-export interface CPDetailTabBarProps {
+export interface CPTabBarProps {
   titles: readonly string[];
   controller: TabController;
-  /** After the tab bar has selected the tapped tab; also for a tap on the tab already selected. */
+  /** Every tap on a tab, also on the one already selected; after the bar selected it, when it does. */
   onTap: (index: number) => void;
+  /**
+   * Tabs keep their own width and the bar scrolls sideways, with the other labels in the secondary text
+   * colour; otherwise they share the width equally and the selected label is bold.
+   */
+  scrollable?: boolean;
+  /** False: a tap selects nothing by itself, `onTap` decides. */
+  selectsOnTap?: boolean;
 }
 
-/** The anchor tabs: fixed, of equal width, the selected one bold and orange with a line under its label. */
-export const CPDetailTabBar = observer(function CPDetailTabBar({
+/** The portrait's anchor tabs: the selected one orange with a line under its label. */
+export const CPTabBar = observer(function CPTabBar({
   titles,
   controller,
   onTap,
-}: CPDetailTabBarProps) {
+  scrollable = false,
+  selectsOnTap = true,
+}: CPTabBarProps) {
   // The tab bar reports only changes; a tap on the selected tab must still bring its block up.
   const tapped = (event: MouseEvent<HTMLElement>) => {
     const tab = event.target instanceof Element ? event.target.closest('[role="tab"]') : null;
@@ -27,15 +36,17 @@ export const CPDetailTabBar = observer(function CPDetailTabBar({
   };
   return (
     <div
-      className="cp-detail-tabs"
+      className={scrollable ? 'cp-tabs cp-tabs-scrollable' : 'cp-tabs'}
       onClick={tapped}
-      style={{ flex: 'none', padding: `${dp(10)} 0`, '--cp-detail-tab-height': dp(32) } as CSSProperties}
+      style={{ flex: 'none', padding: `${dp(10)} 0`, '--cp-tab-height': dp(32) } as CSSProperties}
     >
       <Tabs
         activeKey={String(controller.index)}
-        onChange={(key) => controller.select(Number(key))}
+        onChange={(key) => {
+          if (selectsOnTap) controller.select(Number(key));
+        }}
         activeLineMode="auto"
-        stretch
+        stretch={!scrollable}
         style={
           {
             '--title-font-size': dp(14),

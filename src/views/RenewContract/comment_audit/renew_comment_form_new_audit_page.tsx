@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import { BasePage } from '../../../components/base/base_page';
+import { usePageController } from '../../../components/base/use_page_controller';
+import { BottomButtonWidget } from '../../../components/bottom_button_widget';
+import { FormCheckItem } from '../../../components/form/form_check_item';
+import { FormMultiInputItem } from '../../../components/form/form_multi_input_item';
+import { themeColor } from '../../../common/theme_colors';
+import type { PageSpec } from '../../../platform/navigator/route_types';
+import { RenewFlowTimeline } from '../components/renew_flow_timeline';
+import { RenewContractTitle } from '../shared/renew_contract_title';
+import {
+  AGREE,
+  DISAGREE,
+  GRADES,
+  RenewCommentFormAuditController,
+} from './renew_comment_form_audit_controller';
+import styles from './renew_comment_form_new_audit_page.module.css';
+
+const RESULTS = [AGREE, DISAGREE] as const;
+
+/** "审核": a superior grades the review when asked, agrees or not, and names the next approver. */
+export const RenewCommentFormNewAuditPage = observer(function RenewCommentFormNewAuditPage() {
+  const controller = usePageController(RenewCommentFormAuditController);
+  const form = controller.auditForm;
+  const pass = form.get('checkPass');
+  const backReason = form.get('backReason');
+  return (
+    <BasePage title="审核">
+      <div className={styles.page}>
+        <div className={styles.scroll}>
+          {controller.asksGrades && (
+            <>
+              <div className={styles.title}>
+                <RenewContractTitle title="岗位评定" />
+              </div>
+              <div className={styles.rows}>
+                {controller.review.buildEvaluateItems().map((item) => (
+                  <FormCheckItem
+                    key={item.key}
+                    title={item.title}
+                    options={GRADES}
+                    value={gradeOf(form.get(item.key))}
+                    onChanged={(grade) => controller.setGrade(item.key, grade)}
+                  />
+                ))}
+              </div>
+            </>
+          )}
+          <div className={styles.title}>
+            <RenewContractTitle title="评议审核" />
+          </div>
+          <div className={styles.rows}>
+            <FormCheckItem
+              title="审核结果"
+              options={RESULTS}
+              value={pass === true ? AGREE : pass === false ? DISAGREE : undefined}
+              onChanged={(value) => controller.updateCheckPass(value)}
+            />
+            <FormMultiInputItem
+              title="备注"
+              hint="请输入"
+              maxLength={200}
+              value={typeof backReason === 'string' ? backReason : undefined}
+              onChanged={(text) => controller.setBackReason(text)}
+            />
+          </div>
+          <div className={styles.title}>
+            <RenewContractTitle title="流程节点" />
+          </div>
+          <RenewFlowTimeline
+            flowList={controller.review.flowList}
+            approver={
+              controller.showApprover
+                ? { name: controller.approverName, onChoose: () => void controller.chooseApprover() }
+                : undefined
+            }
+          />
+        </div>
+        <BottomButtonWidget
+          title="确认审核"
+          color={themeColor('--qmr-primary')}
+          onTap={() => void controller.submitAction()}
+        />
+      </div>
+    </BasePage>
+  );
+});
+
+function gradeOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+const page: PageSpec = {
+  component: RenewCommentFormNewAuditPage,
+  binding: (context) =>
+    context.lazyPut(RenewCommentFormAuditController, () => new RenewCommentFormAuditController()),
+};
+export default page;

@@ -1,0 +1,76 @@
+import { spawn } from 'node:child_process';
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+
+async function viteBuild(outDir: string): Promise<void> {
+  const vite = path.join(projectRoot, 'node_modules', 'vite', 'bin', 'vite.js');
+  const args = [
+    vite,
+    'build',
+    '--mode',
+    'production',
+    '--outDir',
+    outDir,
+    '--emptyOutDir',
+    '--logLevel',
+    'warn',
+  ];
+  const output: string[] = [];
+  const code = await new Promise<number | null>((resolve, reject) => {
+    const child = spawn(process.execPath, args, { cwd: projectRoot, stdio: ['ignore', 'pipe', 'pipe'] });
+    child.stdout.on('data', (chunk: Buffer) => output.push(chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => output.push(chunk.toString()));
+    child.on('error', reject);
+    child.on('close', resolve);
+  });
+  if (code !== 0) throw new Error(`vite build failed (exit ${code}):\n${output.join('')}`);
+}
+
+async function filesUnder(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  return entries.filter((entry) => entry.isFile()).map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+describe('a production build', () => {
+  let outDir = '';
+  let files: string[] = [];
+
+  beforeAll(async () => {
+    outDir = await mkdtemp(path.join(tmpdir(), 'qmr-release-'));
+    await viteBuild(outDir);
+    files = await filesUnder(outDir);
+  }, 180_000);
+
+  afterAll(async () => {
+    if (outDir) await rm(outDir, { recursive: true, force: true });
+  });
+
+  it('ships scripts and styles that name no source map', async () => {
+    const shipped = files.filter((file) => /\.(js|css|html)$/.test(file));
+    expect(shipped.some((file) => file.endsWith('.js'))).toBe(true);
+    for (const file of shipped) {
+      const text = await readFile(file, 'utf8');
+      expect(text, path.relative(outDir, file)).not.toMatch(/sourceMappingURL/);
+    }
+  });
+
+  it('keeps a map beside every script built from the module, for upload to the error tracker', async () => {
+    const scripts = files.filter((file) => file.endsWith('.js'));
+    // The bundler's own runtime chunk comes from no source file, so it has nothing to map.
+    const unmapped = scripts.filter((script) => !files.includes(`${script}.map`));
+    expect(unmapped.map((script) => path.basename(script))).toEqual(
+      unmapped.map((script) => path.basename(script)).filter((name) => name.startsWith('rolldown-runtime')),
+    );
+    const mapped = scripts.filter((script) => !unmapped.includes(script));
+    expect(mapped.length).toBeGreaterThan(0);
+    for (const script of mapped) {
+      const map = JSON.parse(await readFile(`${script}.map`, 'utf8')) as { sources?: unknown[] };
+      expect(map.sources?.length ?? 0, path.relative(outDir, script)).toBeGreaterThan(0);
+    }
+  });
+});
