@@ -166,7 +166,7 @@ describe('brief reports', () => {
       Object.entries({ ...country, startTime: '2026-11-01', type: 4 }),
     );
     await expect
-      .poll(() => detail.locator('.brief-report-tabs .adm-tabs-tab-active').innerText())
+      .poll(() => detail.locator('[data-tab-bar="brief-report"] .adm-tabs-tab-active').innerText())
       .toBe('虚报费用客户');
 
     const tab = detail.getByTestId('brief-report-tab').locator('visible=true');
@@ -244,7 +244,7 @@ describe('brief reports', () => {
     module = m;
     const detail = routePage(m.page, REPORT_DETAIL);
     await expect
-      .poll(() => detail.locator('.brief-report-tabs .adm-tabs-tab-active').innerText())
+      .poll(() => detail.locator('[data-tab-bar="brief-report"] .adm-tabs-tab-active').innerText())
       .toBe('无业绩客户');
     expect(await sent(m, 'statisticAnalysis', 1)).toEqual([
       { ...country, startTime: '2026-11-01', type: '2' },
@@ -303,7 +303,9 @@ describe('brief reports', () => {
 
     await m.back();
     await portrait.waitFor({ state: 'detached' });
-    expect(await detail.locator('.brief-report-tabs .adm-tabs-tab-active').innerText()).toBe('新开客户');
+    expect(await detail.locator('[data-tab-bar="brief-report"] .adm-tabs-tab-active').innerText()).toBe(
+      '新开客户',
+    );
     expect(await detail.getByRole('button', { name: '杭州市场' }).count()).toBe(1);
     expect(await shownTab().evaluate((element) => element.scrollTop)).toBe(offset);
     expect(await filterText(shownTab(), '趋势分析')).toBe('近六个月');
@@ -322,7 +324,7 @@ describe('brief reports', () => {
     const detail = routePage(m.page, REPORT_DETAIL);
     await detail.getByRole('button', { name: '重新加载' }).click();
     await expect
-      .poll(() => detail.locator('.brief-report-tabs .adm-tabs-tab-active').innerText())
+      .poll(() => detail.locator('[data-tab-bar="brief-report"] .adm-tabs-tab-active').innerText())
       .toBe('虚报费用客户');
     expect(await sent(m, 'statisticAnalysis', 2)).toHaveLength(2);
 
