@@ -4,9 +4,7 @@ import {
   ContractFileModel,
   type ContractFileModelJson,
 } from '../../RenewContract/shared/contract_file_model';
-
-/** The status of an agreement that was withdrawn: nothing of it may be entered or viewed any more. */
-export const VOIDED_STATUS = '已作废';
+import { VOIDED_STATUS } from '../../RenewContract/shared/contract_status';
 
 export interface SecrecyAgreementDetailModelFields {
   id?: number;
