@@ -11,6 +11,7 @@ import {
   type RefObject,
 } from 'react';
 import { observer } from 'mobx-react-lite';
+import { whenIdle } from '../view/after_paint';
 import type { Navigator } from './navigator';
 import { PageTransitions, type PageRole } from './page_transitions';
 import { RouteEntryContext } from './page_context';
@@ -114,11 +115,6 @@ function PageHost({ entry, role, transitions, latest }: PageHostProps) {
 function Drawn({ onDrawn }: { onDrawn: () => void }) {
   useLayoutEffect(() => onDrawn(), [onDrawn]);
   return null;
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 200);
 }
 
 function PageBody({ navigator, entry }: { navigator: Navigator; entry: RouteEntry }) {

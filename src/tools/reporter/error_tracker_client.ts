@@ -1,15 +1,18 @@
-import type * as ErrorTrackerSdk from '@sentry/browser';
+import * as Sentry from '@sentry/browser';
 import type { BrowserOptions } from '@sentry/browser';
 import { settings } from '../../common/settings';
 import { scrubbingTransport } from './scrubbing_transport';
 import { scrubSecrets } from './secret_scrubber';
+
+/** The SDK itself, which ships in this script and nowhere else. */
+export const sdk = Sentry;
 
 /**
  * The tracker's client as the module runs it, loaded with the SDK. Our own start-up hooks report uncaught
  * errors, so the tracker's own global handlers stay off (each error is reported once); console breadcrumbs
  * stay off so log lines never leave the device.
  */
-export function clientOptions(sdk: typeof ErrorTrackerSdk): BrowserOptions {
+export function clientOptions(sdk: typeof Sentry): BrowserOptions {
   return {
     dsn: settings.sentryDsn || undefined,
     release: settings.sentryRelease,
@@ -35,6 +38,6 @@ export function clientOptions(sdk: typeof ErrorTrackerSdk): BrowserOptions {
   };
 }
 
-export function startClient(sdk: typeof ErrorTrackerSdk): void {
+export function startClient(sdk: typeof Sentry): void {
   sdk.init(clientOptions(sdk));
 }

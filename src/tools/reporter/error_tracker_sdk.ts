@@ -15,12 +15,8 @@ let clientWanted = false;
  */
 export const errorTrackerSdk = new LateModule<ErrorTrackerSdk>(
   async () => {
-    const [sdk, trackerClient] = await Promise.all([
-      import('@sentry/browser'),
-      import('./error_tracker_client'),
-    ]);
-    client = trackerClient;
-    return sdk;
+    client = await import('./error_tracker_client');
+    return client.sdk;
   },
   // The client comes first: what waited is captured through it, its filters and its transport.
   (sdk) => {
