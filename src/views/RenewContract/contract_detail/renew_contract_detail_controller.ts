@@ -76,19 +76,16 @@ export class RenewContractDetailController extends SigningController {
     void this.doRequest();
   };
 
-  override async doRequest(): Promise<void> {
-    let model: RenewContractModel;
-    try {
-      model = await RenewContractApi.getContractDetail(this.agreementType, this.id);
-    } catch {
-      this.setRXStatus(RxStatus.error());
-      return;
-    }
-    runInAction(() => {
-      this.contractModel = model;
-      this.showSignButton = model.showSignButton ?? false;
-      this.setRXStatus(RxStatus.success());
-    });
+  override doRequest(): Promise<void> {
+    return this.takeReplyOf(
+      () => RenewContractApi.getContractDetail(this.agreementType, this.id),
+      (model) =>
+        runInAction(() => {
+          this.contractModel = model;
+          this.showSignButton = model.showSignButton ?? false;
+          this.setRXStatus(RxStatus.success());
+        }),
+    );
   }
 
   /** A file row's action: generates what still needs generating, then opens the preview on the same file. */
