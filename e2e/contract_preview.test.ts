@@ -1,21 +1,15 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, onTestFinished, test } from 'vitest';
-import { launchBrowser } from './support/browser';
+import { describe, expect, inject, test } from 'vitest';
+import { backendControl } from '../dev/backend/control_client';
 import { FRAME_SELECTOR } from './support/framed_document';
-import { openModule } from './support/module_page';
+import { moduleSession } from './support/module_session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser?.close());
+const session = moduleSession();
 
 describe('the document preview', () => {
   test('the host entering on it by address sees the file error and no action', async () => {
-    const module = await openModule(browser, '/renewContractPreviewPage?id=12&fileModel=x&ifFilled=false');
-    onTestFinished(() => module.close());
+    // Earlier files' renewal requests must not count as this page's.
+    await backendControl(inject('site').backendUrl).reset();
+    const module = await session.open('/renewContractPreviewPage?id=12&fileModel=x&ifFilled=false');
     const page = module.page;
     await page.getByRole('alert').filter({ hasText: '文件地址不正确！' }).waitFor();
     expect(await page.getByRole('heading', { name: '流程详情' }).isVisible()).toBe(true);

@@ -1,9 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { App, initialRoute } from './app';
-import { Navigator } from './platform/navigator/navigator';
-import { eagerPage } from './platform/navigator/route_definitions';
-import { ControllerRegistry } from './platform/registry/controller_registry';
+import { blankNavigator } from '../test/support/blank_navigator';
 
 function FormPage() {
   return (
@@ -25,11 +23,7 @@ describe('App shell', () => {
   });
 
   it('closes the keyboard on a tap outside the focused text field, and leaves focus alone otherwise', () => {
-    const navigator = new Navigator({
-      routes: [eagerPage('/form', { component: FormPage })],
-      unknownRoute: eagerPage('/404', { component: () => null }),
-      registry: new ControllerRegistry(),
-    });
+    const navigator = blankNavigator(['/form'], { pages: { '/form': { component: FormPage } } });
     act(() => void navigator.push('/form'));
     render(<App navigator={navigator} />);
     const field = screen.getByLabelText('客户名称');

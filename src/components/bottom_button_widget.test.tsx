@@ -33,7 +33,11 @@ describe('BottomButtonWidget', () => {
   });
 
   it('puts a given child in the slot instead of the button', () => {
-    render(<BottomButtonWidget child={<span>两个按钮</span>} />);
+    render(
+      <BottomButtonWidget>
+        <span>两个按钮</span>
+      </BottomButtonWidget>,
+    );
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByText('两个按钮').parentElement!.style.height).toBe(dp(44));
   });

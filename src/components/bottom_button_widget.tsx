@@ -11,7 +11,7 @@ export interface BottomButtonWidgetProps {
   onTap?: () => void;
   color?: string;
   /** Takes the button's place in the 44-high slot. */
-  child?: ReactNode;
+  children?: ReactNode;
 }
 
 /** The white action bar at the bottom of a form, above the home indicator. */
@@ -19,13 +19,13 @@ export function BottomButtonWidget({
   title,
   onTap,
   color = themeColor('--qmr-primary'),
-  child,
+  children,
 }: BottomButtonWidgetProps) {
   const inset = useBottomInset();
   return (
     <div className={styles.bottomButtonWidget} style={{ paddingBottom: inset > 0 ? `${inset}px` : dp(12) }}>
       <div className={styles.box} style={{ height: dp(44) }}>
-        {child ?? (
+        {children ?? (
           <button
             type="button"
             disabled={onTap === undefined}

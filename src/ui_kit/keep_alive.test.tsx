@@ -27,7 +27,9 @@ function Tabs({ index, keepAlive }: { index: number; keepAlive: boolean | null }
     keepAlive === null ? (
       <Counter name={name} />
     ) : (
-      <KeepAliveWrapper keepAlive={keepAlive} child={<Counter name={name} />} />
+      <KeepAliveWrapper keepAlive={keepAlive}>
+        <Counter name={name} />
+      </KeepAliveWrapper>
     );
   return (
     <>
@@ -71,7 +73,9 @@ describe('KeepAliveWrapper', () => {
     function Host({ index, keepAlive }: { index: number; keepAlive: boolean }) {
       return (
         <KeepAlivePane active={index === 0}>
-          <KeepAliveWrapper keepAlive={keepAlive} child={<Counter name="A" />} />
+          <KeepAliveWrapper keepAlive={keepAlive}>
+            <Counter name="A" />
+          </KeepAliveWrapper>
         </KeepAlivePane>
       );
     }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { act, render, waitFor, type RenderResult } from '@testing-library/react';
-import { beforeAll, expect, vi } from 'vitest';
+import { afterEach, beforeAll, expect, vi } from 'vitest';
 import { App } from '../../src/app';
 import { Nav } from '../../src/platform/navigator/nav';
 import { Navigator } from '../../src/platform/navigator/navigator';
@@ -9,13 +9,17 @@ import { eagerPage } from '../../src/platform/navigator/route_definitions';
 import { controllers } from '../../src/platform/registry/controller_registry';
 import { NotFoundPage } from '../../src/route/route_view/not_found_page';
 import { LoadingOverlay } from '../../src/platform/overlay/loading_overlay';
+import { resetModals } from '../../src/platform/modal/modal_test_support';
 
 export interface PageHarness {
   navigator: Navigator;
   view: RenderResult;
-  /** Removes every controller; call after each test. */
+  /** Removes every controller; `endPageTest` calls it for every harness still open. */
   close(): void;
 }
+
+/** The harnesses opened since the last `endPageTest`. */
+const open = new Set<PageHarness>();
 
 interface OpenOptions {
   args?: unknown;
@@ -72,15 +76,42 @@ export async function openLazyPage(
 }
 
 function harnessOf(navigator: Navigator, view: RenderResult): PageHarness {
-  return {
+  const harness: PageHarness = {
     navigator,
     view,
     close() {
+      if (!open.delete(harness)) return;
       view.unmount();
       controllers.clear();
     },
   };
+  open.add(harness);
+  return harness;
 }
+
+/** The page a test opens first, beneath the page under test, so that the latter can hand a result back. */
+export const OPENER_ROUTE = '/opener';
+
+/**
+ * Opens `OPENER_ROUTE` of `routes`, then from it whatever `push` opens, as a page below would; resolves
+ * once the pushed page has rendered and its first requests have answered, with the result `push` gives.
+ */
+export async function openFromOpener<T>(
+  routes: readonly RouteDefinition[],
+  push: () => Promise<T>,
+): Promise<{ harness: PageHarness; result: Promise<T> }> {
+  const harness = await openLazyPage(routes, OPENER_ROUTE);
+  let result!: Promise<T>;
+  await act(async () => {
+    result = push();
+    await harness.navigator.top!.definition.load();
+  });
+  await settle();
+  return { harness, result };
+}
+
+/** Lets stubbed requests and timers due now answer. */
+export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** Loads the pages' scripts once before a file's tests, so that no test's time goes to a first import. */
 export function preloadPages(routes: readonly RouteDefinition[]): void {
@@ -89,10 +120,20 @@ export function preloadPages(routes: readonly RouteDefinition[]): void {
   }, 60_000);
 }
 
-/** After a page test: closes the page, ends the spies and waits until the overlay and its tips are gone. */
-export async function endPageTest(harness: PageHarness | undefined): Promise<void> {
-  harness?.close();
+/**
+ * After a page test: closes its modals and every page it opened, puts the real clock and the spied
+ * functions back, and waits until the overlay and its tips are gone.
+ */
+export async function endPageTest(): Promise<void> {
+  resetModals();
+  for (const harness of [...open]) harness.close();
+  vi.useRealTimers();
   vi.restoreAllMocks();
   act(() => LoadingOverlay.dismiss());
   await waitFor(() => expect(document.querySelector('.adm-toast-main')).toBeNull());
+}
+
+/** Ends each test of the file with `endPageTest`. */
+export function endPageTestsEach(): void {
+  afterEach(endPageTest);
 }

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installBlankNavigator } from '../../../test/support/blank_navigator';
 import { appLifecycle } from '../../platform/lifecycle/app_lifecycle';
 import { setLogSink } from '../../platform/log/debug_log';
-import { Nav } from '../../platform/navigator/nav';
 import { Navigator } from '../../platform/navigator/navigator';
-import { eagerPage } from '../../platform/navigator/route_definitions';
 import { ControllerRegistry } from '../../platform/registry/controller_registry';
 import { LifecycleRouteObserver } from '../../platform/navigator/lifecycle_route_observer';
 import { BaseController } from './base_controller';
@@ -26,17 +25,10 @@ beforeEach(() => {
   lines = [];
   setLogSink((line) => lines.push(line));
   registry = new ControllerRegistry();
-  navigator = Nav.install(
-    new Navigator({
-      routes: [
-        eagerPage('/storeDetail', { component: () => null }),
-        eagerPage('/home', { component: () => null }),
-      ],
-      unknownRoute: eagerPage('/404', { component: () => null }),
-      observers: [LifecycleRouteObserver.observer],
-      registry,
-    }),
-  );
+  navigator = installBlankNavigator(['/storeDetail', '/home'], {
+    observers: [LifecycleRouteObserver.observer],
+    registry,
+  });
 });
 
 afterEach(() => {

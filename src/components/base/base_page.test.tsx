@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openPages, type PageHarness } from '../../../test/support/page_harness';
+import { describe, expect, it, vi } from 'vitest';
+import { endPageTestsEach, openPages, type PageHarness } from '../../../test/support/page_harness';
 import { useRouteEntry } from '../../platform/navigator/page_context';
 import { eagerPage } from '../../platform/navigator/route_definitions';
 import { NativeChannel } from '../../tools/channel/native_channel';
@@ -62,11 +62,7 @@ const routes = [
 ];
 
 let harness: PageHarness | undefined;
-afterEach(() => {
-  harness?.close();
-  harness = undefined;
-  vi.restoreAllMocks();
-});
+endPageTestsEach();
 
 /** The controller the page on the stack at `index` got. */
 function controllerOf(index: number): VisitController {

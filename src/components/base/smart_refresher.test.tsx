@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { openPages, type PageHarness } from '../../../test/support/page_harness';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { endPageTestsEach, openPages, type PageHarness } from '../../../test/support/page_harness';
 import { useRouteEntry } from '../../platform/navigator/page_context';
 import { eagerPage } from '../../platform/navigator/route_definitions';
 import { BaseListController, type ListPageParameters } from './base_list_controller';
@@ -76,10 +76,7 @@ afterAll(() => {
 });
 
 let harness: PageHarness | undefined;
-afterEach(() => {
-  harness?.close();
-  harness = undefined;
-});
+endPageTestsEach();
 
 const items = (count: number, from = 0) => Array.from({ length: count }, (_, i) => `订单${from + i}`);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));

@@ -59,12 +59,3 @@ export const StateBody = observer(function StateBody({
       );
   }
 });
-
-/** `StateBody` as an element, for pages that build their body in one expression. */
-export function bodyWidget(
-  controller: BaseController,
-  builder: () => ReactNode,
-  isSliverChild = false,
-): ReactNode {
-  return <StateBody controller={controller} builder={builder} isSliverChild={isSliverChild} />;
-}

@@ -58,51 +58,28 @@ function dashArray(stroke: StrokeStyle): string | undefined {
   return stroke.dash ? stroke.dash.join(' ') : undefined;
 }
 
-function HLine({
-  y,
+/** A rule across the plot: horizontal at the pixel row `at`, or vertical at the pixel column `at`. */
+function Rule({
+  across,
+  at,
   frame,
   stroke,
   testId,
 }: {
-  y: number;
+  across: 'horizontal' | 'vertical';
+  at: number;
   frame: LineChartFrame;
   stroke: StrokeStyle;
   testId?: string;
 }) {
-  const py = frame.y(y);
+  const ends =
+    across === 'horizontal'
+      ? { x1: frame.left, x2: frame.right, y1: at, y2: at }
+      : { x1: at, x2: at, y1: frame.top, y2: frame.bottom };
   return (
     <line
       data-testid={testId}
-      x1={frame.left}
-      x2={frame.right}
-      y1={py}
-      y2={py}
-      stroke={stroke.color}
-      strokeWidth={stroke.width}
-      strokeDasharray={dashArray(stroke)}
-    />
-  );
-}
-
-/** A line from the plot's top to its bottom at the pixel `px`. */
-function VLine({
-  px,
-  frame,
-  stroke,
-  testId,
-}: {
-  px: number;
-  frame: LineChartFrame;
-  stroke: StrokeStyle;
-  testId?: string;
-}) {
-  return (
-    <line
-      data-testid={testId}
-      x1={px}
-      x2={px}
-      y1={frame.top}
-      y2={frame.bottom}
+      {...ends}
       stroke={stroke.color}
       strokeWidth={stroke.width}
       strokeDasharray={dashArray(stroke)}
@@ -195,26 +172,50 @@ export function LineChart(props: LineChartProps) {
       )}
       {props.horizontalGrid &&
         steps(range.minY, range.maxY, props.horizontalGrid.interval).map((y) => (
-          <HLine key={`h${y}`} y={y} frame={frame} stroke={props.horizontalGrid!.stroke} testId="grid-h" />
+          <Rule
+            key={`h${y}`}
+            across="horizontal"
+            at={frame.y(y)}
+            frame={frame}
+            stroke={props.horizontalGrid!.stroke}
+            testId="grid-h"
+          />
         ))}
       {props.verticalGrid &&
         steps(range.minX, range.maxX, props.verticalGrid.interval).map((x) => (
-          <VLine
+          <Rule
             key={`v${x}`}
-            px={frame.x(x)}
+            across="vertical"
+            at={frame.x(x)}
             frame={frame}
             stroke={props.verticalGrid!.stroke}
             testId="grid-v"
           />
         ))}
       {props.border?.bottom && (
-        <HLine y={range.minY} frame={frame} stroke={props.border.bottom} testId="border-bottom" />
+        <Rule
+          across="horizontal"
+          at={frame.y(range.minY)}
+          frame={frame}
+          stroke={props.border.bottom}
+          testId="border-bottom"
+        />
       )}
       {props.border?.top && (
-        <HLine y={range.maxY} frame={frame} stroke={props.border.top} testId="border-top" />
+        <Rule
+          across="horizontal"
+          at={frame.y(range.maxY)}
+          frame={frame}
+          stroke={props.border.top}
+          testId="border-top"
+        />
       )}
-      {props.border?.left && <VLine px={frame.left} frame={frame} stroke={props.border.left} />}
-      {props.border?.right && <VLine px={frame.right} frame={frame} stroke={props.border.right} />}
+      {props.border?.left && (
+        <Rule across="vertical" at={frame.left} frame={frame} stroke={props.border.left} />
+      )}
+      {props.border?.right && (
+        <Rule across="vertical" at={frame.right} frame={frame} stroke={props.border.right} />
+      )}
       {leftTitles &&
         steps(range.minY, range.maxY, leftTitles.interval).map((y) => {
           const text = leftTitles.text(y);
@@ -302,7 +303,14 @@ export function LineChart(props: LineChartProps) {
         );
       })}
       {props.extraLines?.map((extra, index) => (
-        <HLine key={`e${index}`} y={extra.y} frame={frame} stroke={extra.stroke} testId="extra-line" />
+        <Rule
+          key={`e${index}`}
+          across="horizontal"
+          at={frame.y(extra.y)}
+          frame={frame}
+          stroke={extra.stroke}
+          testId="extra-line"
+        />
       ))}
       {shown.map((index) => {
         const items = props.tooltipItems(spots[index]!, index);

@@ -1,20 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ControllerRegistry } from '../registry/controller_registry';
-import { Nav } from '../navigator/nav';
-import { Navigator } from '../navigator/navigator';
-import { eagerPage } from '../navigator/route_definitions';
+import { installBlankNavigator } from '../../../test/support/blank_navigator';
 import { ModalHost } from './modal_host';
 import { modalStack, openModal } from './modals';
 
 function installNavigator() {
-  const navigator = Nav.install(
-    new Navigator({
-      routes: [eagerPage('/a', { component: () => null }), eagerPage('/b', { component: () => null })],
-      unknownRoute: eagerPage('/404', { component: () => null }),
-      registry: new ControllerRegistry(),
-    }),
-  );
+  const navigator = installBlankNavigator(['/a', '/b']);
   act(() => void navigator.push('/a'));
   return navigator;
 }

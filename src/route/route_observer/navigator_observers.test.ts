@@ -1,10 +1,9 @@
 import type { Breadcrumb } from '@sentry/browser';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { blankNavigator } from '../../../test/support/blank_navigator';
 import { UserInfo } from '../../models/user_info';
 import { setLogSink } from '../../platform/log/debug_log';
 import { Navigator } from '../../platform/navigator/navigator';
-import { eagerPage } from '../../platform/navigator/route_definitions';
-import { ControllerRegistry } from '../../platform/registry/controller_registry';
 import { scrubSecrets } from '../../tools/reporter/secret_scrubber';
 import { CustomNavigatorObserver } from './custom_navigator_observer';
 import { SentryNavigatorObserver } from './sentry_navigator_observer';
@@ -17,15 +16,11 @@ beforeEach(() => {
   lines = [];
   breadcrumbs = [];
   setLogSink((line) => lines.push(line));
-  const page = { component: () => null };
-  navigator = new Navigator({
-    routes: [eagerPage('/moduleEntry', page), eagerPage('/customerPortraitListPage', page)],
-    unknownRoute: eagerPage('/404', page),
+  navigator = blankNavigator(['/moduleEntry', '/customerPortraitListPage'], {
     observers: [
       new CustomNavigatorObserver(),
       new SentryNavigatorObserver((breadcrumb) => breadcrumbs.push(breadcrumb)),
     ],
-    registry: new ControllerRegistry(),
   });
 });
 

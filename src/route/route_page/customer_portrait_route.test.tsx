@@ -51,6 +51,13 @@ describe('CustomerPortraitRoute', () => {
     expect(names).not.toContain('/customerProfileDetailPage');
   });
 
+  it('holds no route that no feature names, so such a route opens the not-found page', () => {
+    const names = AppPages.pages.map((route) => route.name);
+    for (const missing of ['/noSuchPortraitPage', '/customerPortraitListPage/']) {
+      expect(names).not.toContain(missing);
+    }
+  });
+
   it('knows the transfer-agreement fill only by its capital first letter', () => {
     const names = AppPages.pages.map((route) => route.name);
     expect(names).toContain('/TransferContractAgreementFillPage');

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openLazyPage, type PageHarness } from '../../../test/support/page_harness';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { endPageTestsEach, openLazyPage, type PageHarness, settle } from '../../../test/support/page_harness';
 import { BaseResponse } from '../../tools/http/base_response';
 import { EventBusKeys } from '../../utils/event_bus_keys';
 import { EventBusUtil } from '../../utils/event_bus_util';
@@ -21,13 +21,7 @@ beforeEach(() => {
     onResult(new BaseResponse(200, 'ok', []));
   });
 });
-afterEach(() => {
-  harness?.close();
-  harness = undefined;
-  vi.restoreAllMocks();
-});
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+endPageTestsEach();
 
 async function push(name: string, args?: unknown, how: 'push' | 'replace' = 'push'): Promise<void> {
   await act(async () => {

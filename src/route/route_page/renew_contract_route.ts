@@ -6,7 +6,7 @@ let pages: readonly RouteDefinition[] | undefined;
 
 /**
  * The renewal's routes. Each page loads with its first visit and brings its controller through its
- * route's binding. Routes still to come open the not-found page.
+ * route's binding.
  */
 export const RenewContractRoute = {
   get pages(): readonly RouteDefinition[] {

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openPages, type PageHarness } from '../../../test/support/page_harness';
+import { describe, expect, it, vi } from 'vitest';
+import { endPageTestsEach, openPages, type PageHarness, settle } from '../../../test/support/page_harness';
 import { UserInfo } from '../../models/user_info';
 import { Nav } from '../../platform/navigator/nav';
 import { CustomerPortraitApi } from '../../views/customerPortrait/api/customer_portrait_api';
@@ -27,14 +27,9 @@ const roles = [
 ];
 
 let harness: PageHarness | undefined;
-afterEach(() => {
-  harness?.close();
-  harness = undefined;
-  vi.restoreAllMocks();
-});
+endPageTestsEach();
 
 const routeNames = () => harness!.navigator.stack.map((entry) => entry.name);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('the launcher', () => {
   it('opens a route the table does not hold on the not-found page, whose "返回" pops it', async () => {

@@ -2,6 +2,10 @@ import type { ComponentType } from 'react';
 import { AppstoreOutline, FileOutline, PayCircleOutline, TeamOutline, UserOutline } from 'antd-mobile-icons';
 import { CustomAppBar } from '../../components/base/custom_app_bar';
 import { Nav } from '../../platform/navigator/nav';
+import { RenewContractRoutes } from '../../views/RenewContract/renew_contract_routes';
+import { CustomerPortraitRoutes } from '../../views/customerPortrait/customer_portrait_routes';
+import { SecrecyAgreementRoutes } from '../../views/secrecyAgreement/secrecy_agreement_routes';
+import { WorkAwardRoutes } from '../../views/workAward/work_award_routes';
 import { ModuleEntryLogin } from './module_entry_login';
 import styles from './module_entry_page.module.css';
 
@@ -12,10 +16,10 @@ interface ModuleTile {
 }
 
 const tiles: readonly ModuleTile[] = [
-  { title: '续签管理', route: '/renewContractHomePage', icon: FileOutline },
-  { title: '客户画像', route: '/customerPortraitListPage', icon: TeamOutline },
-  { title: '工资奖金', route: '/routeWorkAwardHomePage', icon: PayCircleOutline },
-  { title: '保密协议', route: '/secrecyAgreementListPage', icon: AppstoreOutline },
+  { title: '续签管理', route: RenewContractRoutes.home, icon: FileOutline },
+  { title: '客户画像', route: CustomerPortraitRoutes.list, icon: TeamOutline },
+  { title: '工资奖金', route: WorkAwardRoutes.home, icon: PayCircleOutline },
+  { title: '保密协议', route: SecrecyAgreementRoutes.list, icon: AppstoreOutline },
   { title: '登录', icon: UserOutline },
 ];
 

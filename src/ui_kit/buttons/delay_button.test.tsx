@@ -17,7 +17,11 @@ describe('DelayButton', () => {
     [[0, 600, 700, 1200], 3],
   ])('taps at %j call onTap %i times', (times, calls) => {
     const onTap = vi.fn();
-    render(<DelayButton height={40} onTap={onTap} child="确定" />);
+    render(
+      <DelayButton height={40} onTap={onTap}>
+        确定
+      </DelayButton>,
+    );
     let now = 0;
     for (const at of times) {
       act(() => vi.advanceTimersByTime(at - now));
@@ -29,16 +33,28 @@ describe('DelayButton', () => {
 
   it('keeps its guard when its parent renders again within the delay', () => {
     const onTap = vi.fn();
-    const { rerender } = render(<DelayButton height={40} onTap={onTap} child="确定" />);
+    const { rerender } = render(
+      <DelayButton height={40} onTap={onTap}>
+        确定
+      </DelayButton>,
+    );
     fireEvent.click(screen.getByRole('button'));
-    rerender(<DelayButton height={40} onTap={onTap} child="确定" />);
+    rerender(
+      <DelayButton height={40} onTap={onTap}>
+        确定
+      </DelayButton>,
+    );
     fireEvent.click(screen.getByRole('button'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   it('honours a custom delay', () => {
     const onTap = vi.fn();
-    render(<DelayButton height={40} delay={1000} onTap={onTap} child="x" />);
+    render(
+      <DelayButton height={40} delay={1000} onTap={onTap}>
+        x
+      </DelayButton>,
+    );
     fireEvent.click(screen.getByRole('button'));
     act(() => vi.advanceTimersByTime(900));
     fireEvent.click(screen.getByRole('button'));

@@ -5,7 +5,7 @@ import styles from './delay_button.module.css';
 export type Alignment = 'center' | 'centerLeft' | 'centerRight';
 
 export interface DelayButtonProps {
-  child: ReactNode;
+  children: ReactNode;
   onTap: () => void;
   /** Design pixels; absent lets the content decide. */
   width?: number;
@@ -27,7 +27,7 @@ const justify: Record<Alignment, CSSProperties['justifyContent']> = {
 
 /** A tap target that lets one tap through and then ignores taps for `delay` ms (double taps on confirm). */
 export function DelayButton({
-  child,
+  children,
   onTap,
   width,
   height,
@@ -64,7 +64,7 @@ export function DelayButton({
         ...decoration,
       }}
     >
-      {child}
+      {children}
     </button>
   );
 }

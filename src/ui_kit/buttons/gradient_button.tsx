@@ -32,11 +32,10 @@ export function GradientButton({
         borderRadius: dp(height / 2),
         overflow: 'hidden',
       }}
-      child={
-        <span className={styles.label} style={{ color: themeColor('--qmr-on-accent'), fontWeight: 700 }}>
-          {title}
-        </span>
-      }
-    />
+    >
+      <span className={styles.label} style={{ color: themeColor('--qmr-on-accent'), fontWeight: 700 }}>
+        {title}
+      </span>
+    </DelayButton>
   );
 }

@@ -17,20 +17,17 @@ export function filterBarPage(
   onSelect?: ConditionFilterSelectHandler,
 ): ReactNode {
   return (
-    <DefaultConditionFilterController
-      onSelect={onSelect}
-      child={
-        <div>
-          <ConditionFilterHeader titles={titles} />
-          <div style={{ position: 'relative', height: 600 }}>
-            <ul>
-              <li>列表内容</li>
-            </ul>
-            <ConditionFilterMenu builders={builders} />
-          </div>
+    <DefaultConditionFilterController onSelect={onSelect}>
+      <div>
+        <ConditionFilterHeader titles={titles} />
+        <div style={{ position: 'relative', height: 600 }}>
+          <ul>
+            <li>列表内容</li>
+          </ul>
+          <ConditionFilterMenu builders={builders} />
         </div>
-      }
-    />
+      </div>
+    </DefaultConditionFilterController>
   );
 }
 

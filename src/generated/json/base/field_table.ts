@@ -1,8 +1,9 @@
 import type { JsonObject } from '../../../utils/json/json_object';
+import { readBool, readInt, readReal, readText } from '../../../utils/json/strict_fields';
 import { jsonConvert } from '../json_convert';
 
 /** The registry's scalar conversions a plain record's fields use. */
-export type FieldKind = 'String' | 'int' | 'double';
+export type FieldKind = 'String' | 'int' | 'double' | 'bool';
 
 /** A record's keys in their written order, each with its conversion. */
 export type FieldTable = Readonly<Record<string, FieldKind>>;
@@ -11,6 +12,7 @@ interface KindValue {
   String: string;
   int: number;
   double: number;
+  bool: boolean;
 }
 
 /** The fields a reader may set: each optional, of its kind's type. */
@@ -27,6 +29,27 @@ export function convertFieldTable<T extends FieldTable>(json: JsonObject, table:
   const values: Record<string, unknown> = {};
   for (const [key, kind] of Object.entries(table)) {
     const value = jsonConvert.convert(json[key], kind);
+    if (value !== undefined) values[key] = value;
+  }
+  return values as FieldValues<T>;
+}
+
+const strictReaders: { [K in FieldKind]: (json: JsonObject, key: string) => KindValue[K] | undefined } = {
+  String: readText,
+  int: readInt,
+  double: readReal,
+  bool: readBool,
+};
+
+/**
+ * Reads every key of the table, in table order, taking each value only in its own JSON type: a value of
+ * another type throws, so the reply that carried it counts as unreadable. A missing or null value leaves
+ * its field out.
+ */
+export function readFieldTable<T extends FieldTable>(json: JsonObject, table: T): FieldValues<T> {
+  const values: Record<string, unknown> = {};
+  for (const [key, kind] of Object.entries(table)) {
+    const value = strictReaders[kind](json, key);
     if (value !== undefined) values[key] = value;
   }
   return values as FieldValues<T>;

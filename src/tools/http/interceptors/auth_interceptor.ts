@@ -11,7 +11,7 @@ import { HttpConfig } from '../http_config';
 import { clientFailure } from '../http_failure';
 import { FailureTexts } from '../http_wrapper';
 import { platformHost, type HttpHost } from '../http_platform';
-import { SerialQueue } from '../request_queue';
+import { SerialQueue } from '../serial_queue';
 import { newRequestId } from './request_id';
 
 export interface AuthInterceptorOptions {

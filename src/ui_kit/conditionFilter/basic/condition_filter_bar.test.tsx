@@ -1,11 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../../platform/navigator/navigator';
-import { Nav } from '../../../platform/navigator/nav';
+import { installBlankNavigator } from '../../../../test/support/blank_navigator';
 import { RouteEntryContext } from '../../../platform/navigator/page_context';
-import { eagerPage } from '../../../platform/navigator/route_definitions';
-import { ControllerRegistry } from '../../../platform/registry/controller_registry';
 import { renderFilterBar } from '../condition_filter_test_support';
 import { ConditionFilterEvent } from './condition_filter_event';
 import { ConditionFilterHeader } from './condition_filter_header';
@@ -97,16 +94,7 @@ describe('the filter bar', () => {
   });
 
   it('the device back closes an open menu before it pops the page', async () => {
-    const navigator = Nav.install(
-      new Navigator({
-        routes: [
-          eagerPage('/home', { component: () => null }),
-          eagerPage('/list', { component: () => null }),
-        ],
-        unknownRoute: eagerPage('/404', { component: () => null }),
-        registry: new ControllerRegistry(),
-      }),
-    );
+    const navigator = installBlankNavigator(['/home', '/list']);
     void navigator.push('/home');
     void navigator.push('/list');
     const entry = navigator.top!;

@@ -25,7 +25,7 @@ export function useConditionFilterController(): ConditionFilterController | unde
 
 export interface DefaultConditionFilterControllerProps {
   /** Holds the header, the menu and the page content. */
-  child: ReactNode;
+  children: ReactNode;
   onSelect?: ConditionFilterSelectHandler;
 }
 
@@ -33,7 +33,10 @@ export interface DefaultConditionFilterControllerProps {
  * The owner of a filter bar: one controller for its whole life, whose every confirmed choice reaches
  * `onSelect` before any part of the bar reacts to it.
  */
-export function DefaultConditionFilterController({ child, onSelect }: DefaultConditionFilterControllerProps) {
+export function DefaultConditionFilterController({
+  children,
+  onSelect,
+}: DefaultConditionFilterControllerProps) {
   const onSelectRef = useRef(onSelect);
   useLayoutEffect(() => {
     onSelectRef.current = onSelect;
@@ -48,7 +51,7 @@ export function DefaultConditionFilterController({ child, onSelect }: DefaultCon
   useEffect(() => () => controller.dispose(), [controller]);
   return (
     <DefaultConditionFilterControllerScope.Provider value={controller}>
-      {child}
+      {children}
     </DefaultConditionFilterControllerScope.Provider>
   );
 }

@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import {
-  endPageTest,
-  openLazyPage,
-  preloadPages,
+  endPageTestsEach,
+  OPENER_ROUTE,
+  openFromOpener,
   type PageHarness,
+  preloadPages,
 } from '../../../../test/support/page_harness';
 import { renewPostStandIn, type RenewPostStandIn } from '../../../../test/support/renew_post_stand_in';
 import { eagerPage } from '../../../platform/navigator/route_definitions';
@@ -14,7 +15,7 @@ import { ApproverSelectModel } from '../models/approver_select_model';
 import { openApproverSelect, RenewContractRoutes, type ApproverSelectArgs } from '../renew_contract_routes';
 import { NO_APPROVER_TOAST } from './approver_select_controller';
 
-const routes = [eagerPage('/opener', { component: () => <p>发起页</p> }), ...RenewContractRoute.pages];
+const routes = [eagerPage(OPENER_ROUTE, { component: () => <p>发起页</p> }), ...RenewContractRoute.pages];
 
 let api: RenewPostStandIn;
 let toast: MockInstance<typeof LoadingOverlay.showToast>;
@@ -27,12 +28,7 @@ beforeEach(() => {
   toast = vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
 });
 
-afterEach(async () => {
-  await endPageTest(harness);
-  harness = undefined;
-});
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+endPageTestsEach();
 
 /** Opens the chooser from a page below it; gives the chooser's result. */
 async function openChooser(
@@ -40,13 +36,8 @@ async function openChooser(
   candidates: unknown,
 ): Promise<{ result: Promise<unknown> }> {
   api.reply('higherUpEmpList', { data: candidates });
-  harness = await openLazyPage(routes, '/opener');
-  let result!: Promise<unknown>;
-  await act(async () => {
-    result = openApproverSelect(args);
-    await harness!.navigator.top!.definition.load();
-  });
-  await settle();
+  let result: Promise<unknown>;
+  ({ harness, result } = await openFromOpener(routes, () => openApproverSelect(args)));
   return { result };
 }
 
@@ -149,7 +140,7 @@ describe('the approver chooser', () => {
     await save();
     const chosen = (await result) as ApproverSelectModel;
     expect([chosen.empNo, chosen.empName, chosen.empLevel]).toEqual(['E3', '丙', '总监']);
-    expect(harness!.navigator.top?.name).toBe('/opener');
+    expect(harness!.navigator.top?.name).toBe(OPENER_ROUTE);
   });
 
   it('going back returns nothing', async () => {

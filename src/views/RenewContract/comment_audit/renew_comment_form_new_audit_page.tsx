@@ -7,7 +7,7 @@ import { FormMultiInputItem } from '../../../components/form/form_multi_input_it
 import { themeColor } from '../../../common/theme_colors';
 import type { PageSpec } from '../../../platform/navigator/route_types';
 import { RenewFlowTimeline } from '../components/renew_flow_timeline';
-import { RenewContractTitle } from '../shared/renew_contract_title';
+import { RenewBlock, RenewDetailPage, RenewDetailScroll, RenewSection } from '../shared/renew_detail_layout';
 import {
   AGREE,
   DISAGREE,
@@ -26,14 +26,11 @@ export const RenewCommentFormNewAuditPage = observer(function RenewCommentFormNe
   const backReason = form.get('backReason');
   return (
     <BasePage title="审核">
-      <div className={styles.page}>
-        <div className={styles.scroll}>
+      <RenewDetailPage className={styles.inset}>
+        <RenewDetailScroll>
           {controller.asksGrades && (
-            <>
-              <div className={styles.title}>
-                <RenewContractTitle title="岗位评定" />
-              </div>
-              <div className={styles.rows}>
+            <RenewSection title="岗位评定">
+              <RenewBlock>
                 {controller.review.buildEvaluateItems().map((item) => (
                   <FormCheckItem
                     key={item.key}
@@ -43,45 +40,43 @@ export const RenewCommentFormNewAuditPage = observer(function RenewCommentFormNe
                     onChanged={(grade) => controller.setGrade(item.key, grade)}
                   />
                 ))}
-              </div>
-            </>
+              </RenewBlock>
+            </RenewSection>
           )}
-          <div className={styles.title}>
-            <RenewContractTitle title="评议审核" />
-          </div>
-          <div className={styles.rows}>
-            <FormCheckItem
-              title="审核结果"
-              options={RESULTS}
-              value={pass === true ? AGREE : pass === false ? DISAGREE : undefined}
-              onChanged={(value) => controller.updateCheckPass(value)}
+          <RenewSection title="评议审核">
+            <RenewBlock>
+              <FormCheckItem
+                title="审核结果"
+                options={RESULTS}
+                value={pass === true ? AGREE : pass === false ? DISAGREE : undefined}
+                onChanged={(value) => controller.updateCheckPass(value)}
+              />
+              <FormMultiInputItem
+                title="备注"
+                hint="请输入"
+                maxLength={200}
+                value={typeof backReason === 'string' ? backReason : undefined}
+                onChanged={(text) => controller.setBackReason(text)}
+              />
+            </RenewBlock>
+          </RenewSection>
+          <RenewSection title="流程节点">
+            <RenewFlowTimeline
+              flowList={controller.review.flowList}
+              approver={
+                controller.showApprover
+                  ? { name: controller.approverName, onChoose: () => void controller.chooseApprover() }
+                  : undefined
+              }
             />
-            <FormMultiInputItem
-              title="备注"
-              hint="请输入"
-              maxLength={200}
-              value={typeof backReason === 'string' ? backReason : undefined}
-              onChanged={(text) => controller.setBackReason(text)}
-            />
-          </div>
-          <div className={styles.title}>
-            <RenewContractTitle title="流程节点" />
-          </div>
-          <RenewFlowTimeline
-            flowList={controller.review.flowList}
-            approver={
-              controller.showApprover
-                ? { name: controller.approverName, onChoose: () => void controller.chooseApprover() }
-                : undefined
-            }
-          />
-        </div>
+          </RenewSection>
+        </RenewDetailScroll>
         <BottomButtonWidget
           title="确认审核"
           color={themeColor('--qmr-primary')}
           onTap={() => void controller.submitAction()}
         />
-      </div>
+      </RenewDetailPage>
     </BasePage>
   );
 });

@@ -1,10 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  endPageTest,
+  endPageTestsEach,
+  OPENER_ROUTE,
+  openFromOpener,
   openLazyPage,
-  preloadPages,
   type PageHarness,
+  preloadPages,
+  settle,
 } from '../../../../test/support/page_harness';
 import { renewPostStandIn, type RenewPostStandIn } from '../../../../test/support/renew_post_stand_in';
 import { eagerPage } from '../../../platform/navigator/route_definitions';
@@ -13,7 +16,7 @@ import { RenewContractRoute } from '../../../route/route_page/renew_contract_rou
 import { renewCommentUnnamedPages, replaceWithRenewCommentResult } from '../renew_comment_pages';
 import { RenewContractRoutes } from '../renew_contract_routes';
 
-const routes = [eagerPage('/opener', { component: () => <p>发起页</p> }), ...RenewContractRoute.pages];
+const routes = [eagerPage(OPENER_ROUTE, { component: () => <p>发起页</p> }), ...RenewContractRoute.pages];
 
 const review = (fields: object) => ({
   id: 31,
@@ -43,12 +46,7 @@ beforeEach(() => {
   vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
 });
 
-afterEach(async () => {
-  await endPageTest(harness);
-  harness = undefined;
-});
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+endPageTestsEach();
 
 describe('the route table', () => {
   it('holds the initiate page and the review detail in their places, the unnamed pages outside', () => {
@@ -129,15 +127,12 @@ describe('the review detail', () => {
 
   it('is reached from the result page in its place, with a working controller', async () => {
     api.reply('renewReviewDetail', { data: review({}) });
-    harness = await openLazyPage(routes, '/opener');
-    await act(async () => {
-      void replaceWithRenewCommentResult({
+    ({ harness } = await openFromOpener(routes, () =>
+      replaceWithRenewCommentResult({
         tipMsg: '请等待公司审核，审核通过后，将发起合同签署。',
         id: '31',
-      });
-      await harness!.navigator.top!.definition.load();
-    });
-    await settle();
+      }),
+    ));
     expect(screen.getByText('提交成功')).toBeTruthy();
     await act(async () => {
       screen.getByRole('button', { name: '查看详情' }).click();

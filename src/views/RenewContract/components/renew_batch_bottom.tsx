@@ -11,18 +11,16 @@ export interface RenewBatchBottomProps {
 /** The bottom bar of batch mode: select all, and sign what is selected. */
 export function RenewBatchBottom({ allSelected, onAllSelect, onBatchSign }: RenewBatchBottomProps) {
   return (
-    <BottomButtonWidget
-      child={
-        <div className={styles.content}>
-          <button type="button" className={styles.all} onClick={() => onAllSelect(!allSelected)}>
-            <RenewCheckIcon checked={allSelected} size={20} />
-            全选
-          </button>
-          <button type="button" className={styles.sign} onClick={onBatchSign}>
-            批量签署
-          </button>
-        </div>
-      }
-    />
+    <BottomButtonWidget>
+      <div className={styles.content}>
+        <button type="button" className={styles.all} onClick={() => onAllSelect(!allSelected)}>
+          <RenewCheckIcon checked={allSelected} size={20} />
+          全选
+        </button>
+        <button type="button" className={styles.sign} onClick={onBatchSign}>
+          批量签署
+        </button>
+      </div>
+    </BottomButtonWidget>
   );
 }

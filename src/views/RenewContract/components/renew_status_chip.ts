@@ -1,25 +1,23 @@
-/** The chip colours of a renewal item's status, as theme properties; only the exact texts count. */
-export interface RenewStatusChipColors {
-  background: `--${string}`;
-  text: `--${string}`;
-}
+import { VOIDED_STATUS } from '../shared/contract_status';
+import type { ItemChipColors } from '../shared/renew_item_card';
 
-const running: RenewStatusChipColors = {
+const running: ItemChipColors = {
   background: '--renew-chip-running',
   text: '--renew-chip-running-text',
 };
-const refused: RenewStatusChipColors = {
+const refused: ItemChipColors = {
   background: '--renew-chip-refused',
   text: '--renew-chip-refused-text',
 };
-const other: RenewStatusChipColors = { background: '--renew-chip', text: '--qmr-primary' };
+const other: ItemChipColors = { background: '--renew-chip', text: '--qmr-primary' };
 
-export function renewStatusChipColors(theStatus: string | undefined): RenewStatusChipColors {
+/** The chip colours of a renewal item's status; only the exact texts count. */
+export function renewStatusChipColors(theStatus: string | undefined): ItemChipColors {
   switch (theStatus) {
     case '进行中':
       return running;
     case '不同意':
-    case '已作废':
+    case VOIDED_STATUS:
       return refused;
     default:
       return other;

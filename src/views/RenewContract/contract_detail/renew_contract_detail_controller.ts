@@ -13,10 +13,10 @@ import {
   readRenewContractDetailArgs,
 } from '../renew_contract_routes';
 import type { ContractFileModel } from '../shared/contract_file_model';
+import { VOIDED_STATUS } from '../shared/contract_status';
 import { SigningSession } from '../shared/signing_session';
 import { CONTRACT_FILE_TYPE, previewFlags, SECRECY_FILE_TYPE, TRANSFER_FILE_TYPE } from './preview_flags';
 
-export const VOIDED_STATUS = '已作废';
 export const VOIDED_TOAST = '合同已作废，不支持查看！';
 export const FILES_PENDING_TOAST = '待处理文件还未处理完成！';
 export const APPROVER_MISSING_TOAST = '请先选择审批人';

@@ -1,10 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  endPageTest,
+  endPageTestsEach,
   openLazyPage,
-  preloadPages,
   type PageHarness,
+  preloadPages,
+  settle,
 } from '../../../../test/support/page_harness';
 import { renewPostStandIn, type RenewPostStandIn } from '../../../../test/support/renew_post_stand_in';
 import { RenewContractRoute } from '../../../route/route_page/renew_contract_route';
@@ -49,12 +50,7 @@ beforeEach(() => {
   api.reply('higherUpEmpList', { data: approvers });
 });
 
-afterEach(async () => {
-  await endPageTest(harness);
-  harness = undefined;
-});
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+endPageTestsEach();
 
 async function openDetail(query: string, fields: Record<string, unknown> = {}): Promise<void> {
   api.reply('contractDetail', { data: contract(fields) });

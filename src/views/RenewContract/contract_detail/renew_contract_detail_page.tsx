@@ -7,8 +7,13 @@ import { FormLabelItem } from '../../../components/form/form_label_item';
 import { themeColor } from '../../../common/theme_colors';
 import type { PageSpec } from '../../../platform/navigator/route_types';
 import { RenewFlowTimeline } from '../components/renew_flow_timeline';
-import { RenewContractFile } from '../shared/renew_contract_file';
-import { RenewContractTitle } from '../shared/renew_contract_title';
+import {
+  RenewBlock,
+  RenewDetailPage,
+  RenewDetailScroll,
+  RenewFileRows,
+  RenewSection,
+} from '../shared/renew_detail_layout';
 import { RenewContractDetailController } from './renew_contract_detail_controller';
 import styles from './renew_contract_detail_page.module.css';
 
@@ -17,9 +22,9 @@ export const RenewContractDetailPage = observer(function RenewContractDetailPage
   const controller = usePageController(RenewContractDetailController);
   return (
     <BasePage title="流程详情">
-      <div className={styles.page}>
+      <RenewDetailPage className={styles.inset}>
         <StateBody controller={controller} builder={() => <DetailContent controller={controller} />} />
-      </div>
+      </RenewDetailPage>
     </BasePage>
   );
 });
@@ -32,31 +37,24 @@ const DetailContent = observer(function DetailContent({
   const contract = controller.contractModel;
   return (
     <>
-      <div className={styles.scroll}>
+      <RenewDetailScroll>
         {contract.fileList.length > 0 && (
-          <section className={styles.section}>
-            <RenewContractTitle title="待处理文件" />
-            {contract.fileList.map((file, index) => (
-              <div className={styles.fileRow} key={index}>
-                <RenewContractFile
-                  fileName={file.fileName ?? ''}
-                  actionTitle={file.ifRead === true ? '查看' : '去处理'}
-                  onTap={() => void controller.previewFile(file)}
-                />
-              </div>
-            ))}
-          </section>
+          <RenewSection title="待处理文件">
+            <RenewFileRows
+              files={contract.fileList}
+              actionTitle={(file) => (file.ifRead === true ? '查看' : '去处理')}
+              onTap={(file) => void controller.previewFile(file)}
+            />
+          </RenewSection>
         )}
-        <section className={styles.section}>
-          <RenewContractTitle title="基本信息" />
-          <div className={styles.baseInfo}>
+        <RenewSection title="基本信息">
+          <RenewBlock>
             {contract.baseInfoItems.map((item) => (
               <FormLabelItem key={item.key} title={item.key ?? ''} text={item.value ?? ''} />
             ))}
-          </div>
-        </section>
-        <section className={styles.section}>
-          <RenewContractTitle title="流程节点" />
+          </RenewBlock>
+        </RenewSection>
+        <RenewSection title="流程节点">
           <RenewFlowTimeline
             flowList={contract.flowList}
             approver={
@@ -65,8 +63,8 @@ const DetailContent = observer(function DetailContent({
                 : undefined
             }
           />
-        </section>
-      </div>
+        </RenewSection>
+      </RenewDetailScroll>
       {controller.showSignButton && (
         <BottomButtonWidget
           title="去签署"

@@ -1,6 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { openLazyPage, type PageHarness } from '../../../../test/support/page_harness';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import {
+  endPageTestsEach,
+  OPENER_ROUTE,
+  openFromOpener,
+  openLazyPage,
+  type PageHarness,
+  settle,
+} from '../../../../test/support/page_harness';
 import { renewPostStandIn, type RenewPostStandIn } from '../../../../test/support/renew_post_stand_in';
 import { CityPicker } from '../../../components/cityPicker/city_picker';
 import { AddressNode } from '../../../components/cityPicker/model/address';
@@ -11,7 +18,7 @@ import { RenewContractRoute } from '../../../route/route_page/renew_contract_rou
 import { openContractContentFill, openTransferAgreementFill } from '../renew_contract_routes';
 import { contentFillChecks } from './content_fill_checks';
 
-const routes = [eagerPage('/opener', { component: () => <p>预览</p> }), ...RenewContractRoute.pages];
+const routes = [eagerPage(OPENER_ROUTE, { component: () => <p>预览</p> }), ...RenewContractRoute.pages];
 const newFile = 'https://files.example.com/contracts/labor-contract-2001-v2.pdf';
 
 const filled = {
@@ -39,25 +46,14 @@ beforeEach(() => {
   toast = vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  harness?.close();
-  harness = undefined;
-  vi.restoreAllMocks();
-});
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+endPageTestsEach();
 
 /** Opens a fill page from a page below it, as the preview does; gives what the page hands back. */
 async function openFill(
   open: () => Promise<string | undefined>,
 ): Promise<{ result: Promise<string | undefined> }> {
-  harness = await openLazyPage(routes, '/opener');
-  let result!: Promise<string | undefined>;
-  await act(async () => {
-    result = open();
-    await harness!.navigator.top!.definition.load();
-  });
-  await settle();
+  let result: Promise<string | undefined>;
+  ({ harness, result } = await openFromOpener(routes, open));
   return { result };
 }
 
@@ -180,7 +176,7 @@ describe('content fill', () => {
       '宁波市',
     ]);
     await expect(result).resolves.toBeUndefined();
-    expect(harness!.navigator.top?.name).toBe('/opener');
+    expect(harness!.navigator.top?.name).toBe(OPENER_ROUTE);
   });
 
   it('shows the error placeholder for an unreadable detail, and an empty form for another code', async () => {

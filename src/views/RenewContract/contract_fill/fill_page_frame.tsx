@@ -5,6 +5,7 @@ import { BasePage } from '../../../components/base/base_page';
 import { StateBody } from '../../../components/base/state_body';
 import { BottomButtonWidget } from '../../../components/bottom_button_widget';
 import { themeColor } from '../../../common/theme_colors';
+import { RenewDetailPage, RenewDetailScroll } from '../shared/renew_detail_layout';
 import styles from './contract_fill.module.css';
 
 export const FILL_PAGE_TITLE = '合同内容补充填写';
@@ -21,17 +22,17 @@ export const FillPageFrame = observer(function FillPageFrame({
 }) {
   return (
     <BasePage title={FILL_PAGE_TITLE}>
-      <div className={styles.page}>
+      <RenewDetailPage className={styles.inset}>
         <StateBody
           controller={controller}
           builder={() => (
             <>
-              <div className={styles.scroll}>{form()}</div>
+              <RenewDetailScroll>{form()}</RenewDetailScroll>
               <BottomButtonWidget title="填写完成" color={themeColor('--qmr-primary')} onTap={onSubmit} />
             </>
           )}
         />
-      </div>
+      </RenewDetailPage>
     </BasePage>
   );
 });

@@ -21,20 +21,18 @@ export function PreviewBottomArea({ kind, onRead, onFill }: PreviewBottomAreaPro
     case PreviewBottomKind.refillAndRead:
     case PreviewBottomKind.refill:
       return (
-        <BottomButtonWidget
-          child={
-            <div className={styles.buttons}>
-              <button type="button" className={styles.refill} onClick={onFill}>
-                重新填写
+        <BottomButtonWidget>
+          <div className={styles.buttons}>
+            <button type="button" className={styles.refill} onClick={onFill}>
+              重新填写
+            </button>
+            {kind === PreviewBottomKind.refillAndRead && (
+              <button type="button" className={styles.confirm} onClick={onRead}>
+                {READ_CONFIRM_TITLE}
               </button>
-              {kind === PreviewBottomKind.refillAndRead && (
-                <button type="button" className={styles.confirm} onClick={onRead}>
-                  {READ_CONFIRM_TITLE}
-                </button>
-              )}
-            </div>
-          }
-        />
+            )}
+          </div>
+        </BottomButtonWidget>
       );
   }
 }

@@ -1,8 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { openLazyPage, preloadPages, type PageHarness } from '../../../../test/support/page_harness';
+import {
+  endPageTest,
+  OPENER_ROUTE,
+  openFromOpener,
+  openLazyPage,
+  type PageHarness,
+  preloadPages,
+  settle,
+} from '../../../../test/support/page_harness';
 import { settings } from '../../../common/settings';
-import { LoadingOverlay } from '../../../platform/overlay/loading_overlay';
 import { eagerPage } from '../../../platform/navigator/route_definitions';
 import { RenewContractRoute } from '../../../route/route_page/renew_contract_route';
 import { ApiHttp } from '../../../tools/http/api_http';
@@ -17,7 +24,7 @@ const previewBase = 'https://preview.example.com';
 const pdfAddress = 'https://files.example.com/contracts/2024/labour.pdf';
 const actionNames = ['知晓并同意以上内容', '去填写', '重新填写'];
 
-const routes = [eagerPage('/opener', { component: () => <p>合同详情</p> }), ...RenewContractRoute.pages];
+const routes = [eagerPage(OPENER_ROUTE, { component: () => <p>合同详情</p> }), ...RenewContractRoute.pages];
 
 let harness: PageHarness | undefined;
 let post: MockInstance<typeof ApiHttp.post>;
@@ -37,27 +44,16 @@ beforeEach(() => {
 
 afterEach(async () => {
   EventBusUtil.instance.off(EventBusKeys.contractFileChanged, countChange);
-  harness?.close();
-  harness = undefined;
   settings.previewBase = savedBase;
-  vi.restoreAllMocks();
-  act(() => LoadingOverlay.dismiss());
-  await waitFor(() => expect(document.querySelector('.adm-toast-main')).toBeNull());
+  await endPageTest();
 });
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** Opens the preview from a page below it, as the renewal's pages do; gives the preview's result. */
 async function openPreview(
   args: ContractPreviewArgs<ContractFileModel>,
 ): Promise<{ result: Promise<unknown> }> {
-  harness = await openLazyPage(routes, '/opener');
-  let result!: Promise<unknown>;
-  await act(async () => {
-    result = openContractPreview(args);
-    await harness!.navigator.top!.definition.load();
-  });
-  await settle();
+  let result: Promise<unknown>;
+  ({ harness, result } = await openFromOpener(routes, () => openContractPreview(args)));
   return { result };
 }
 
@@ -124,7 +120,7 @@ describe('the preview page', () => {
     await waitFor(() => expect(document.querySelectorAll('.qmr-dual-ring')).toHaveLength(1));
     act(() => harness!.navigator.back());
     await waitFor(() => expect(document.querySelectorAll('.qmr-dual-ring')).toHaveLength(0));
-    expect(harness!.navigator.top?.name).toBe('/opener');
+    expect(harness!.navigator.top?.name).toBe(OPENER_ROUTE);
   });
 
   describe('the bottom area', () => {
@@ -167,7 +163,7 @@ describe('the preview page', () => {
       ]);
       expect(file.ifRead).toBe(true);
       expect(changes).toBe(1);
-      expect(harness!.navigator.top?.name).toBe('/opener');
+      expect(harness!.navigator.top?.name).toBe(OPENER_ROUTE);
       await expect(result).resolves.toBeUndefined();
     });
 

@@ -1,7 +1,13 @@
-import { act, fireEvent, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { fireEvent, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { longListMetrics } from '../../../../test/support/long_list_metrics';
-import { openLazyPage, preloadPages, type PageHarness } from '../../../../test/support/page_harness';
+import {
+  endPageTestsEach,
+  openLazyPage,
+  type PageHarness,
+  preloadPages,
+  settle,
+} from '../../../../test/support/page_harness';
 import { LoadingOverlay } from '../../../platform/overlay/loading_overlay';
 import { RenewContractRoute } from '../../../route/route_page/renew_contract_route';
 import { NativeChannel } from '../../../tools/channel/native_channel';
@@ -39,13 +45,7 @@ beforeEach(() => {
   vi.spyOn(NativeChannel, 'showESignSDK').mockResolvedValue();
   vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
 });
-afterEach(() => {
-  harness?.close();
-  harness = undefined;
-  vi.restoreAllMocks();
-});
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+endPageTestsEach();
 
 async function openHome(): Promise<HTMLElement> {
   harness = await openLazyPage(RenewContractRoute.pages, RenewContractRoutes.home);

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { longListMetrics } from '../../../../test/support/long_list_metrics';
-import { openLazyPage, preloadPages, type PageHarness } from '../../../../test/support/page_harness';
+import {
+  endPageTestsEach,
+  openLazyPage,
+  type PageHarness,
+  preloadPages,
+  settle,
+} from '../../../../test/support/page_harness';
 import { RenewContractRoute } from '../../../route/route_page/renew_contract_route';
 import { BaseResponse } from '../../../tools/http/base_response';
 import { EventBusKeys } from '../../../utils/event_bus_keys';
@@ -33,13 +39,7 @@ beforeEach(() => {
     else onResult(new BaseResponse(200, 'ok', page(params.currentPage, params.currentPage === 1 ? 20 : 2)));
   });
 });
-afterEach(() => {
-  harness?.close();
-  harness = undefined;
-  vi.restoreAllMocks();
-});
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+endPageTestsEach();
 
 async function openList(route: string, args?: unknown): Promise<RenewContractListController> {
   harness = await openLazyPage(RenewContractRoute.pages, route, { args });

@@ -5,7 +5,9 @@ import { readBool, readInt, readModelList, readText } from '../../../utils/json/
 import { ContractFileModel } from '../shared/contract_file_model';
 import { employeeSignStep, RenewContractFlowModel } from './renew_contract_flow_model';
 
-const textKeys = [
+/** The keys the server writes, in its order. */
+const jsonKeys = [
+  'id',
   'contractUrl',
   'contractFileName',
   'confidentialityAgreementUrl',
@@ -14,6 +16,8 @@ const textKeys = [
   'companyName',
   'empName',
   'empNo',
+  'fileList',
+  'flowList',
   'currentLiveAddress',
   'postalCode',
   'hukouProvince',
@@ -26,6 +30,8 @@ const textKeys = [
   'empPhone',
   'signPlace',
   'esignFlowId',
+  'showSignButton',
+  'ifNextSign',
   'highEmpNo',
   'highEmpName',
   'highEmpLevel',
@@ -33,7 +39,33 @@ const textKeys = [
   'companyName2',
 ] as const;
 
-type TextKey = (typeof textKeys)[number];
+/** The contract content the content fill sends, in the server's order. */
+const contentKeys = [
+  'id',
+  'currentLiveAddress',
+  'postalCode',
+  'hukouProvince',
+  'hukouCity',
+  'hukouCounty',
+  'hukouStreet',
+  'hukouCommunity',
+  'workPlace',
+  'deliveryPlace',
+  'empPhone',
+  'signPlace',
+] as const satisfies readonly (typeof jsonKeys)[number][];
+
+type OtherKey = 'id' | 'fileList' | 'flowList' | 'showSignButton' | 'ifNextSign';
+type TextKey = Exclude<(typeof jsonKeys)[number], OtherKey>;
+
+const otherKeys: ReadonlySet<string> = new Set<OtherKey>([
+  'id',
+  'fileList',
+  'flowList',
+  'showSignButton',
+  'ifNextSign',
+]);
+const textKeys = jsonKeys.filter((key): key is TextKey => !otherKeys.has(key));
 
 export type RenewContractModelFields = Partial<Record<TextKey, string>> & {
   id?: number;
@@ -43,53 +75,19 @@ export type RenewContractModelFields = Partial<Record<TextKey, string>> & {
   ifNextSign?: boolean;
 };
 
-export interface RenewContractModelJson {
+export interface RenewContractModelJson extends Record<TextKey, string | null> {
   id: number | null;
-  contractUrl: string | null;
-  contractFileName: string | null;
-  confidentialityAgreementUrl: string | null;
-  fileName: string | null;
-  theStatus: string | null;
-  companyName: string | null;
-  empName: string | null;
-  empNo: string | null;
   fileList: ContractFileModel[];
   flowList: RenewContractFlowModel[];
-  currentLiveAddress: string | null;
-  postalCode: string | null;
-  hukouProvince: string | null;
-  hukouCity: string | null;
-  hukouCounty: string | null;
-  hukouStreet: string | null;
-  hukouCommunity: string | null;
-  workPlace: string | null;
-  deliveryPlace: string | null;
-  empPhone: string | null;
-  signPlace: string | null;
-  esignFlowId: string | null;
   showSignButton: boolean | null;
   ifNextSign: boolean;
-  highEmpNo: string | null;
-  highEmpName: string | null;
-  highEmpLevel: string | null;
-  contactAddress: string | null;
-  companyName2: string | null;
 }
 
-/** The contract content the content fill sends, in the server's order. */
-export interface RenewContractContentJson {
-  id: number | null;
-  currentLiveAddress: string | null;
-  postalCode: string | null;
-  hukouProvince: string | null;
-  hukouCity: string | null;
-  hukouCounty: string | null;
-  hukouStreet: string | null;
-  hukouCommunity: string | null;
-  workPlace: string | null;
-  deliveryPlace: string | null;
-  empPhone: string | null;
-  signPlace: string | null;
+export type RenewContractContentJson = Pick<RenewContractModelJson, (typeof contentKeys)[number]>;
+
+/** The record's keys in the given order. */
+function inOrder<T extends object, K extends keyof T>(record: T, keys: readonly K[]): Pick<T, K> {
+  return Object.fromEntries(keys.map((key) => [key, record[key]])) as Pick<T, K>;
 }
 
 /** A contract flow with its documents and steps: the contract detail, its fill pages and the preview. */
@@ -203,55 +201,23 @@ export class RenewContractModel {
   }
 
   toContentJson(): RenewContractContentJson {
-    return {
-      id: this.id ?? null,
-      currentLiveAddress: this.currentLiveAddress ?? null,
-      postalCode: this.postalCode ?? null,
-      hukouProvince: this.hukouProvince ?? null,
-      hukouCity: this.hukouCity ?? null,
-      hukouCounty: this.hukouCounty ?? null,
-      hukouStreet: this.hukouStreet ?? null,
-      hukouCommunity: this.hukouCommunity ?? null,
-      workPlace: this.workPlace ?? null,
-      deliveryPlace: this.deliveryPlace ?? null,
-      empPhone: this.empPhone ?? null,
-      signPlace: this.signPlace ?? null,
-    };
+    return inOrder(this.toJson(), contentKeys);
   }
 
   toJson(): RenewContractModelJson {
-    return {
+    const texts = Object.fromEntries(textKeys.map((key) => [key, this[key] ?? null])) as Record<
+      TextKey,
+      string | null
+    >;
+    const json: RenewContractModelJson = {
+      ...texts,
       id: this.id ?? null,
-      contractUrl: this.contractUrl ?? null,
-      contractFileName: this.contractFileName ?? null,
-      confidentialityAgreementUrl: this.confidentialityAgreementUrl ?? null,
-      fileName: this.fileName ?? null,
-      theStatus: this.theStatus ?? null,
-      companyName: this.companyName ?? null,
-      empName: this.empName ?? null,
-      empNo: this.empNo ?? null,
       fileList: this.fileList.slice(),
       flowList: this.flowList.slice(),
-      currentLiveAddress: this.currentLiveAddress ?? null,
-      postalCode: this.postalCode ?? null,
-      hukouProvince: this.hukouProvince ?? null,
-      hukouCity: this.hukouCity ?? null,
-      hukouCounty: this.hukouCounty ?? null,
-      hukouStreet: this.hukouStreet ?? null,
-      hukouCommunity: this.hukouCommunity ?? null,
-      workPlace: this.workPlace ?? null,
-      deliveryPlace: this.deliveryPlace ?? null,
-      empPhone: this.empPhone ?? null,
-      signPlace: this.signPlace ?? null,
-      esignFlowId: this.esignFlowId ?? null,
       showSignButton: this.showSignButton ?? null,
       ifNextSign: this.ifNextSign,
-      highEmpNo: this.highEmpNo ?? null,
-      highEmpName: this.highEmpName ?? null,
-      highEmpLevel: this.highEmpLevel ?? null,
-      contactAddress: this.contactAddress ?? null,
-      companyName2: this.companyName2 ?? null,
     };
+    return inOrder(json, jsonKeys);
   }
 
   toJSON(): RenewContractModelJson {

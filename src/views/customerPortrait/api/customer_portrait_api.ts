@@ -36,13 +36,13 @@ function customerPeriod(
   return { customerNo: customerNo ?? null, startTime: startTime ?? null, endTime: endTime ?? null };
 }
 
-/** The customer portrait's requests; one static operation per endpoint. */
-export class CustomerPortraitApi {
+/** The customer portrait's requests, one operation per endpoint. */
+export const CustomerPortraitApi = {
   /**
    * The test login with the test account. Gives the roles to choose from when the account has several;
    * nothing when it signed in as one user or failed. A user record that cannot be read rejects.
    */
-  static async requestTestLogin(): Promise<UserInfo[] | undefined> {
+  async requestTestLogin(): Promise<UserInfo[] | undefined> {
     const response = await ApiHttp.get('/login/appLogin', {
       phone: settings.testLoginPhone,
       code: settings.testLoginCode,
@@ -69,10 +69,10 @@ export class CustomerPortraitApi {
       debugLog('登录成功');
     }
     return undefined;
-  }
+  },
 
   /** Signs in with one of the roles the test login offered; true when that worked. */
-  static async requestTestLoginRoleSelect(
+  async requestTestLoginRoleSelect(
     phone: string | undefined,
     userId: string | undefined,
     roleSelect: string | undefined,
@@ -101,10 +101,10 @@ export class CustomerPortraitApi {
     debugLog('选择成功');
     debugLog('userinfo==', user);
     return true;
-  }
+  },
 
   /** The customer's base and communication information; coordinates only from the communication tab. */
-  static async getCustomerProfileInfoDetail(
+  async getCustomerProfileInfoDetail(
     id: string | undefined,
     customerNo: string | undefined,
     { currentLatitude, currentLongitude }: CurrentPosition = {},
@@ -117,10 +117,10 @@ export class CustomerPortraitApi {
     });
     if (!response.success) throw new Error(response.message);
     return CustomerProfileDetailEntity.fromJson(replyDataObject(response.data));
-  }
+  },
 
   /** One page of the people in charge; a success without a list counts as unreadable. */
-  static async requestCustomerProfilePeopleManagerList<R>(
+  async requestCustomerProfilePeopleManagerList<R>(
     params: Record<string, unknown>,
     callback: (response: BaseResponse<CustomerProfileDetailPersonnelEntity[]>) => R,
   ): Promise<R> {
@@ -129,10 +129,10 @@ export class CustomerPortraitApi {
       return modelsFromJson(data, CustomerProfileDetailPersonnelEntity.fromJson);
     });
     return callback(response);
-  }
+  },
 
   /** One page of related accounts; a success without a list is an empty page. */
-  static async requestCustomerProfileRelatedAccountList(
+  async requestCustomerProfileRelatedAccountList(
     params: Record<string, unknown>,
     callback: (response: BaseResponse<CustomerPeopleEntity[]>) => void,
   ): Promise<void> {
@@ -140,10 +140,10 @@ export class CustomerPortraitApi {
       CustomerPeopleEntity.listFromJson(data),
     );
     callback(response);
-  }
+  },
 
   /** The months of the period; absent when the reply's data is not a list. */
-  static async requestCustomerAnalysisCompletionInfo(
+  async requestCustomerAnalysisCompletionInfo(
     customerNo: string | undefined,
     startTime: string | undefined,
     endTime: string | undefined,
@@ -156,10 +156,10 @@ export class CustomerPortraitApi {
     );
     if (!bean.success) throw new Error(bean.message);
     return bean.list;
-  }
+  },
 
   /** The stock per product class. */
-  static async requestCustomerAnalysisInventoryInfo(
+  async requestCustomerAnalysisInventoryInfo(
     id: string | undefined,
     customerNo: string | undefined,
   ): Promise<CustomerAnalysisOfInventoryEntity[] | undefined> {
@@ -171,10 +171,10 @@ export class CustomerPortraitApi {
     );
     if (!bean.success) throw new Error(bean.message);
     return bean.list;
-  }
+  },
 
   /** The month's product sales; absent when the result could not be read (the registry has logged why). */
-  static async requestCustomerAnalysisProductSaleInfo(
+  async requestCustomerAnalysisProductSaleInfo(
     customerNo: string | undefined,
     startTime: string | undefined,
     endTime: string | undefined,
@@ -187,10 +187,10 @@ export class CustomerPortraitApi {
     debugLog('CustomerAnalysisOfProductSaleEntity==', JSON.stringify(bean.toJson()));
     if (!bean.success) throw new Error(bean.message);
     return bean.data;
-  }
+  },
 
   /** The score sections; `callback` runs whatever the outcome, without a list after a failure. */
-  static async requestCustomerProfileScoreDetail(
+  async requestCustomerProfileScoreDetail(
     customerNo: string | undefined,
     startTime: string | undefined,
     endTime: string | undefined,
@@ -203,5 +203,5 @@ export class CustomerPortraitApi {
       true,
     );
     callback(bean.success ? bean.list : undefined);
-  }
-}
+  },
+};

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { BasePage } from '../../../components/base/base_page';
-import { bodyWidget } from '../../../components/base/state_body';
+import { StateBody } from '../../../components/base/state_body';
 import { usePageController } from '../../../components/base/use_page_controller';
 import type { PageSpec } from '../../../platform/navigator/route_types';
 import {
@@ -30,28 +30,26 @@ export const CustomerBriefReportPage = observer(function CustomerBriefReportPage
   const controller = usePageController(CustomerBriefReportController);
   return (
     <BasePage title="统计分析">
-      <DefaultConditionFilterController
-        onSelect={({ index, data }) => controller.onSelect(index, data)}
-        child={
-          <div className={stack.stack}>
-            <div className={stack.column}>
-              <CPBriefReportHeader
-                marketText={controller.marketModel.marketText}
-                dateText={controller.dateText}
-                getItemLabel={briefReportItemLabel}
+      <DefaultConditionFilterController onSelect={({ index, data }) => controller.onSelect(index, data)}>
+        <div className={stack.stack}>
+          <div className={stack.column}>
+            <CPBriefReportHeader
+              marketText={controller.marketModel.marketText}
+              dateText={controller.dateText}
+              getItemLabel={briefReportItemLabel}
+            />
+            <div className={styles.body}>
+              <StateBody
+                controller={controller}
+                builder={() => <BriefReportGrid controller={controller} />}
               />
-              <div className={styles.body}>
-                {bodyWidget(controller, () => (
-                  <BriefReportGrid controller={controller} />
-                ))}
-              </div>
-            </div>
-            <div className={`${stack.menu} ${styles.menu}`}>
-              <BriefReportMenu controller={controller} />
             </div>
           </div>
-        }
-      />
+          <div className={`${stack.menu} ${styles.menu}`}>
+            <BriefReportMenu controller={controller} />
+          </div>
+        </div>
+      </DefaultConditionFilterController>
     </BasePage>
   );
 });

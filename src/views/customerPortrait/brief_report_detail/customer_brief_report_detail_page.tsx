@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { BasePage } from '../../../components/base/base_page';
-import { bodyWidget } from '../../../components/base/state_body';
+import { StateBody } from '../../../components/base/state_body';
 import { usePageController } from '../../../components/base/use_page_controller';
 import type { PageSpec } from '../../../platform/navigator/route_types';
 import { ConditionFilterHeader } from '../../../ui_kit/conditionFilter/basic/condition_filter_header';
@@ -32,9 +32,7 @@ export const CustomerBriefReportDetailPage = observer(function CustomerBriefRepo
   const controller = usePageController(CustomerBriefReportDetailController);
   return (
     <BasePage title="客户简报">
-      {bodyWidget(controller, () => (
-        <DetailBody controller={controller} />
-      ))}
+      <StateBody controller={controller} builder={() => <DetailBody controller={controller} />} />
     </BasePage>
   );
 });
@@ -43,43 +41,44 @@ const DetailBody = observer(function DetailBody({ controller }: Props) {
   const tabController = controller.tabController;
   if (!tabController) return null;
   return (
-    <DefaultConditionFilterController
-      onSelect={({ data }) => controller.onMarketSelect(data)}
-      child={
-        <div className={stack.stack}>
-          <div className={stack.column}>
-            <BriefReportTabBar
-              titles={controller.categoryList.map((category) => category.categoryName ?? '')}
-              controller={tabController}
-              onTap={(index) => controller.selectTab(index)}
-            />
-            <ConditionFilterHeader
-              titles={[controller.marketModel.marketText]}
-              fontSize={14}
-              height={48}
-              getHeaderItemLabel={() => controller.getHeaderTitle()}
-            />
-            <div className={styles.panes}>
-              {controller.categoryList.map((_, index) => (
-                <KeepAlivePane key={index} active={index === controller.currentIndex}>
-                  <TabPane controller={controller} index={index} />
-                </KeepAlivePane>
-              ))}
-            </div>
-          </div>
-          <div className={`${stack.menu} ${styles.menu}`}>
-            <ConditionFilterMenu builders={marketPanels} />
+    <DefaultConditionFilterController onSelect={({ data }) => controller.onMarketSelect(data)}>
+      <div className={stack.stack}>
+        <div className={stack.column}>
+          <BriefReportTabBar
+            titles={controller.categoryList.map((category) => category.categoryName ?? '')}
+            controller={tabController}
+            onTap={(index) => controller.selectTab(index)}
+          />
+          <ConditionFilterHeader
+            titles={[controller.marketModel.marketText]}
+            fontSize={14}
+            height={48}
+            getHeaderItemLabel={() => controller.getHeaderTitle()}
+          />
+          <div className={styles.panes}>
+            {controller.categoryList.map((_, index) => (
+              <KeepAlivePane key={index} active={index === controller.currentIndex}>
+                <TabPane controller={controller} index={index} />
+              </KeepAlivePane>
+            ))}
           </div>
         </div>
-      }
-    />
+        <div className={`${stack.menu} ${styles.menu}`}>
+          <ConditionFilterMenu builders={marketPanels} />
+        </div>
+      </div>
+    </DefaultConditionFilterController>
   );
 });
 
 const TabPane = observer(function TabPane({ controller, index }: Props & { index: number }) {
   const tab = controller.tabs.get(index);
   if (!tab) return null;
-  return <KeepAliveWrapper child={<CustomerBriefReportDetailInnerPage tab={tab} />} />;
+  return (
+    <KeepAliveWrapper>
+      <CustomerBriefReportDetailInnerPage tab={tab} />
+    </KeepAliveWrapper>
+  );
 });
 
 const page: PageSpec = {

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openPages, type PageHarness } from '../../../../test/support/page_harness';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { endPageTestsEach, openPages, type PageHarness } from '../../../../test/support/page_harness';
 import { pickRow, sheet } from '../../../ui_kit/datePicker/date_picker_test_support';
-import { resetModals } from '../../../platform/modal/modal_test_support';
 import { eagerPage } from '../../../platform/navigator/route_definitions';
 import { controllers } from '../../../platform/registry/controller_registry';
 import { CustomerPortraitApi } from '../api/customer_portrait_api';
@@ -40,13 +39,7 @@ beforeEach(() => {
   request = vi.spyOn(CustomerPortraitApi, 'requestCustomerAnalysisCompletionInfo');
 });
 
-afterEach(() => {
-  resetModals();
-  harness?.close();
-  harness = undefined;
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+endPageTestsEach();
 
 async function open(answer: () => Promise<CustomerAnalysisOfCompletionEntity[] | undefined>) {
   request.mockImplementation(answer);

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { BasePage } from '../../../components/base/base_page';
-import { bodyWidget } from '../../../components/base/state_body';
+import { StateBody } from '../../../components/base/state_body';
 import { usePageController } from '../../../components/base/use_page_controller';
 import type { PageSpec } from '../../../platform/navigator/route_types';
 import { CPAnalysisSectionHeader } from '../components/cp_analysis_section_header';
@@ -27,16 +27,19 @@ export const CustomerAnalysisOfCompletionPage = observer(function CustomerAnalys
   const controller = usePageController(CustomerAnalysisOfCompletionController);
   return (
     <BasePage title="业绩完成情况">
-      {bodyWidget(controller, () => (
-        <div className={styles.content}>
-          <PeriodHeader controller={controller} />
-          <CompletionTrend controller={controller} />
-          <div className={styles.gap} />
-          <CPAnalysisSectionHeader title="业务历史明细" />
-          <CompletionTable controller={controller} />
-          <div className={styles.gap} />
-        </div>
-      ))}
+      <StateBody
+        controller={controller}
+        builder={() => (
+          <div className={styles.content}>
+            <PeriodHeader controller={controller} />
+            <CompletionTrend controller={controller} />
+            <div className={styles.gap} />
+            <CPAnalysisSectionHeader title="业务历史明细" />
+            <CompletionTable controller={controller} />
+            <div className={styles.gap} />
+          </div>
+        )}
+      />
     </BasePage>
   );
 });

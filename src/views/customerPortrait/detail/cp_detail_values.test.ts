@@ -7,7 +7,7 @@ import {
   scoreText,
   warningAmount,
 } from './cp_detail_values';
-import { cellWidth } from './cell_width';
+import { cellWidth } from './cp_detail_cell_width';
 
 describe('the header', () => {
   it.each<[string | undefined, string]>([

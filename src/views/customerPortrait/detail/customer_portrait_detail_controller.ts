@@ -14,7 +14,7 @@ import {
   type CustomerAnalysisRoute,
 } from '../customer_portrait_routes';
 import { CustomerPortraitDetailModel } from '../models/customer_portrait_detail_model';
-import { blockTabIndex } from '../components/block_tab_index';
+import { blockTabIndex } from '../components/cp_block_tab_index';
 import { CPDetailDialog } from './views/cp_detail_dialog';
 
 /** The anchor tabs, in block order. */

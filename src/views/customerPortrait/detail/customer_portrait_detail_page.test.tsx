@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openPages, type PageHarness } from '../../../../test/support/page_harness';
-import { resetModals } from '../../../platform/modal/modal_test_support';
+import { describe, expect, it, vi } from 'vitest';
+import { endPageTestsEach, openPages, type PageHarness } from '../../../../test/support/page_harness';
 import { modalStack } from '../../../platform/modal/modals';
 import { eagerPage } from '../../../platform/navigator/route_definitions';
 import { CPApi } from '../api/cp_api';
@@ -59,13 +58,7 @@ const answer = (changes: JsonObject = {}) =>
   CustomerPortraitDetailModel.fromJson({ ...portrait, ...changes });
 
 let harness: PageHarness | undefined;
-afterEach(() => {
-  resetModals();
-  harness?.close();
-  harness = undefined;
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+endPageTestsEach();
 
 const routes = [
   eagerPage(ROUTE, detailPage),

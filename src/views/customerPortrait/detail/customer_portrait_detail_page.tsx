@@ -4,13 +4,13 @@ import { BasePage } from '../../../components/base/base_page';
 import { usePageKey } from '../../../components/base/base_page_key';
 import { CustomAppBar } from '../../../components/base/custom_app_bar';
 import { CustomBackButton } from '../../../components/base/custom_back_button';
-import { bodyWidget } from '../../../components/base/state_body';
+import { StateBody } from '../../../components/base/state_body';
 import { usePageController } from '../../../components/base/use_page_controller';
 import type { PageSpec } from '../../../platform/navigator/route_types';
 import { dp } from '../../../platform/screen/design_size';
 import { SAFE_AREA_BOTTOM } from '../../../platform/screen/safe_area';
 import { CPTabBar } from '../components/cp_tab_bar';
-import { PAGE_MARGIN } from './cell_width';
+import { PAGE_MARGIN } from './cp_detail_cell_width';
 import { CPDetailBlocks } from './cp_detail_blocks';
 import { annualTaskText, scoreText } from './cp_detail_values';
 import { CustomerPortraitDetailController } from './customer_portrait_detail_controller';
@@ -38,9 +38,7 @@ export const CustomerPortraitDetailPage = observer(function CustomerPortraitDeta
             titleColor={themeColor('--qmr-on-accent')}
             leading={<CustomBackButton color={themeColor('--qmr-on-accent')} />}
           />
-          {bodyWidget(controller, () => (
-            <DetailContent controller={controller} />
-          ))}
+          <StateBody controller={controller} builder={() => <DetailContent controller={controller} />} />
         </div>
       </div>
     </BasePage>

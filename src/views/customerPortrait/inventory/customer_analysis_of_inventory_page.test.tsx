@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openPages, type PageHarness } from '../../../../test/support/page_harness';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { endPageTestsEach, openPages } from '../../../../test/support/page_harness';
 import { eagerPage } from '../../../platform/navigator/route_definitions';
 import { controllers } from '../../../platform/registry/controller_registry';
 import { CustomerPortraitApi } from '../api/customer_portrait_api';
@@ -18,21 +18,16 @@ const stock = [
 ];
 const entities = () => stock.map((json) => CustomerAnalysisOfInventoryEntity.fromJson({ ...json }));
 
-let harness: PageHarness | undefined;
 let request: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   request = vi.spyOn(CustomerPortraitApi, 'requestCustomerAnalysisInventoryInfo');
 });
 
-afterEach(() => {
-  harness?.close();
-  harness = undefined;
-  vi.restoreAllMocks();
-});
+endPageTestsEach();
 
 async function open(query = '?customerNo=C0001') {
-  harness = openPages([eagerPage(ROUTE, inventoryPage)], ROUTE + query);
+  openPages([eagerPage(ROUTE, inventoryPage)], ROUTE + query);
   await act(async () => {});
 }
 

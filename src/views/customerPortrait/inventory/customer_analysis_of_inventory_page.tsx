@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { BasePage } from '../../../components/base/base_page';
-import { bodyWidget } from '../../../components/base/state_body';
+import { StateBody } from '../../../components/base/state_body';
 import { usePageController } from '../../../components/base/use_page_controller';
 import { SortHeaderCell } from '../../../components/sortable_table/sort_header_cell';
 import type { PageSpec } from '../../../platform/navigator/route_types';
@@ -76,11 +76,14 @@ export const CustomerAnalysisOfInventoryPage = observer(function CustomerAnalysi
   const controller = usePageController(CustomerAnalysisOfInventoryController);
   return (
     <BasePage title="库存情况分析">
-      {bodyWidget(controller, () => (
-        <div className={styles.card}>
-          <InventoryTable controller={controller} />
-        </div>
-      ))}
+      <StateBody
+        controller={controller}
+        builder={() => (
+          <div className={styles.card}>
+            <InventoryTable controller={controller} />
+          </div>
+        )}
+      />
     </BasePage>
   );
 });

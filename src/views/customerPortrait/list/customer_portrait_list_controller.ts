@@ -1,35 +1,20 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseListController } from '../../../components/base/base_list_controller';
-import { ListRequestSequence } from '../../../components/base/list_request_sequence';
 import { designScale } from '../../../platform/screen/design_size';
-import { ScrollController } from '../../../platform/scroll/scroll_controller';
 import { NativeChannel } from '../../../tools/channel/native_channel';
 import { ConditionFilterItem } from '../../../models/condition_filter/condition_filter_item';
 import { ConditionFilterMoreItem } from '../../../models/condition_filter/condition_filter_more_item';
-import { CPApi } from '../api/cp_api';
-import {
-  openBriefReport,
-  openCustomerPortraitDetail,
-  openCustomerReminders,
-  openCustomerSearch,
-} from '../customer_portrait_routes';
-import { CustomerPortraitFilterParam } from '../models/customer_portrait_filter_param';
-import type { CustomerPortraitListModel } from '../models/customer_portrait_list_model';
-import { MENU_TOP_AT_REST, menuTopFor } from './menu_top';
+import { CPCustomerListController } from '../components/cp_customer_list_controller';
+import { openBriefReport, openCustomerReminders, openCustomerSearch } from '../customer_portrait_routes';
+import { MENU_TOP_AT_REST, menuTopFor } from './cp_list_menu_top';
 
 /** The filter bar's panels, in the order of `filterTitles`. */
 export const CPListFilter = { market: 0, tags: 1, more: 2 } as const;
 
 /** The customer list: the salesperson's customers page by page, narrowed by the filter bar. */
-export class CustomerPortraitListController extends BaseListController<CustomerPortraitListModel> {
-  readonly filterParam = new CustomerPortraitFilterParam();
+export class CustomerPortraitListController extends CPCustomerListController {
   readonly filterTitles: readonly string[] = ['市场地区', '客户标签', '更多筛选'];
   /** The drop-down panels' distance from the body's top, in design pixels. */
   menuTop = MENU_TOP_AT_REST;
-  /** The list's scroll position, followed from the controller's start until it closes. */
-  readonly scrollController = new ScrollController();
-
-  private readonly requests = new ListRequestSequence();
 
   constructor() {
     super();
@@ -48,15 +33,6 @@ export class CustomerPortraitListController extends BaseListController<CustomerP
   override onReady(): void {
     super.onReady();
     void this.doListRequest();
-  }
-
-  override doListRequest({ loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
-    const isCurrent = this.requests.start(loadMore);
-    const params = { ...this.getListNetWorkParameters(loadMore), ...this.filterParam.toJson() };
-    return CPApi.queryCustomerList(params, (response) => {
-      if (isCurrent()) this.endListRefresh(response.code === 200, response.data);
-      else this.refreshController.loadEnded(response.success);
-    });
   }
 
   /** A panel of the filter bar confirmed `data`: the filter takes it and the list starts again at page 1. */
@@ -87,15 +63,6 @@ export class CustomerPortraitListController extends BaseListController<CustomerP
 
   openSearch(): void {
     void openCustomerSearch();
-  }
-
-  openDetail(customer: CustomerPortraitListModel): void {
-    void openCustomerPortraitDetail({ customerNo: customer.customerNo });
-  }
-
-  override onClose(): void {
-    super.onClose();
-    this.scrollController.dispose();
   }
 
   private setMenuTop(top: number): void {

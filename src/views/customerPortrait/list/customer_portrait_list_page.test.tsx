@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openPages, type PageHarness } from '../../../../test/support/page_harness';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { endPageTestsEach, openPages, type PageHarness } from '../../../../test/support/page_harness';
 import { GlobalApi } from '../../../common/global_api';
 import { FrameClockContext } from '../../../platform/animation/frame_clock_context';
 import { ManualFrameClock } from '../../../platform/animation/manual_frame_clock';
@@ -57,11 +57,7 @@ beforeEach(() => {
     replies.push(callback);
   });
 });
-afterEach(() => {
-  harness?.close();
-  harness = undefined;
-  vi.restoreAllMocks();
-});
+endPageTestsEach();
 
 const wait = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const customers = (count: number) =>

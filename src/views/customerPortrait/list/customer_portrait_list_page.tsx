@@ -7,7 +7,7 @@ import type { PageSpec } from '../../../platform/navigator/route_types';
 import { ConditionFilterHeader } from '../../../ui_kit/conditionFilter/basic/condition_filter_header';
 import { DefaultConditionFilterController } from '../../../ui_kit/conditionFilter/basic/default_condition_filter_controller';
 import { CPAccentBand } from '../components/cp_accent_band';
-import { CPCustomerResults } from './cp_customer_results';
+import { CPCustomerResults } from '../components/cp_customer_results';
 import { CPListAppBar } from './cp_list_app_bar';
 import { CPListFilterMenu } from './cp_list_filter_menu';
 import { CPListHeader } from './cp_list_header';
@@ -25,20 +25,17 @@ export const CustomerPortraitListPage = observer(function CustomerPortraitListPa
         <CPAccentBand />
         <CPListAppBar onSearch={() => controller.openSearch()} />
         <main className={styles.main}>
-          <DefaultConditionFilterController
-            onSelect={(choice) => void controller.changeFilterParam(choice)}
-            child={
-              <>
-                <SmartRefresher
-                  controller={controller}
-                  scrollController={controller.scrollController}
-                  testId="customer-list-scroll"
-                  builder={() => <ListContent controller={controller} />}
-                />
-                <CPListFilterMenu controller={controller} />
-              </>
-            }
-          />
+          <DefaultConditionFilterController onSelect={(choice) => void controller.changeFilterParam(choice)}>
+            <>
+              <SmartRefresher
+                controller={controller}
+                scrollController={controller.scrollController}
+                testId="customer-list-scroll"
+                builder={() => <ListContent controller={controller} />}
+              />
+              <CPListFilterMenu controller={controller} />
+            </>
+          </DefaultConditionFilterController>
         </main>
       </div>
     </BasePage>

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openPages, type PageHarness } from '../../../../test/support/page_harness';
-import { resetModals } from '../../../platform/modal/modal_test_support';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { endPageTestsEach, openPages } from '../../../../test/support/page_harness';
 import { eagerPage } from '../../../platform/navigator/route_definitions';
 import { controllers } from '../../../platform/registry/controller_registry';
 import { pickRow, sheet, wheelSelection } from '../../../ui_kit/datePicker/date_picker_test_support';
@@ -27,7 +26,6 @@ const sale = () =>
     unSoldProductList: ['甜筒', '雪糕'],
   });
 
-let harness: PageHarness | undefined;
 let request: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
@@ -36,19 +34,13 @@ beforeEach(() => {
   request = vi.spyOn(CustomerPortraitApi, 'requestCustomerAnalysisProductSaleInfo');
 });
 
-afterEach(() => {
-  resetModals();
-  harness?.close();
-  harness = undefined;
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+endPageTestsEach();
 
 async function open(
   answer: () => Promise<CustomerAnalysisOfProductSaleEntity | undefined> = async () => sale(),
 ) {
   request.mockImplementation(answer);
-  harness = openPages([eagerPage(ROUTE, productSalePage)], `${ROUTE}?customerNo=C0001`);
+  openPages([eagerPage(ROUTE, productSalePage)], `${ROUTE}?customerNo=C0001`);
   await act(async () => {});
 }
 

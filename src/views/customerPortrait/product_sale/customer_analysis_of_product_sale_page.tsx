@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { BasePage } from '../../../components/base/base_page';
-import { bodyWidget } from '../../../components/base/state_body';
+import { StateBody } from '../../../components/base/state_body';
 import { usePageController } from '../../../components/base/use_page_controller';
 import { SortHeaderCell } from '../../../components/sortable_table/sort_header_cell';
 import type { PageSpec } from '../../../platform/navigator/route_types';
@@ -120,18 +120,21 @@ export const CustomerAnalysisOfProductSalePage = observer(function CustomerAnaly
   const controller = usePageController(CustomerAnalysisOfProductSaleController);
   return (
     <BasePage title="产品销售情况">
-      {bodyWidget(controller, () => (
-        <div className={styles.content}>
-          <SectionHeader controller={controller} title="产品各销量区间分布" />
-          <RangeBars controller={controller} />
-          <div className={styles.gap} />
-          <SectionHeader controller={controller} title="产品类销售明细" />
-          <ProductTable controller={controller} />
-          <div className={styles.gap} />
-          <CPAnalysisSectionHeader title="应销未销产品清单" />
-          <UnsoldGrid controller={controller} />
-        </div>
-      ))}
+      <StateBody
+        controller={controller}
+        builder={() => (
+          <div className={styles.content}>
+            <SectionHeader controller={controller} title="产品各销量区间分布" />
+            <RangeBars controller={controller} />
+            <div className={styles.gap} />
+            <SectionHeader controller={controller} title="产品类销售明细" />
+            <ProductTable controller={controller} />
+            <div className={styles.gap} />
+            <CPAnalysisSectionHeader title="应销未销产品清单" />
+            <UnsoldGrid controller={controller} />
+          </div>
+        )}
+      />
     </BasePage>
   );
 });

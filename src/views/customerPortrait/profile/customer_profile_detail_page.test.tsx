@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openPages, type PageHarness } from '../../../../test/support/page_harness';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { endPageTestsEach, openPages, type PageHarness } from '../../../../test/support/page_harness';
 import { BaseController } from '../../../components/base/base_controller';
 import { LocationBean } from '../../../models/location_bean';
-import { resetModals } from '../../../platform/modal/modal_test_support';
 import { eagerPage } from '../../../platform/navigator/route_definitions';
 import { NativeChannel } from '../../../tools/channel/native_channel';
 import { BaseResponse } from '../../../tools/http/base_response';
@@ -93,12 +92,7 @@ beforeEach(() => {
   });
   navigate = vi.spyOn(NativeChannel, 'map2Navigation').mockResolvedValue();
 });
-afterEach(() => {
-  resetModals();
-  harness?.close();
-  harness = undefined;
-  vi.restoreAllMocks();
-});
+endPageTestsEach();
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const panel = (name: string) => screen.getByRole('tabpanel', { name, hidden: true });

@@ -39,14 +39,11 @@ export const CustomerProfileDetailPage = observer(function CustomerProfileDetail
       <div className={styles.panes}>
         {controller.tabTitles.map((title, index) => (
           <KeepAlivePane key={title} active={tabs.index === index}>
-            <KeepAliveWrapper
-              keepAlive
-              child={
-                <div className={styles.pane} role="tabpanel" aria-label={title}>
-                  <TabPage title={title} controller={controller} />
-                </div>
-              }
-            />
+            <KeepAliveWrapper keepAlive>
+              <div className={styles.pane} role="tabpanel" aria-label={title}>
+                <TabPage title={title} controller={controller} />
+              </div>
+            </KeepAliveWrapper>
           </KeepAlivePane>
         ))}
       </div>

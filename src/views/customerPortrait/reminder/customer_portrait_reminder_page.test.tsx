@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openPages, type PageHarness } from '../../../../test/support/page_harness';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { endPageTestsEach, openPages } from '../../../../test/support/page_harness';
 import { eagerPage } from '../../../platform/navigator/route_definitions';
 import { LoadingOverlay } from '../../../platform/overlay/loading_overlay';
 import { CPApi } from '../api/cp_api';
@@ -9,25 +9,20 @@ import reminderPage from './customer_portrait_reminder_page';
 
 const ROUTE = '/customerPortraitReminderPage';
 
-let harness: PageHarness | undefined;
 let remindList: () => Promise<CustomerPortraitTagModel[]>;
 
 beforeEach(() => {
   remindList = async () => [];
   vi.spyOn(CPApi, 'getRemindList').mockImplementation(() => remindList());
 });
-afterEach(() => {
-  harness?.close();
-  harness = undefined;
-  vi.restoreAllMocks();
-});
+endPageTestsEach();
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const switchOf = (name: string) => screen.getByRole('switch', { name });
 
 async function open(tags: CustomerPortraitTagModel[]): Promise<void> {
   remindList = async () => tags;
-  harness = openPages([eagerPage(ROUTE, reminderPage)], ROUTE);
+  openPages([eagerPage(ROUTE, reminderPage)], ROUTE);
   await settle();
 }
 
@@ -65,14 +60,14 @@ describe('the smart reminders page', () => {
     ['a failed list', () => Promise.reject(new Error('查询失败，请稍后再试')), '重新加载'],
   ])('shows the placeholder for %s', async (_label, answer, text) => {
     remindList = answer;
-    harness = openPages([eagerPage(ROUTE, reminderPage)], ROUTE);
+    openPages([eagerPage(ROUTE, reminderPage)], ROUTE);
     await settle();
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('retries a failed list from its placeholder', async () => {
     remindList = () => Promise.reject(new Error('x'));
-    harness = openPages([eagerPage(ROUTE, reminderPage)], ROUTE);
+    openPages([eagerPage(ROUTE, reminderPage)], ROUTE);
     await settle();
     remindList = async () => [reminder(1, '业绩增长', 1)];
     fireEvent.click(screen.getByText('重新加载'));

@@ -1,7 +1,7 @@
 import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { BasePage } from '../../../components/base/base_page';
-import { bodyWidget } from '../../../components/base/state_body';
+import { StateBody } from '../../../components/base/state_body';
 import { usePageController } from '../../../components/base/use_page_controller';
 import type { PageSpec } from '../../../platform/navigator/route_types';
 import type { CustomerPortraitTagModel } from '../models/customer_portrait_tag_model';
@@ -15,9 +15,7 @@ export const CustomerPortraitReminderPage = observer(function CustomerPortraitRe
   const controller = usePageController(CustomerPortraitReminderController);
   return (
     <BasePage title="智能提醒">
-      {bodyWidget(controller, () => (
-        <ReminderList controller={controller} />
-      ))}
+      <StateBody controller={controller} builder={() => <ReminderList controller={controller} />} />
     </BasePage>
   );
 });

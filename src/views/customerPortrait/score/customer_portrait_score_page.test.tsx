@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openPages, type PageHarness } from '../../../../test/support/page_harness';
-import { resetModals } from '../../../platform/modal/modal_test_support';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { endPageTestsEach, openPages, type PageHarness } from '../../../../test/support/page_harness';
 import { eagerPage } from '../../../platform/navigator/route_definitions';
 import { CPApi } from '../api/cp_api';
 import { CustomerPortraitRoutes } from '../customer_portrait_routes';
@@ -34,13 +33,7 @@ beforeEach(() => {
       if (reply) onSuccess(reply, [month(6, 70), month(11, 87.6)]);
     });
 });
-afterEach(() => {
-  resetModals();
-  harness?.close();
-  harness = undefined;
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+endPageTestsEach();
 
 async function open(
   args: Record<string, string> = { customerNo: 'C0001', customerName: '西湖区佳乐副食批发部' },

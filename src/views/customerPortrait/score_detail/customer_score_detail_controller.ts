@@ -9,7 +9,7 @@ import { ViewKey } from '../../../platform/view/view_key';
 import { CustomDatePicker } from '../../../ui_kit/datePicker/custom_date_picker';
 import { LocalDateUtil } from '../../../utils/local_date_util';
 import { CustomerPortraitApi } from '../api/customer_portrait_api';
-import { blockTabIndex } from '../components/block_tab_index';
+import { blockTabIndex } from '../components/cp_block_tab_index';
 import { readCustomerArgs } from '../customer_portrait_routes';
 import type { CustomerAnalysisScoreDetailEntity } from '../models/customer_analysis_score_detail_entity';
 

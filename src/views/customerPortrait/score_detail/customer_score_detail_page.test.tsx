@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openPages, type PageHarness } from '../../../../test/support/page_harness';
-import { resetModals } from '../../../platform/modal/modal_test_support';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { endPageTestsEach, openPages } from '../../../../test/support/page_harness';
 import { eagerPage } from '../../../platform/navigator/route_definitions';
 import { pickRow, sheet } from '../../../ui_kit/datePicker/date_picker_test_support';
 import { CustomerPortraitApi } from '../api/customer_portrait_api';
@@ -31,7 +30,6 @@ const fourSections = [
   new CustomerAnalysisScoreDetailEntity({ tagName: 'sczkl', tagScore: '100', itemList: [] }),
 ];
 
-let harness: PageHarness | undefined;
 let request: ReturnType<typeof vi.spyOn>;
 let reply: CustomerAnalysisScoreDetailEntity[] | undefined;
 
@@ -43,16 +41,10 @@ beforeEach(() => {
     .spyOn(CustomerPortraitApi, 'requestCustomerProfileScoreDetail')
     .mockImplementation(async (_customerNo, _start, _end, callback) => callback(reply));
 });
-afterEach(() => {
-  resetModals();
-  harness?.close();
-  harness = undefined;
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+endPageTestsEach();
 
 async function open() {
-  harness = openPages([eagerPage(ROUTE, scoreDetailPage)], ROUTE, { args: { customerNo: 'C0001' } });
+  openPages([eagerPage(ROUTE, scoreDetailPage)], ROUTE, { args: { customerNo: 'C0001' } });
   await act(async () => {});
   return screen.getByRole('main');
 }

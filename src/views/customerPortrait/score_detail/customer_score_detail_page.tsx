@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { themeColor } from '../../../common/theme_colors';
 import { BasePage, getDefaultAppBar } from '../../../components/base/base_page';
-import { bodyWidget } from '../../../components/base/state_body';
+import { StateBody } from '../../../components/base/state_body';
 import { usePageController } from '../../../components/base/use_page_controller';
 import type { PageSpec } from '../../../platform/navigator/route_types';
 import { ArrowDropDownIcon } from '../../../ui_kit/icons/arrow_drop_down_icon';
@@ -29,9 +29,7 @@ export const CustomerScoreDetailPage = observer(function CustomerScoreDetailPage
         <PeriodAction controller={controller} />,
       )}
     >
-      {bodyWidget(controller, () => (
-        <Sections controller={controller} />
-      ))}
+      <StateBody controller={controller} builder={() => <Sections controller={controller} />} />
     </BasePage>
   );
 });

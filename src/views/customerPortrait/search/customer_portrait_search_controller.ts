@@ -1,23 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseListController } from '../../../components/base/base_list_controller';
-import { ListRequestSequence } from '../../../components/base/list_request_sequence';
-import { ScrollController } from '../../../platform/scroll/scroll_controller';
-import { CPApi } from '../api/cp_api';
-import { openCustomerPortraitDetail } from '../customer_portrait_routes';
-import { CustomerPortraitFilterParam } from '../models/customer_portrait_filter_param';
-import type { CustomerPortraitListModel } from '../models/customer_portrait_list_model';
+import { CPCustomerListController } from '../components/cp_customer_list_controller';
 
 /**
  * The customer search: the customer list's request by a keyword. Nothing is asked until the first search;
  * while no keyword is set the page shows nothing and neither pulling nor scrolling asks the server.
  */
-export class CustomerPortraitSearchController extends BaseListController<CustomerPortraitListModel> {
-  readonly filterParam = new CustomerPortraitFilterParam();
+export class CustomerPortraitSearchController extends CPCustomerListController {
   /** The keyword searched for; absent before the first search and after an empty one. */
   keyword: string | undefined = undefined;
-  readonly scrollController = new ScrollController();
-
-  private readonly requests = new ListRequestSequence();
 
   constructor() {
     super();
@@ -41,20 +31,6 @@ export class CustomerPortraitSearchController extends BaseListController<Custome
       this.refreshController.refreshCompleted();
       return Promise.resolve();
     }
-    const isCurrent = this.requests.start(loadMore);
-    const params = { ...this.getListNetWorkParameters(loadMore), ...this.filterParam.toJson() };
-    return CPApi.queryCustomerList(params, (response) => {
-      if (isCurrent()) this.endListRefresh(response.code === 200, response.data);
-      else this.refreshController.loadEnded(response.success);
-    });
-  }
-
-  override onClose(): void {
-    super.onClose();
-    this.scrollController.dispose();
-  }
-
-  openDetail(customer: CustomerPortraitListModel): void {
-    void openCustomerPortraitDetail({ customerNo: customer.customerNo });
+    return super.doListRequest({ loadMore });
   }
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openPages, type PageHarness } from '../../../../test/support/page_harness';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { endPageTestsEach, openPages } from '../../../../test/support/page_harness';
 import { eagerPage } from '../../../platform/navigator/route_definitions';
 import { BaseResponse } from '../../../tools/http/base_response';
 import { CPApi } from '../api/cp_api';
@@ -11,7 +11,6 @@ type Reply = (response: BaseResponse<CustomerPortraitListModel[]>) => void;
 
 let sent: Array<Record<string, unknown>>;
 let replies: Reply[];
-let harness: PageHarness | undefined;
 
 beforeEach(() => {
   sent = [];
@@ -21,18 +20,14 @@ beforeEach(() => {
     replies.push(callback);
   });
 });
-afterEach(() => {
-  harness?.close();
-  harness = undefined;
-  vi.restoreAllMocks();
-});
+endPageTestsEach();
 
 const wait = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const field = () => screen.getByPlaceholderText('请输入客户代码或名称');
 const rows = () => screen.queryAllByTestId('customer-row');
 
 async function open(): Promise<void> {
-  harness = openPages([eagerPage('/customerPortraitSearchPage', searchPage)], '/customerPortraitSearchPage');
+  openPages([eagerPage('/customerPortraitSearchPage', searchPage)], '/customerPortraitSearchPage');
   await wait();
 }
 

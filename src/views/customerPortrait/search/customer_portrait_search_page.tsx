@@ -5,7 +5,7 @@ import { getEmptyWidget } from '../../../components/base/state_body';
 import { usePageController } from '../../../components/base/use_page_controller';
 import type { PageSpec } from '../../../platform/navigator/route_types';
 import { CustomSearchBar } from '../../../ui_kit/searchBar/custom_search_bar';
-import { CPCustomerResults } from '../list/cp_customer_results';
+import { CPCustomerResults } from '../components/cp_customer_results';
 import { CustomerPortraitSearchController } from './customer_portrait_search_controller';
 
 type Props = { controller: CustomerPortraitSearchController };

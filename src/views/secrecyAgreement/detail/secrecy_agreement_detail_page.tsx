@@ -7,8 +7,13 @@ import { FormLabelItem } from '../../../components/form/form_label_item';
 import { FormTextFieldItem } from '../../../components/form/form_text_field_item';
 import { themeColor } from '../../../common/theme_colors';
 import type { PageSpec } from '../../../platform/navigator/route_types';
-import { RenewContractFile } from '../../RenewContract/shared/renew_contract_file';
-import { RenewContractTitle } from '../../RenewContract/shared/renew_contract_title';
+import {
+  RenewBlock,
+  RenewDetailPage,
+  RenewDetailScroll,
+  RenewFileRows,
+  RenewSection,
+} from '../../RenewContract/shared/renew_detail_layout';
 import { SecrecyAgreementDetailController, type InfoPair } from './secrecy_agreement_detail_controller';
 import styles from './secrecy_agreement_detail_page.module.css';
 
@@ -17,19 +22,19 @@ export const SecrecyAgreementDetailPage = observer(function SecrecyAgreementDeta
   const controller = usePageController(SecrecyAgreementDetailController);
   return (
     <BasePage title="协议签订详情">
-      <div className={styles.page}>
+      <RenewDetailPage className={styles.inset}>
         <StateBody controller={controller} builder={() => <DetailContent controller={controller} />} />
-      </div>
+      </RenewDetailPage>
     </BasePage>
   );
 });
 
 const LabelRows = ({ pairs }: { pairs: readonly InfoPair[] }) => (
-  <div className={styles.block}>
+  <RenewBlock>
     {pairs.map((pair) => (
       <FormLabelItem key={pair.title} title={pair.title} text={pair.text} />
     ))}
-  </div>
+  </RenewBlock>
 );
 
 const DetailContent = observer(function DetailContent({
@@ -41,28 +46,21 @@ const DetailContent = observer(function DetailContent({
   const editMode = controller.editMode;
   return (
     <>
-      <div className={styles.scroll}>
-        <section className={styles.section}>
-          <RenewContractTitle title="待处理文件" />
-          {model?.fileList.map((file, index) => (
-            <div className={styles.fileRow} key={index}>
-              <RenewContractFile
-                fileName={file.fileName ?? ''}
-                actionTitle="查看"
-                onTap={() => controller.previewFile(file)}
-              />
-            </div>
-          ))}
-        </section>
-        <section className={styles.section}>
-          <RenewContractTitle title="基本信息" />
+      <RenewDetailScroll>
+        <RenewSection title="待处理文件">
+          <RenewFileRows
+            files={model?.fileList ?? []}
+            actionTitle={() => '查看'}
+            onTap={(file) => controller.previewFile(file)}
+          />
+        </RenewSection>
+        <RenewSection title="基本信息">
           <LabelRows pairs={controller.baseInfo} />
-        </section>
-        <section className={styles.section}>
-          <RenewContractTitle title="补充资料" />
+        </RenewSection>
+        <RenewSection title="补充资料">
           {editMode ? (
             // Each load starts the inputs again from the stored texts.
-            <div className={styles.block} key={controller.loads}>
+            <RenewBlock key={controller.loads}>
               {controller.supplementInfo.map((pair, index) => (
                 <FormTextFieldItem
                   key={pair.title}
@@ -74,12 +72,12 @@ const DetailContent = observer(function DetailContent({
                   onChanged={(text) => controller.changeValue(index, text)}
                 />
               ))}
-            </div>
+            </RenewBlock>
           ) : (
             <LabelRows pairs={controller.supplementInfo} />
           )}
-        </section>
-      </div>
+        </RenewSection>
+      </RenewDetailScroll>
       {model?.showSignButton === true && (
         <BottomButtonWidget
           title={editMode ? '提交信息' : '去签署'}

@@ -1,17 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { BaseListPage } from '../../../components/base/base_list_page';
 import { usePageController } from '../../../components/base/use_page_controller';
+import { KeyValueBean } from '../../../models/key_value_bean';
 import type { PageSpec } from '../../../platform/navigator/route_types';
 import type { SecrecyAgreementListModel } from '../models/secrecy_agreement_list_model';
 import { SecrecyAgreementListController } from './secrecy_agreement_list_controller';
-import { SecrecyAgreementListItem, type SecrecyAgreementListRow } from './secrecy_agreement_list_item';
+import { SecrecyAgreementListItem } from './secrecy_agreement_list_item';
 import styles from './secrecy_agreement_list_page.module.css';
 
-function rowsOf(item: SecrecyAgreementListModel): SecrecyAgreementListRow[] {
+function rowsOf(item: SecrecyAgreementListModel): KeyValueBean[] {
   return [
-    { title: '甲方', text: item.companyName ?? '' },
-    { title: '乙方', text: item.empName ?? '' },
-    { title: '发起时间', text: item.createTimeString ?? '' },
+    new KeyValueBean('甲方', item.companyName ?? ''),
+    new KeyValueBean('乙方', item.empName ?? ''),
+    new KeyValueBean('发起时间', item.createTimeString ?? ''),
   ];
 }
 

@@ -1,84 +1,57 @@
+import {
+  fieldRecord,
+  readFieldTable,
+  type FieldJson,
+  type FieldValues,
+} from '../../../generated/json/base/field_table';
 import type { JsonObject } from '../../../utils/json/json_object';
-import { readBool, readInt, readModelList, readText } from '../../../utils/json/strict_fields';
+import { readModelList } from '../../../utils/json/strict_fields';
 import {
   ContractFileModel,
   type ContractFileModelJson,
 } from '../../RenewContract/shared/contract_file_model';
+import { VOIDED_STATUS } from '../../RenewContract/shared/contract_status';
 
-/** The status of an agreement that was withdrawn: nothing of it may be entered or viewed any more. */
-export const VOIDED_STATUS = '已作废';
+const fields = {
+  id: 'int',
+  theStatus: 'String',
+  companyName: 'String',
+  empName: 'String',
+  empNo: 'String',
+  empSfz: 'String',
+  job: 'String',
+  empPhone: 'String',
+  deliveryPlace: 'String',
+  signPlace: 'String',
+  esignFlowId: 'String',
+  showSignButton: 'bool',
+  confidentialityType: 'String',
+} as const;
 
-export interface SecrecyAgreementDetailModelFields {
-  id?: number;
-  theStatus?: string;
-  companyName?: string;
-  empName?: string;
-  empNo?: string;
-  empSfz?: string;
-  job?: string;
-  empPhone?: string;
-  deliveryPlace?: string;
-  signPlace?: string;
-  esignFlowId?: string;
-  showSignButton?: boolean;
-  confidentialityType?: string;
+export type SecrecyAgreementDetailModelFields = FieldValues<typeof fields> & {
   fileList?: ContractFileModel[];
-}
+};
 
-export interface SecrecyAgreementDetailModelJson {
-  id: number | null;
-  theStatus: string | null;
-  companyName: string | null;
-  empName: string | null;
-  empNo: string | null;
-  empSfz: string | null;
-  job: string | null;
-  empPhone: string | null;
-  deliveryPlace: string | null;
-  signPlace: string | null;
-  esignFlowId: string | null;
+export type SecrecyAgreementDetailModelJson = Omit<FieldJson<typeof fields>, 'showSignButton'> & {
   showSignButton: boolean;
-  confidentialityType: string | null;
   fileList: ContractFileModelJson[];
-}
+};
 
 /**
  * One secrecy agreement with the contact data the employee supplies and its documents. The save request
  * sends the whole agreement back, so every key read here is written again.
  */
-export class SecrecyAgreementDetailModel {
-  id?: number;
-  theStatus?: string;
-  companyName?: string;
-  empName?: string;
-  empNo?: string;
+export class SecrecyAgreementDetailModel extends fieldRecord(fields) {
   /** The owner's identity-card number: shown on the page, never logged. */
-  empSfz?: string;
-  job?: string;
+  declare empSfz?: string;
   /** Empty or absent while the contact data is still to be entered. */
-  empPhone?: string;
-  deliveryPlace?: string;
-  signPlace?: string;
-  esignFlowId?: string;
-  showSignButton: boolean;
-  confidentialityType?: string;
-  fileList: ContractFileModel[];
+  declare empPhone?: string;
+  declare showSignButton: boolean;
+  declare fileList: ContractFileModel[];
 
-  constructor(fields: SecrecyAgreementDetailModelFields = {}) {
-    this.id = fields.id;
-    this.theStatus = fields.theStatus;
-    this.companyName = fields.companyName;
-    this.empName = fields.empName;
-    this.empNo = fields.empNo;
-    this.empSfz = fields.empSfz;
-    this.job = fields.job;
-    this.empPhone = fields.empPhone;
-    this.deliveryPlace = fields.deliveryPlace;
-    this.signPlace = fields.signPlace;
-    this.esignFlowId = fields.esignFlowId;
-    this.showSignButton = fields.showSignButton ?? false;
-    this.confidentialityType = fields.confidentialityType;
-    this.fileList = fields.fileList ?? [];
+  constructor(values: SecrecyAgreementDetailModelFields = {}) {
+    super({ ...values, showSignButton: values.showSignButton ?? false });
+    this.fileList = values.fileList ?? [];
   }
 
   get voided(): boolean {
@@ -88,38 +61,15 @@ export class SecrecyAgreementDetailModel {
   /** Throws when a key holds another JSON type than its own. */
   static fromJson(json: JsonObject): SecrecyAgreementDetailModel {
     return new SecrecyAgreementDetailModel({
-      id: readInt(json, 'id'),
-      theStatus: readText(json, 'theStatus'),
-      companyName: readText(json, 'companyName'),
-      empName: readText(json, 'empName'),
-      empNo: readText(json, 'empNo'),
-      empSfz: readText(json, 'empSfz'),
-      job: readText(json, 'job'),
-      empPhone: readText(json, 'empPhone'),
-      deliveryPlace: readText(json, 'deliveryPlace'),
-      signPlace: readText(json, 'signPlace'),
-      esignFlowId: readText(json, 'esignFlowId'),
-      showSignButton: readBool(json, 'showSignButton'),
-      confidentialityType: readText(json, 'confidentialityType'),
+      ...readFieldTable(json, fields),
       fileList: readModelList(json, 'fileList', ContractFileModel.fromJson),
     });
   }
 
-  toJson(): SecrecyAgreementDetailModelJson {
+  override toJson(): SecrecyAgreementDetailModelJson {
     return {
-      id: this.id ?? null,
-      theStatus: this.theStatus ?? null,
-      companyName: this.companyName ?? null,
-      empName: this.empName ?? null,
-      empNo: this.empNo ?? null,
-      empSfz: this.empSfz ?? null,
-      job: this.job ?? null,
-      empPhone: this.empPhone ?? null,
-      deliveryPlace: this.deliveryPlace ?? null,
-      signPlace: this.signPlace ?? null,
-      esignFlowId: this.esignFlowId ?? null,
+      ...super.toJson(),
       showSignButton: this.showSignButton,
-      confidentialityType: this.confidentialityType ?? null,
       fileList: this.fileList.map((file) => file.toJson()),
     };
   }

@@ -7,9 +7,9 @@ import { WorkAwardHomeInfo } from '../models/work_award_home_info';
  * The employee's wage and bonus statements. Both requests show the loading overlay and, on failure, the
  * request layer's tip; they complete with the reply's data or fail with the envelope's message.
  */
-export class WorkAwardApi {
+export const WorkAwardApi = {
   /** The statements from `startMonth` to `endMonth` ("yyyy-MM"); the server wants each as its first day. */
-  static async requestWorkAwardHomeApiInfo(startMonth: string, endMonth: string): Promise<WorkAwardHomeInfo> {
+  async requestWorkAwardHomeApiInfo(startMonth: string, endMonth: string): Promise<WorkAwardHomeInfo> {
     const response = await ApiHttp.post(
       '/app/emp/wage/getWageMonthList',
       { startMonth: `${startMonth}-01`, endMonth: `${endMonth}-01` },
@@ -17,10 +17,10 @@ export class WorkAwardApi {
     );
     if (!response.success || response.data === undefined) throw new Error(response.message);
     return response.data;
-  }
+  },
 
   /** The lines of one statement; both values go back exactly as the list row gave them. */
-  static async requestWorkAwardDetail(
+  async requestWorkAwardDetail(
     searchMonth: string | undefined,
     wageType: string | undefined,
   ): Promise<WorkAwardDetailsInfo> {
@@ -31,5 +31,5 @@ export class WorkAwardApi {
     );
     if (!response.success || response.data === undefined) throw new Error(response.message);
     return response.data;
-  }
-}
+  },
+};

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { openLazyPage, type PageHarness } from '../../../../test/support/page_harness';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { endPageTestsEach, openLazyPage, settle } from '../../../../test/support/page_harness';
 import { WorkAwardRoute } from '../../../route/route_page/work_award_route';
 import { WorkAwardRoutes } from '../work_award_routes';
 import { WorkAwardApi } from '../api/work_award_api';
@@ -19,22 +19,15 @@ const full = new WorkAwardDetailsInfo({
   displayTotalChargebacksMoney: '440.00',
 });
 
-let harness: PageHarness | undefined;
 let request: MockInstance<typeof WorkAwardApi.requestWorkAwardDetail>;
 
 beforeEach(() => {
   request = vi.spyOn(WorkAwardApi, 'requestWorkAwardDetail').mockResolvedValue(full);
 });
-afterEach(() => {
-  harness?.close();
-  harness = undefined;
-  vi.restoreAllMocks();
-});
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+endPageTestsEach();
 
 async function openDetail(args?: unknown, route: string = WorkAwardRoutes.details) {
-  harness = await openLazyPage(WorkAwardRoute.pages, route, { args });
+  await openLazyPage(WorkAwardRoute.pages, route, { args });
   await settle();
   return document.querySelector<HTMLElement>('[data-route="/WorkAwardDetailsPage"] main')!;
 }

@@ -1,7 +1,7 @@
 import { LoadingOverlay } from '../../../platform/overlay/loading_overlay';
 import { RangeDatePicker } from '../../../ui_kit/datePicker/range_date_picker';
 import { LocalDateUtil } from '../../../utils/local_date_util';
-import { AWARD_MONTH_PATTERN } from './default_award_range';
+import { AWARD_MONTH_PATTERN } from './award_default_range';
 import type { WorkAwardListController } from './work_award_list_controller';
 
 export const START_AFTER_END_TOAST = '开始时间不能大于结束时间';

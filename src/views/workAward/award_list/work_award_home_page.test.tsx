@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { openLazyPage, type PageHarness } from '../../../../test/support/page_harness';
-import { resetModals } from '../../../platform/modal/modal_test_support';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import {
+  endPageTestsEach,
+  openLazyPage,
+  type PageHarness,
+  settle,
+} from '../../../../test/support/page_harness';
 import { LoadingOverlay } from '../../../platform/overlay/loading_overlay';
 import { WorkAwardRoute } from '../../../route/route_page/work_award_route';
 import { WorkAwardRoutes } from '../work_award_routes';
@@ -32,16 +36,9 @@ beforeEach(() => {
   vi.setSystemTime(new Date(2025, 0, 15, 10));
   request = vi.spyOn(WorkAwardApi, 'requestWorkAwardHomeApiInfo').mockResolvedValue(twoStatements);
 });
-afterEach(() => {
-  resetModals();
-  harness?.close();
-  harness = undefined;
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+endPageTestsEach();
 
 /** Lets the stubbed requests answer. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function openList(): Promise<HTMLElement> {
   harness = await openLazyPage(WorkAwardRoute.pages, WorkAwardRoutes.home);

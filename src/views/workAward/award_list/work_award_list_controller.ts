@@ -1,9 +1,10 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '../../../components/base/base_controller';
+import { ListRequestSequence } from '../../../components/base/list_request_sequence';
 import { RxStatus } from '../../../components/base/rx_status';
 import { WorkAwardApi } from '../api/work_award_api';
 import { WorkAwardHomeInfo } from '../models/work_award_home_info';
-import { defaultAwardRange } from './default_award_range';
+import { defaultAwardRange } from './award_default_range';
 
 /** The statement list: a range of months, its statements and their total. */
 export class WorkAwardListController extends BaseController {
@@ -16,7 +17,7 @@ export class WorkAwardListController extends BaseController {
   homeInfo = new WorkAwardHomeInfo();
 
   /** Only the reply to the latest request may change the page. */
-  private requestSequence = 0;
+  private readonly requests = new ListRequestSequence();
 
   constructor() {
     super();
@@ -45,17 +46,17 @@ export class WorkAwardListController extends BaseController {
    * placeholder and keeps the last total.
    */
   override async doRequest(): Promise<void> {
-    const sequence = ++this.requestSequence;
+    const isLatest = this.requests.start(false);
     try {
       const info = await WorkAwardApi.requestWorkAwardHomeApiInfo(this.startTime, this.endTime);
-      if (sequence !== this.requestSequence) return;
+      if (!isLatest()) return;
       runInAction(() => {
         this.homeInfo = info;
         this.totalText = info.displayTotalMoney ?? '0';
         this.setRXStatus(info.list.length === 0 ? RxStatus.empty() : RxStatus.success());
       });
     } catch {
-      if (sequence === this.requestSequence) this.setRXStatus(RxStatus.error());
+      if (isLatest()) this.setRXStatus(RxStatus.error());
     }
   }
 

@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { dp } from '../../../../platform/screen/design_size';
 import type { ViewKey } from '../../../../platform/view/view_key';
 import { ForwardArrowIcon } from '../../../../ui_kit/icons/forward_arrow_icon';
-import { BLOCK_PADDING } from '../cell_width';
+import { BLOCK_PADDING } from '../cp_detail_cell_width';
 import styles from './cp_detail_block.module.css';
 
 export interface CPDetailBlockProps {
   title: string;
-  child: ReactNode;
+  children: ReactNode;
   /** Makes the whole block tappable and shows a chevron. */
   onTap?: () => void;
   /** The key of the block's tab, by which the page finds the block on screen. */
@@ -16,7 +16,7 @@ export interface CPDetailBlockProps {
 }
 
 /** One block of the portrait: a white card with an accented title over its content. */
-export function CPDetailBlock({ title, child, onTap, viewKey }: CPDetailBlockProps) {
+export function CPDetailBlock({ title, children, onTap, viewKey }: CPDetailBlockProps) {
   const tappable = onTap !== undefined;
   return (
     <section
@@ -38,7 +38,7 @@ export function CPDetailBlock({ title, child, onTap, viewKey }: CPDetailBlockPro
           </span>
         )}
       </div>
-      <div className={styles.box3}>{child}</div>
+      <div className={styles.box3}>{children}</div>
     </section>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blockTabIndex } from './block_tab_index';
+import { blockTabIndex } from './cp_block_tab_index';
 
 /**
  * Six blocks measured with the list already scrolled a little: their tops on screen are 40 above where

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defaultAwardRange } from './default_award_range';
+import { defaultAwardRange } from './award_default_range';
 
 describe('defaultAwardRange', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { menuTopFor } from './menu_top';
+import { menuTopFor } from './cp_list_menu_top';
 
 describe('menuTopFor', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SerialQueue } from './request_queue';
+import { SerialQueue } from './serial_queue';
 
 const tick = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -1,0 +1,52 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setLogSink } from '../../../platform/log/debug_log';
+import { convertFieldTable, fieldRecord, readFieldTable } from './field_table';
+
+const table = { id: 'int', name: 'String', rate: 'double', done: 'bool' } as const;
+
+beforeEach(() => setLogSink(() => {}));
+afterEach(() => setLogSink(null));
+
+describe('readFieldTable', () => {
+  it('takes each value in its own JSON type and leaves out what is absent or null', () => {
+    expect(readFieldTable({ id: 7, name: '张伟', rate: 0.5, done: false, extra: 1 }, table)).toEqual({
+      id: 7,
+      name: '张伟',
+      rate: 0.5,
+      done: false,
+    });
+    expect(readFieldTable({ id: null, done: true }, table)).toEqual({ done: true });
+  });
+
+  it.each([
+    ['an integer as text', { id: '7' }, '"id"'],
+    ['a real as the id', { id: 7.5 }, '"id"'],
+    ['a number as text', { name: 12 }, '"name"'],
+    ['a real as text', { rate: '0.5' }, '"rate"'],
+    ['a truth value as 1', { done: 1 }, '"done"'],
+    ['a truth value as text', { done: 'true' }, '"done"'],
+  ])('refuses %s, naming the key', (_case, json, key) => {
+    expect(() => readFieldTable(json, table)).toThrow(key);
+  });
+});
+
+describe('convertFieldTable', () => {
+  it('converts the servers’ other spellings of a truth value', () => {
+    expect(convertFieldTable({ done: '1' }, table)).toEqual({ done: true });
+    expect(convertFieldTable({ done: 0 }, table)).toEqual({ done: false });
+  });
+});
+
+describe('fieldRecord', () => {
+  class Row extends fieldRecord(table) {}
+
+  it('writes every key in table order, null for an unset field, false kept as false', () => {
+    const json = new Row({ done: false, id: 3 }).toJson();
+    expect(Object.entries(json)).toEqual([
+      ['id', 3],
+      ['name', null],
+      ['rate', null],
+      ['done', false],
+    ]);
+  });
+});
