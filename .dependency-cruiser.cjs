@@ -1,11 +1,11 @@
 // The one check on the direction of imports in src/ (run by `npm test` as `npm run imports`).
 //
-//   route tables → views → components, ui_kit → tools, utils, models, common, const, generated → platform
+//   route tables → views → components, ui_kit → tools, utils, models, common, generated → platform
 //
 // Test files are not held to the direction: a test assembles what it exercises (a route table to open a page,
 // a feature's API to fill the stand-in), and nothing ships from it. They are still held to the ban on circles.
 const TEST = '\\.test\\.tsx?$';
-const LOWER = '^src/(tools|utils|models|common|const|generated)/';
+const LOWER = '^src/(tools|utils|models|common|generated)/';
 const KIT = '^src/(components|ui_kit)/';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
@@ -28,7 +28,7 @@ module.exports = {
     {
       name: 'lower-layers-import-no-screens',
       severity: 'error',
-      comment: 'tools, utils, models, common, const and generated serve every screen, so they import none.',
+      comment: 'tools, utils, models, common and generated serve every screen, so they import none.',
       from: { path: LOWER, pathNot: TEST },
       to: { path: '^src/(components|ui_kit|views|route)/|^src/(app|main)\\.tsx$' },
     },

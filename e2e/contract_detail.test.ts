@@ -1,10 +1,10 @@
-import type { Browser, Locator } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, test } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { describe, expect, inject, test } from 'vitest';
 import { backendControl } from '../dev/backend/control_client';
-import { launchBrowser } from './support/browser';
 import { eventually } from './support/eventually';
 import { framedDocument, snackBar } from './support/framed_document';
-import { openModule, type ModulePage } from './support/module_page';
+import type { ModulePage } from './support/module_page';
+import { moduleSession } from './support/module_session';
 
 const renew = '/qmrSale/esign/laborContractRenew';
 const transfer = '/qmrSale/esign/empTransferAgreement';
@@ -12,25 +12,14 @@ const signingPaths = [`${renew}/createEsignContractFlow`, `${renew}/empSign`, `$
 /** How long the host's signing screen stays in front of the module. */
 const SIGNING_SCREEN_MS = 800;
 
-let browser: Browser;
+const session = moduleSession();
 let module: ModulePage | undefined;
 const backend = () => backendControl(inject('site').backendUrl);
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await module?.close();
-  module = undefined;
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 /** The host enters on the detail, on a back-end that has seen nothing yet, its signing screen ready to play. */
 async function openDetail(query: string): Promise<ModulePage> {
   await backend().reset();
-  module = await openModule(browser, `/renewContractDetailPage?${query}`, {
+  module = await session.open(`/renewContractDetailPage?${query}`, {
     host: { signingScreen: { resumeAfterMs: SIGNING_SCREEN_MS } },
   });
   await module.page.getByRole('heading', { name: '流程详情' }).waitFor();

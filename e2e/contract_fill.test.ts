@@ -1,30 +1,19 @@
 import type { Locator } from 'playwright-core';
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, test } from 'vitest';
+
+import { describe, expect, inject, test } from 'vitest';
 import { backendControl } from '../dev/backend/control_client';
 import { addressFaultControl, addressPath } from '../dev/backend/routes/address_source';
-import { launchBrowser } from './support/browser';
 import { eventually } from './support/eventually';
 import { framedDocument } from './support/framed_document';
-import { openModule, type ModulePage } from './support/module_page';
+import type { ModulePage } from './support/module_page';
+import { moduleSession } from './support/module_session';
 
 const renew = '/qmrSale/esign/laborContractRenew';
 const transfer = '/qmrSale/esign/empTransferAgreement';
 
-let browser: Browser;
+const session = moduleSession();
 let module: ModulePage | undefined;
 const backend = () => backendControl(inject('site').backendUrl);
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await module?.close();
-  module = undefined;
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 async function bodies(path: string): Promise<unknown[]> {
   return (await backend().requests()).filter((request) => request.path === path).map((r) => r.body);
@@ -42,7 +31,7 @@ async function toastShows(m: ModulePage, text: string): Promise<void> {
 /** The host enters on a contract's detail; its file's "去处理" and the preview's "去填写" open the fill page. */
 async function openFill(query: string, fileName: string, fillRoute: string): Promise<Locator> {
   await backend().reset();
-  module = await openModule(browser, `/renewContractDetailPage?${query}`);
+  module = await session.open(`/renewContractDetailPage?${query}`);
   const m = module;
   await detailPage(m).getByText(fileName, { exact: true }).waitFor();
   await detailPage(m).getByRole('button', { name: '去处理' }).first().click();
@@ -182,7 +171,7 @@ describe('transfer-agreement fill', () => {
 
   test('the route with a small first letter is not known', async () => {
     await backend().reset();
-    module = await openModule(browser, '/transferContractAgreementFillPage?id=3003&fileType=4');
+    module = await session.open('/transferContractAgreementFillPage?id=3003&fileType=4');
     await module.page.getByText('页面走丢了哦~').waitFor();
   });
 });

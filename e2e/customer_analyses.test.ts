@@ -1,12 +1,12 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, inject, test } from 'vitest';
 import { backendControl } from '../dev/backend/control_client';
 import { analysisEdgeCustomer, productSaleUnreadablePath } from '../dev/backend/data/analysis_edge_cases';
 import { portraitNoticePath } from '../dev/backend/routes/customer_portrait_detail';
-import { launchBrowser } from './support/browser';
 import { untilAtRest } from './support/page_at_rest';
 import { eventually } from './support/eventually';
-import { openModule, type ModulePage } from './support/module_page';
+import type { ModulePage } from './support/module_page';
+import { moduleSession } from './support/module_session';
 
 const DETAIL = '/customerPortraitDetailPage';
 const COMPLETION = '/CustomerAnalysisOfCompletionPage';
@@ -16,19 +16,8 @@ const prefix = '/qmrSale/customerProfile';
 /** 16 December 2026 in the page's time zone. */
 const TODAY = new Date('2026-12-16T10:00:00+08:00');
 
-let browser: Browser;
+const session = moduleSession();
 let module: ModulePage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await module?.close();
-  module = undefined;
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 const customerNo = analysisEdgeCustomer().customerNo;
 const backendUrl = () => inject('site').backendUrl;
@@ -46,7 +35,7 @@ async function standIn(path: string, body: unknown): Promise<void> {
 async function openPortrait(): Promise<ModulePage> {
   await backendControl(backendUrl()).reset();
   await standIn(portraitNoticePath, { customerNo, richText: null });
-  module = await openModule(browser, `${DETAIL}?customerNo=${customerNo}&type=1`, { clockAt: TODAY });
+  module = await session.open(`${DETAIL}?customerNo=${customerNo}&type=1`, { clockAt: TODAY });
   await routePage(module.page, DETAIL).locator('[data-name]').waitFor();
   return module;
 }
@@ -227,7 +216,7 @@ describe('the portrait’s analyses', () => {
   test('产品销售情况 with an unreadable answer shows its headers and nothing else', async () => {
     await backendControl(backendUrl()).reset();
     await standIn(productSaleUnreadablePath, { unreadable: true });
-    module = await openModule(browser, `${PRODUCT_SALE}?customerNo=${customerNo}`, { clockAt: TODAY });
+    module = await session.open(`${PRODUCT_SALE}?customerNo=${customerNo}`, { clockAt: TODAY });
     const page = routePage(module.page, PRODUCT_SALE);
     await page.getByText('应销未销产品清单').waitFor();
     await untilAtRest(module.page);

@@ -1,10 +1,10 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, inject, test } from 'vitest';
 import { backendControl } from '../dev/backend/control_client';
 import { portraitNoticePath } from '../dev/backend/routes/customer_portrait_detail';
-import { launchBrowser } from './support/browser';
 import { eventually } from './support/eventually';
-import { openModule, type ModulePage } from './support/module_page';
+import type { ModulePage } from './support/module_page';
+import { moduleSession } from './support/module_session';
 
 const LIST_PAGE = '/customerPortraitListPage';
 const REPORT = '/customerPortraitBriefReportPage';
@@ -16,19 +16,7 @@ const TODAY = new Date('2026-12-16T10:00:00+08:00');
 const country = { marketNo: null, marketName: null, districtNo: null, districtName: null };
 const hangzhou = { marketNo: '5710', marketName: '杭州市场', districtNo: null, districtName: null };
 
-let browser: Browser;
-let module: ModulePage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await module?.close();
-  module = undefined;
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const session = moduleSession();
 
 const routePage = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
@@ -51,8 +39,7 @@ async function settled(page: Page): Promise<void> {
 /** The statistics page as the customer list's "统计分析" opens it on 16 December 2026. */
 async function openReport(): Promise<{ m: ModulePage; report: Locator }> {
   await backendControl(inject('site').backendUrl).reset();
-  const m = await openModule(browser, LIST_PAGE, { clockAt: TODAY });
-  module = m;
+  const m = await session.open(LIST_PAGE, { clockAt: TODAY });
   await m.page.getByRole('heading', { name: '客户中心' }).waitFor();
   await routePage(m.page, LIST_PAGE).getByRole('button', { name: '统计分析' }).click();
   const report = routePage(m.page, REPORT);
@@ -166,7 +153,7 @@ describe('brief reports', () => {
       Object.entries({ ...country, startTime: '2026-11-01', type: 4 }),
     );
     await expect
-      .poll(() => detail.locator('.brief-report-tabs .adm-tabs-tab-active').innerText())
+      .poll(() => detail.locator('[data-tab-bar="brief-report"] .adm-tabs-tab-active').innerText())
       .toBe('虚报费用客户');
 
     const tab = detail.getByTestId('brief-report-tab').locator('visible=true');
@@ -240,11 +227,10 @@ describe('brief reports', () => {
   test('a market change reloads the tab shown and the next tab first shown; a portrait and back keep the page', async () => {
     await backendControl(inject('site').backendUrl).reset();
     // The host names the category as an address does: a text, sent on as it came.
-    const m = await openModule(browser, `${REPORT_DETAIL}?type=2&startTime=2026-11-01`, { clockAt: TODAY });
-    module = m;
+    const m = await session.open(`${REPORT_DETAIL}?type=2&startTime=2026-11-01`, { clockAt: TODAY });
     const detail = routePage(m.page, REPORT_DETAIL);
     await expect
-      .poll(() => detail.locator('.brief-report-tabs .adm-tabs-tab-active').innerText())
+      .poll(() => detail.locator('[data-tab-bar="brief-report"] .adm-tabs-tab-active').innerText())
       .toBe('无业绩客户');
     expect(await sent(m, 'statisticAnalysis', 1)).toEqual([
       { ...country, startTime: '2026-11-01', type: '2' },
@@ -303,7 +289,9 @@ describe('brief reports', () => {
 
     await m.back();
     await portrait.waitFor({ state: 'detached' });
-    expect(await detail.locator('.brief-report-tabs .adm-tabs-tab-active').innerText()).toBe('新开客户');
+    expect(await detail.locator('[data-tab-bar="brief-report"] .adm-tabs-tab-active').innerText()).toBe(
+      '新开客户',
+    );
     expect(await detail.getByRole('button', { name: '杭州市场' }).count()).toBe(1);
     expect(await shownTab().evaluate((element) => element.scrollTop)).toBe(offset);
     expect(await filterText(shownTab(), '趋势分析')).toBe('近六个月');
@@ -317,12 +305,11 @@ describe('brief reports', () => {
       { kind: 'status500', path: `${prefix}/statisticAnalysis`, times: 1 },
       { kind: 'status500', path: `${prefix}/statisticAnalysisDetail`, times: 1 },
     );
-    const m = await openModule(browser, `${REPORT_DETAIL}?type=4&startTime=2026-11-01`, { clockAt: TODAY });
-    module = m;
+    const m = await session.open(`${REPORT_DETAIL}?type=4&startTime=2026-11-01`, { clockAt: TODAY });
     const detail = routePage(m.page, REPORT_DETAIL);
     await detail.getByRole('button', { name: '重新加载' }).click();
     await expect
-      .poll(() => detail.locator('.brief-report-tabs .adm-tabs-tab-active').innerText())
+      .poll(() => detail.locator('[data-tab-bar="brief-report"] .adm-tabs-tab-active').innerText())
       .toBe('虚报费用客户');
     expect(await sent(m, 'statisticAnalysis', 2)).toHaveLength(2);
 

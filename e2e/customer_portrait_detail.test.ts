@@ -239,7 +239,7 @@ describe('the portrait as the host opens it', () => {
   });
 
   test.each([['the header card', '[data-name]', '/CustomerProfileDetailPage', '客户档案']])(
-    '%s opens its route (the not-found page until it lands), and back returns',
+    '%s opens its route, and back returns',
     async (_what, target, route, shown) => {
       const m = await open(`${DETAIL}?customerNo=${scored.customerNo}&type=1`, [[scored.customerNo, null]]);
       const page = m.page;

@@ -1,5 +1,5 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, inject, test } from 'vitest';
 import { backendControl } from '../dev/backend/control_client';
 import { customerProfile, profileShowcase } from '../dev/backend/data/customer_profiles';
 import { queryCustomers } from '../dev/backend/data/customer_query';
@@ -9,9 +9,9 @@ import type { Fault } from '../dev/backend/faults';
 import { portraitNoticePath } from '../dev/backend/routes/customer_portrait_detail';
 import { BackendState } from '../dev/backend/state';
 import type { HostStandinConfig } from '../dev/host/host_standin_types';
-import { launchBrowser } from './support/browser';
 import { eventually } from './support/eventually';
-import { openModule, type ModulePage } from './support/module_page';
+import type { ModulePage } from './support/module_page';
+import { moduleSession } from './support/module_session';
 
 const PROFILE = '/CustomerProfileDetailPage';
 const DETAIL = '/customerPortraitDetailPage';
@@ -23,19 +23,8 @@ const LIST = '/qmrSale/customerProfile/queryCustomerList';
 /** The host stand-in's own fix. */
 const HOST_FIX = { latitude: 31.235929, longitude: 121.480539 };
 
-let browser: Browser;
+const session = moduleSession();
 let module: ModulePage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await module?.close();
-  module = undefined;
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 const showcase = profileShowcase();
 /** The showcase's file as the stand-in answers it, coordinates and address included. */
@@ -61,7 +50,7 @@ async function open(
   await backend.reset();
   await clearNotices(quiet);
   if (faults.length > 0) await backend.faults(...faults);
-  module = await openModule(browser, route, { host });
+  module = await session.open(route, { host });
   return module;
 }
 

@@ -1,28 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, test } from 'vitest';
 import { backendControl } from '../dev/backend/control_client';
 import { sampleTags } from '../dev/backend/data/customer_tags';
-import { launchBrowser } from './support/browser';
 import { eventually } from './support/eventually';
-import { openModule, type ModulePage } from './support/module_page';
+import type { ModulePage } from './support/module_page';
+import { moduleSession } from './support/module_session';
 
 const REMINDERS = '/customerPortraitReminderPage';
 const START = '/qmrSale/customerProfile/messageRemind/start';
 const STOP = '/qmrSale/customerProfile/messageRemind/stop';
 
-let browser: Browser;
+const session = moduleSession();
 let module: ModulePage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await module?.close();
-  module = undefined;
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 const remindersPage = (page: Page) => page.locator(`[data-route="${REMINDERS}"]`);
 const switchOf = (page: Page, name: string) => remindersPage(page).getByRole('switch', { name });
@@ -32,7 +21,7 @@ const checked = (page: Page, name: string) => switchOf(page, name).getAttribute(
 async function openReminders(): Promise<ModulePage> {
   const backend = backendControl(inject('site').backendUrl);
   await backend.reset();
-  module = await openModule(browser, '/customerPortraitListPage');
+  module = await session.open('/customerPortraitListPage');
   const page = module.page;
   await page.getByRole('heading', { name: '客户中心' }).waitFor();
   await page.getByRole('button', { name: '智能提醒' }).click();

@@ -1,30 +1,19 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, inject, test } from 'vitest';
 import { backendControl } from '../dev/backend/control_client';
 import { sampleCustomers } from '../dev/backend/data/sample_customers';
 import { portraitNoticePath } from '../dev/backend/routes/customer_portrait_detail';
 import { scoreSectionsControl } from '../dev/backend/routes/customer_scores';
-import { launchBrowser } from './support/browser';
 import { untilAtRest } from './support/page_at_rest';
-import { openModule, type ModulePage } from './support/module_page';
+import type { ModulePage } from './support/module_page';
+import { moduleSession } from './support/module_session';
 
 const SCORE_DETAIL = '/CustomerAnalysisOfScoreDetailPage';
 const DETAIL_REQUEST = '/qmrSale/customerProfile/baseScoreDetail';
 const CLOCK = new Date('2026-12-16T10:00:00+08:00');
 
-let browser: Browser;
+const session = moduleSession();
 let module: ModulePage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await module?.close();
-  module = undefined;
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 const customer = sampleCustomers().find((c) => c.comprehensiveScore !== undefined)!;
 const backend = () => backendControl(inject('site').backendUrl);
@@ -39,7 +28,7 @@ async function open(route: string, { sixSections = false } = {}): Promise<Module
   });
   expect(res.status).toBe(200);
   if (sixSections) await backend().action(scoreSectionsControl, { six: true });
-  module = await openModule(browser, route, { clockAt: CLOCK });
+  module = await session.open(route, { clockAt: CLOCK });
   return module;
 }
 
@@ -314,7 +303,7 @@ describe('the score page', () => {
   test('a first reply of 500 leaves a zero score; the next success sets it', async () => {
     await backend().reset();
     await backend().faults({ kind: 'http500', path: SCORE_REQUEST, times: 1 });
-    module = await openModule(browser, `${SCORE}?customerNo=${customer.customerNo}`, { clockAt: CLOCK });
+    module = await session.open(`${SCORE}?customerNo=${customer.customerNo}`, { clockAt: CLOCK });
     const m = module;
     const page = m.page;
     await scorePage(page).getByRole('heading', { name: '客户评分' }).waitFor();

@@ -1,23 +1,17 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import type { Listening } from '../dev/http/listen';
-import { launchBrowser } from './support/browser';
 import { startHarnessSite } from './support/harness_site';
-import { openModule, type ModulePage } from './support/module_page';
+import { moduleSession } from './support/module_session';
 
-let browser: Browser;
+const session = moduleSession();
 let harness: Listening;
-let module: ModulePage | undefined;
 
 beforeAll(async () => {
-  [browser, harness] = await Promise.all([launchBrowser(), startHarnessSite()]);
-});
-afterEach(async () => {
-  await module?.close();
-  module = undefined;
+  harness = await startHarnessSite();
 });
 afterAll(async () => {
-  await Promise.all([browser?.close(), harness?.close()]);
+  await harness?.close();
 });
 
 type Press = 'touch' | 'mouse';
@@ -47,7 +41,7 @@ describe('the clear icon of a text field', () => {
   test.each<Press>(['touch', 'mouse'])(
     'on the search page, a %s on it empties the field and keeps the focus',
     async (how) => {
-      module = await openModule(browser, '/customerPortraitSearchPage');
+      const module = await session.open('/customerPortraitSearchPage');
       const page = module.page;
       const field = page.getByPlaceholder('请输入客户代码或名称');
       await field.waitFor();
@@ -59,7 +53,7 @@ describe('the clear icon of a text field', () => {
   test.each<Press>(['touch', 'mouse'])(
     'in a form text field, a %s on it empties the field and keeps the focus',
     async (how) => {
-      module = await openModule(browser, '/formTextField', {
+      const module = await session.open('/formTextField', {
         site: { ...inject('site'), moduleUrl: `${harness.url}/` },
       });
       const page = module.page;

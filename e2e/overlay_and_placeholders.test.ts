@@ -1,31 +1,20 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, test } from 'vitest';
 import { backendControl } from '../dev/backend/control_client';
 import type { Fault } from '../dev/backend/faults';
-import { launchBrowser } from './support/browser';
-import { openModule, type ModulePage } from './support/module_page';
+import type { ModulePage } from './support/module_page';
+import { moduleSession } from './support/module_session';
 
 const LIST = '/qmrSale/customerProfile/queryCustomerList';
 
-let browser: Browser;
+const session = moduleSession();
 let module: ModulePage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await module?.close();
-  module = undefined;
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 async function openList(...faults: Fault[]): Promise<Page> {
   const backend = backendControl(inject('site').backendUrl);
   await backend.reset();
   if (faults.length > 0) await backend.faults(...faults);
-  module = await openModule(browser, '/customerPortraitListPage');
+  module = await session.open('/customerPortraitListPage');
   return module.page;
 }
 
@@ -71,7 +60,7 @@ describe('the loading overlay and its tips', () => {
 describe('the date wheels', () => {
   test('in the date-range sheet, the rows fade out at the top and the bottom', async () => {
     await backendControl(inject('site').backendUrl).reset();
-    module = await openModule(browser, '/routeWorkAwardHomePage', {
+    module = await session.open('/routeWorkAwardHomePage', {
       clockAt: new Date('2025-01-15T10:00:00+08:00'),
     });
     const page = module.page;

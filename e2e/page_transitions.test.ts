@@ -1,27 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, test } from 'vitest';
 import { backendControl } from '../dev/backend/control_client';
 import { sampleCustomers } from '../dev/backend/data/sample_customers';
 import { portraitNoticePath } from '../dev/backend/routes/customer_portrait_detail';
-import { launchBrowser } from './support/browser';
-import { openModule, type ModulePage } from './support/module_page';
+import type { ModulePage } from './support/module_page';
+import { moduleSession } from './support/module_session';
 
 const LIST = '/customerPortraitListPage';
 const DETAIL = '/customerPortraitDetailPage';
 
-let browser: Browser;
+const session = moduleSession();
 let module: ModulePage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await module?.close();
-  module = undefined;
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 interface PageFrame {
   present: boolean;
@@ -93,7 +82,7 @@ async function openList(): Promise<ModulePage> {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ customerNo: customer.customerNo, richText: null }),
   });
-  module = await openModule(browser, LIST);
+  module = await session.open(LIST);
   return module;
 }
 

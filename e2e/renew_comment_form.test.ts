@@ -1,28 +1,17 @@
-import type { Browser, Locator } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, test } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { describe, expect, inject, test } from 'vitest';
 import { backendControl } from '../dev/backend/control_client';
-import { launchBrowser } from './support/browser';
 import { eventually } from './support/eventually';
-import { openModule, type ModulePage } from './support/module_page';
+import type { ModulePage } from './support/module_page';
+import { moduleSession } from './support/module_session';
 
 const renew = '/qmrSale/esign/laborContractRenew';
 const nineteen = '本年度按时完成各项销售任务积极配合团队';
 const twenty = `${nineteen}拓`;
 
-let browser: Browser;
+const session = moduleSession();
 let module: ModulePage | undefined;
 const backend = () => backendControl(inject('site').backendUrl);
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await module?.close();
-  module = undefined;
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 async function bodies(path: string): Promise<unknown[]> {
   return (await backend().requests()).filter((request) => request.path === path).map((r) => r.body);
@@ -51,7 +40,7 @@ async function chooseFirstApprover(m: ModulePage, scope: Locator): Promise<void>
 describe('the renewal review form', () => {
   test('filled step by step, checked, confirmed and submitted once, then its review in the result’s place', async () => {
     await backend().reset();
-    module = await openModule(browser, '/renewContractHomePage');
+    module = await session.open('/renewContractHomePage');
     const m = module;
     const page = m.page;
     const home = routePage(m, '/renewContractHomePage');
@@ -176,7 +165,7 @@ describe('the renewal review form', () => {
 describe('the audit of a review', () => {
   test('checked in order, the approver node by result, sent once, and the detail reloaded without the audit', async () => {
     await backend().reset();
-    module = await openModule(browser, '/renewContractHomePage');
+    module = await session.open('/renewContractHomePage');
     const m = module;
     await routePage(m, '/renewContractHomePage').getByRole('button', { name: '我审核的' }).click();
     const list = routePage(m, '/renewContractListPage');

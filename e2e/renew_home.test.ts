@@ -1,32 +1,21 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, inject, test } from 'vitest';
 import { backendControl } from '../dev/backend/control_client';
 import type { RequestRecord } from '../dev/backend/recorder';
-import { launchBrowser } from './support/browser';
 import { eventually } from './support/eventually';
-import { openModule, type ModulePage, type OpenModuleOptions } from './support/module_page';
+import type { ModulePage, OpenModuleOptions } from './support/module_page';
+import { moduleSession } from './support/module_session';
 
 const LIST = '/qmrSale/esign/laborContractRenew/list';
 const BATCH_SIGN = '/qmrSale/esign/laborContractRenew/auditBatchSign';
 
-let browser: Browser;
+const session = moduleSession();
 let module: ModulePage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await module?.close();
-  module = undefined;
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 /** The host opens the module on `route`, on a back-end that has seen nothing yet. */
 async function open(route: string, options: OpenModuleOptions = {}): Promise<ModulePage> {
   await backendControl(inject('site').backendUrl).reset();
-  module = await openModule(browser, route, options);
+  module = await session.open(route, options);
   return module;
 }
 

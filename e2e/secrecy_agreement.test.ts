@@ -1,34 +1,22 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, test } from 'vitest';
+import { describe, expect, inject, test } from 'vitest';
 import { backendControl } from '../dev/backend/control_client';
-import { launchBrowser } from './support/browser';
 import { eventually } from './support/eventually';
 import { framedDocument } from './support/framed_document';
-import { openModule, type ModulePage } from './support/module_page';
+import type { ModulePage } from './support/module_page';
+import { moduleSession } from './support/module_session';
 
 const prefix = '/qmrSale/esign/secrecyAgreement';
 /** How long the host's signing screen stays in front of the module. */
 const SIGNING_SCREEN_MS = 800;
 
-let browser: Browser;
+const session = moduleSession();
 let module: ModulePage | undefined;
 const backend = () => backendControl(inject('site').backendUrl);
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await module?.close();
-  module = undefined;
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 /** The host enters on `route`, on a back-end that has seen nothing yet, its signing screen ready to play. */
 async function enter(route: string, heading: string): Promise<ModulePage> {
   await backend().reset();
-  module = await openModule(browser, route, {
+  module = await session.open(route, {
     host: { signingScreen: { resumeAfterMs: SIGNING_SCREEN_MS } },
   });
   await module.page.getByRole('heading', { name: heading }).waitFor();

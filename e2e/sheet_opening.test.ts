@@ -1,23 +1,11 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, test } from 'vitest';
+import { describe, expect, inject, test } from 'vitest';
 import { backendControl } from '../dev/backend/control_client';
-import { launchBrowser } from './support/browser';
 import { untilAtRest } from './support/page_at_rest';
-import { openModule, type ModulePage } from './support/module_page';
+import type { ModulePage } from './support/module_page';
+import { moduleSession } from './support/module_session';
 
-let browser: Browser;
+const session = moduleSession();
 let module: ModulePage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await module?.close();
-  module = undefined;
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 interface SheetFrame {
   /** How far the sheet's body stands below its final place, in CSS pixels (absent: not shown yet). */
@@ -28,7 +16,7 @@ interface SheetFrame {
 describe('sheets', () => {
   test('the date-range sheet slides up and its mask fades in after the tap', async () => {
     await backendControl(inject('site').backendUrl).reset();
-    module = await openModule(browser, '/routeWorkAwardHomePage', {
+    module = await session.open('/routeWorkAwardHomePage', {
       clockAt: new Date('2025-01-15T10:00:00+08:00'),
     });
     const page = module.page;

@@ -1,5 +1,4 @@
 import { themeColor } from '../common/theme_colors';
-import './custom_loading_widget.css';
 import styles from './custom_loading_widget.module.css';
 
 /** A spinner with "加载中..." centred in all the space it is given. */
@@ -7,7 +6,7 @@ export function CustomLoadingWidget() {
   return (
     <div role="status" className={styles.customLoadingWidget}>
       <svg
-        className={`qmr-loading-spinner ${styles.icon}`}
+        className={styles.icon}
         viewBox="0 0 40 40"
 
         aria-hidden="true"

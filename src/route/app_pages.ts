@@ -12,8 +12,8 @@ let pages: readonly RouteDefinition[] | undefined;
 /**
  * The module's route table, built at its first use. The launcher and the not-found page ship with the
  * first screen; every other page loads with its first visit. The features' route tables join after the
- * role choice, in this order: renewal, customer portrait, wages, secrecy agreement. Until a feature has
- * joined, its routes open the not-found page.
+ * role choice, in this order: renewal, customer portrait, wages, secrecy agreement; a route none of them
+ * holds opens the not-found page.
  */
 export const AppPages = {
   get pages(): readonly RouteDefinition[] {

@@ -6,7 +6,7 @@ import { WorkAwardRoutes } from '../views/workAward/work_award_routes';
 
 /**
  * The routes each page can open. Their scripts load while the browser is idle after the page has drawn,
- * so that a tap on a row or a tile rarely waits for the network; routes not in the table yet are skipped.
+ * so that a tap on a row or a tile rarely waits for the network; routes the table does not hold are skipped.
  */
 const opens: Readonly<Record<string, readonly string[]>> = {
   '/moduleEntry': [RenewContractRoutes.home, CP.list, WorkAwardRoutes.home, SecrecyAgreementRoutes.list],

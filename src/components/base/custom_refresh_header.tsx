@@ -1,5 +1,5 @@
 import type { PullToRefreshProps } from 'antd-mobile';
-import './custom_refresh_header.css';
+import styles from './custom_refresh_header.module.css';
 
 /** The pull-to-refresh list's header states. */
 export type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
@@ -24,11 +24,11 @@ const phases: Record<PullStatus, Phase> = {
 export function CustomRefreshHeader({ status }: { status: PullStatus }) {
   const phase = phases[status];
   return (
-    <div className="qmr-refresh-header" data-testid="refresh-header" data-phase={phase}>
-      <div className="qmr-refresh-header-wave" />
-      <div className="qmr-refresh-indicator" data-phase={phase}>
-        <div className="qmr-refresh-disc" />
-        <div className="qmr-refresh-ring" />
+    <div className={styles.header} data-testid="refresh-header" data-phase={phase}>
+      <div className={styles.wave} />
+      <div className={styles.indicator} data-phase={phase}>
+        <div className={styles.disc} />
+        <div className={styles.ring} />
       </div>
     </div>
   );

@@ -35,8 +35,8 @@ describe('the launcher', () => {
   it('opens a route the table does not hold on the not-found page, whose "返回" pops it', async () => {
     harness = openPages(AppPages.pages, '/moduleEntry');
     expect(screen.getByRole('heading', { name: '业务模块' })).toBeTruthy();
-    act(() => void Nav.push('/featureStillToComePage'));
-    expect(routeNames()).toEqual(['/moduleEntry', '/featureStillToComePage']);
+    act(() => void Nav.push('/noSuchFeaturePage'));
+    expect(routeNames()).toEqual(['/moduleEntry', '/noSuchFeaturePage']);
     expect(await screen.findByText('页面走丢了哦~')).toBeTruthy();
     act(() => screen.getByRole('button', { name: '返回' }).click());
     expect(routeNames()).toEqual(['/moduleEntry']);

@@ -3,7 +3,6 @@ import { dp } from '../../platform/screen/design_size';
 import { GradientButton } from '../buttons/gradient_button';
 import { CleaningServicesIcon } from '../icons/cleaning_services_icon';
 import { WidgetStyle } from '../widget_style';
-import './condition_filter_button.css';
 import styles from './condition_filter_button.module.css';
 
 export interface ConditionFilterButtonProps {
@@ -24,7 +23,7 @@ export function ConditionFilterButton({
 }: ConditionFilterButtonProps) {
   return (
     <div className={styles.conditionFilterButton} style={{ height: dp(height) }}>
-      <button type="button" className={`qmr-filter-reset ${styles.button}`} onClick={onReset}>
+      <button type="button" className={styles.button} onClick={onReset}>
         <CleaningServicesIcon size={18} color={color} />
         <span className={styles.label}>重置</span>
       </button>

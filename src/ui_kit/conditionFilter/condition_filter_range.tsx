@@ -1,16 +1,13 @@
-import { themeColor } from '../../common/theme_colors';
 import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useState, type CSSProperties } from 'react';
 import { linearToEaseOut } from '../../platform/animation/cubic_curve';
-import { dp } from '../../platform/screen/design_size';
 import { WidgetStyle } from '../widget_style';
 import { ConditionFilterEvent } from './basic/condition_filter_event';
 import { useConditionFilterWidget } from './basic/condition_filter_widget';
 import { ConditionFilterButton } from './condition_filter_button';
 import { ConditionFilterRangeModel, type ConditionFilterRangeLoader } from './condition_filter_range_model';
 import type { ConditionFilterItem } from '../../models/condition_filter/condition_filter_item';
-import './condition_filter_range.css';
 import styles from './condition_filter_range.module.css';
 
 export interface ConditionFilterRangeProps {
@@ -52,29 +49,14 @@ export const ConditionFilterRange = observer(function ConditionFilterRange({
     transition: model.pageMove === 'slide' ? `transform ${PAGE_MS}ms ${linearToEaseOut.css}` : 'none',
   };
   return (
-    <div
-      className="qmr-filter-range"
-      style={
-        {
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          background: themeColor('--qmr-surface'),
-          '--qmr-range-tab-height': dp(46),
-          '--qmr-range-tab-inset': dp(10),
-          '--qmr-range-line-inset': dp(4),
-        } as CSSProperties
-      }
-    >
+    <div className={styles.conditionFilterRange}>
       <Tabs
         activeKey={String(model.level)}
         onChange={(key) => model.tapTab(Number(key))}
         style={
           {
-            '--title-font-size': dp(14),
             '--active-line-color': WidgetStyle.instance.selectColor,
             '--active-title-color': WidgetStyle.instance.selectColor,
-            '--active-line-height': dp(2),
           } as CSSProperties
         }
       >

@@ -5,7 +5,6 @@ import { GradientButton } from '../buttons/gradient_button';
 import { FieldClearButton, keepFieldFocus } from '../field_clear_button';
 import { SearchIcon } from '../icons/search_icon';
 import { WidgetStyle } from '../widget_style';
-import './custom_search_bar.css';
 import styles from './custom_search_bar.module.css';
 
 export interface CustomSearchBarProps {
@@ -76,7 +75,7 @@ export function CustomSearchBar({ height, hintText, autofocus = false, onSearch 
           ref={input}
           type="search"
           enterKeyHint="search"
-          className={`qmr-search-input ${styles.input}`}
+          className={styles.input}
           value={text}
           placeholder={hintText}
           onChange={(event) => setText(event.target.value)}

@@ -1,10 +1,7 @@
 import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
-import { themeColor } from '../../../common/theme_colors';
-import { dp } from '../../../platform/screen/design_size';
 import type { TabController } from '../../../platform/tabs/tab_controller';
-import './brief_report_tab_bar.css';
+import styles from './brief_report_tab_bar.module.css';
 
 export interface BriefReportTabBarProps {
   titles: readonly string[];
@@ -19,19 +16,8 @@ export const BriefReportTabBar = observer(function BriefReportTabBar({
   onTap,
 }: BriefReportTabBarProps) {
   return (
-    <div className="brief-report-tabs">
-      <Tabs
-        activeKey={String(controller.index)}
-        onChange={(key) => onTap(Number(key))}
-        activeLineMode="auto"
-        style={
-          {
-            '--title-font-size': dp(14),
-            '--active-line-color': themeColor('--qmr-accent'),
-            '--active-title-color': themeColor('--qmr-accent'),
-          } as CSSProperties
-        }
-      >
+    <div className={styles.briefReportTabBar} data-tab-bar="brief-report">
+      <Tabs activeKey={String(controller.index)} onChange={(key) => onTap(Number(key))} activeLineMode="auto">
         {titles.map((title, index) => (
           <Tabs.Tab key={String(index)} title={title} />
         ))}

@@ -1,10 +1,8 @@
-import { themeColor } from '../../../common/theme_colors';
-import type { CSSProperties, MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { dp } from '../../../platform/screen/design_size';
 import type { TabController } from '../../../platform/tabs/tab_controller';
-import './cp_tab_bar.css';
+import styles from './cp_tab_bar.module.css';
 
 export interface CPTabBarProps {
   titles: readonly string[];
@@ -36,9 +34,8 @@ export const CPTabBar = observer(function CPTabBar({
   };
   return (
     <div
-      className={scrollable ? 'cp-tabs cp-tabs-scrollable' : 'cp-tabs'}
+      className={scrollable ? `${styles.cpTabBar} ${styles.scrollable}` : styles.cpTabBar}
       onClick={tapped}
-      style={{ flex: 'none', padding: `${dp(10)} 0`, '--cp-tab-height': dp(32) } as CSSProperties}
     >
       <Tabs
         activeKey={String(controller.index)}
@@ -47,15 +44,6 @@ export const CPTabBar = observer(function CPTabBar({
         }}
         activeLineMode="auto"
         stretch={!scrollable}
-        style={
-          {
-            '--title-font-size': dp(14),
-            '--active-line-color': themeColor('--qmr-accent'),
-            '--active-title-color': themeColor('--qmr-accent'),
-            '--active-line-height': dp(2),
-            '--active-line-border-radius': dp(1),
-          } as CSSProperties
-        }
       >
         {titles.map((title, index) => (
           <Tabs.Tab key={String(index)} title={title} />
