@@ -22,7 +22,9 @@ async function viteBuild(outDir: string): Promise<void> {
   ];
   const output: string[] = [];
   const code = await new Promise<number | null>((resolve, reject) => {
-    const child = spawn(process.execPath, args, { cwd: projectRoot, stdio: ['ignore', 'pipe', 'pipe'] });
+    // The test runner's own NODE_ENV ("test") would make Vite bundle React's development build.
+    const env = { ...process.env, NODE_ENV: 'production' };
+    const child = spawn(process.execPath, args, { cwd: projectRoot, env, stdio: ['ignore', 'pipe', 'pipe'] });
     child.stdout.on('data', (chunk: Buffer) => output.push(chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => output.push(chunk.toString()));
     child.on('error', reject);
@@ -72,5 +74,28 @@ describe('a production build', () => {
       const map = JSON.parse(await readFile(`${script}.map`, 'utf8')) as { sources?: unknown[] };
       expect(map.sources?.length ?? 0, path.relative(outDir, script)).toBeGreaterThan(0);
     }
+  });
+
+  it('draws the first screen with at most 100 kB of gzipped script and none of the tracker, the toolkit or its animations', async () => {
+    const report = JSON.parse(await readFile(path.join(outDir, 'first-screen-size.json'), 'utf8')) as {
+      scriptGzipBytes: number;
+      files: Array<{ file: string }>;
+    };
+    expect(report.scriptGzipBytes).toBeLessThanOrEqual(100 * 1024);
+    const packages = new Set<string>();
+    for (const { file } of report.files.filter((entry) => entry.file.endsWith('.js'))) {
+      const map = JSON.parse(await readFile(path.join(outDir, `${file}.map`), 'utf8')) as {
+        sources: string[];
+      };
+      for (const source of map.sources) {
+        const name = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source)?.[1];
+        if (name) packages.add(name);
+      }
+    }
+    expect(
+      [...packages].filter((name) => /^(@sentry\/|antd-mobile$|@react-spring\/|@use-gesture\/)/.test(name)),
+    ).toEqual([]);
+    // What the launcher does need is there: the check reads the right files.
+    expect([...packages]).toEqual(expect.arrayContaining(['react-dom', 'mobx', 'mobx-react-lite']));
   });
 });

@@ -8,7 +8,7 @@ import { OfficePreviewType, TransformUtil } from '../../../utils/transform_util'
 import { RenewContractApi } from '../api/renew_contract_api';
 import { openContractContentFill, openTransferAgreementFill } from '../renew_contract_routes';
 import type { ContractFileModel } from '../shared/contract_file_model';
-import { readContractPreviewArgs } from '../shared/contract_preview_route';
+import { readContractPreviewArgs } from '../shared/contract_preview_args';
 import { previewBottomKind, type PreviewBottomKind } from './preview_bottom_actions';
 
 /** A transfer agreement has a fill page of its own. */
