@@ -2,6 +2,8 @@ import { lazyPage } from '../../platform/navigator/route_definitions';
 import type { RouteDefinition } from '../../platform/navigator/route_types';
 import { CustomerPortraitRoutes } from '../../views/customerPortrait/customer_portrait_routes';
 
+const pageScripts = () => import('./customer_portrait_page_scripts');
+
 let pages: readonly RouteDefinition[] | undefined;
 
 /**
@@ -13,57 +15,44 @@ let pages: readonly RouteDefinition[] | undefined;
 export const CustomerPortraitRoute = {
   get pages(): readonly RouteDefinition[] {
     pages ??= [
-      lazyPage(
-        CustomerPortraitRoutes.list,
-        () => import('../../views/customerPortrait/list/customer_portrait_list_page'),
+      lazyPage(CustomerPortraitRoutes.list, () =>
+        pageScripts().then((scripts) => scripts.customerPortraitListPage()),
       ),
-      lazyPage(
-        CustomerPortraitRoutes.reminder,
-        () => import('../../views/customerPortrait/reminder/customer_portrait_reminder_page'),
+      lazyPage(CustomerPortraitRoutes.reminder, () =>
+        pageScripts().then((scripts) => scripts.customerPortraitReminderPage()),
       ),
-      lazyPage(
-        CustomerPortraitRoutes.search,
-        () => import('../../views/customerPortrait/search/customer_portrait_search_page'),
+      lazyPage(CustomerPortraitRoutes.search, () =>
+        pageScripts().then((scripts) => scripts.customerPortraitSearchPage()),
       ),
-      lazyPage(
-        CustomerPortraitRoutes.detail,
-        () => import('../../views/customerPortrait/detail/customer_portrait_detail_page'),
+      lazyPage(CustomerPortraitRoutes.detail, () =>
+        pageScripts().then((scripts) => scripts.customerPortraitDetailPage()),
       ),
-      lazyPage(
-        CustomerPortraitRoutes.score,
-        () => import('../../views/customerPortrait/score/customer_portrait_score_page'),
+      lazyPage(CustomerPortraitRoutes.score, () =>
+        pageScripts().then((scripts) => scripts.customerPortraitScorePage()),
       ),
-      lazyPage(
-        CustomerPortraitRoutes.scoreDetail,
-        () => import('../../views/customerPortrait/score_detail/customer_score_detail_page'),
+      lazyPage(CustomerPortraitRoutes.scoreDetail, () =>
+        pageScripts().then((scripts) => scripts.customerScoreDetailPage()),
       ),
-      lazyPage(
-        CustomerPortraitRoutes.reminderDetail,
-        () => import('../../views/customerPortrait/reminder_detail/customer_portrait_reminder_detail_page'),
+      lazyPage(CustomerPortraitRoutes.reminderDetail, () =>
+        pageScripts().then((scripts) => scripts.customerPortraitReminderDetailPage()),
       ),
-      lazyPage(
-        CustomerPortraitRoutes.briefReport,
-        () => import('../../views/customerPortrait/brief_report/customer_brief_report_page'),
+      lazyPage(CustomerPortraitRoutes.briefReport, () =>
+        pageScripts().then((scripts) => scripts.customerBriefReportPage()),
       ),
-      lazyPage(
-        CustomerPortraitRoutes.briefReportDetail,
-        () => import('../../views/customerPortrait/brief_report_detail/customer_brief_report_detail_page'),
+      lazyPage(CustomerPortraitRoutes.briefReportDetail, () =>
+        pageScripts().then((scripts) => scripts.customerBriefReportDetailPage()),
       ),
-      lazyPage(
-        CustomerPortraitRoutes.completionAnalysis,
-        () => import('../../views/customerPortrait/completion/customer_analysis_of_completion_page'),
+      lazyPage(CustomerPortraitRoutes.completionAnalysis, () =>
+        pageScripts().then((scripts) => scripts.customerAnalysisOfCompletionPage()),
       ),
-      lazyPage(
-        CustomerPortraitRoutes.inventoryAnalysis,
-        () => import('../../views/customerPortrait/inventory/customer_analysis_of_inventory_page'),
+      lazyPage(CustomerPortraitRoutes.inventoryAnalysis, () =>
+        pageScripts().then((scripts) => scripts.customerAnalysisOfInventoryPage()),
       ),
-      lazyPage(
-        CustomerPortraitRoutes.productSaleAnalysis,
-        () => import('../../views/customerPortrait/product_sale/customer_analysis_of_product_sale_page'),
+      lazyPage(CustomerPortraitRoutes.productSaleAnalysis, () =>
+        pageScripts().then((scripts) => scripts.customerAnalysisOfProductSalePage()),
       ),
-      lazyPage(
-        CustomerPortraitRoutes.profile,
-        () => import('../../views/customerPortrait/profile/customer_profile_detail_page'),
+      lazyPage(CustomerPortraitRoutes.profile, () =>
+        pageScripts().then((scripts) => scripts.customerProfileDetailPage()),
       ),
     ];
     return pages;

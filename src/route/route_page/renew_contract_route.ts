@@ -2,6 +2,8 @@ import { lazyPage } from '../../platform/navigator/route_definitions';
 import type { RouteDefinition } from '../../platform/navigator/route_types';
 import { RenewContractRoutes } from '../../views/RenewContract/renew_contract_routes';
 
+const pageScripts = () => import('./renew_contract_page_scripts');
+
 let pages: readonly RouteDefinition[] | undefined;
 
 /**
@@ -11,41 +13,32 @@ let pages: readonly RouteDefinition[] | undefined;
 export const RenewContractRoute = {
   get pages(): readonly RouteDefinition[] {
     pages ??= [
-      lazyPage(
-        RenewContractRoutes.home,
-        () => import('../../views/RenewContract/home/renew_contract_new_home_page'),
+      lazyPage(RenewContractRoutes.home, () =>
+        pageScripts().then((scripts) => scripts.renewContractNewHomePage()),
       ),
-      lazyPage(
-        RenewContractRoutes.initiate,
-        () => import('../../views/RenewContract/comment_initiate/renew_comment_new_initiate_page'),
+      lazyPage(RenewContractRoutes.initiate, () =>
+        pageScripts().then((scripts) => scripts.renewCommentNewInitiatePage()),
       ),
-      lazyPage(
-        RenewContractRoutes.list,
-        () => import('../../views/RenewContract/list/renew_contract_new_list_page'),
+      lazyPage(RenewContractRoutes.list, () =>
+        pageScripts().then((scripts) => scripts.renewContractNewListPage()),
       ),
-      lazyPage(
-        RenewContractRoutes.commentFormDetail,
-        () => import('../../views/RenewContract/comment_detail/renew_comment_form_new_detail'),
+      lazyPage(RenewContractRoutes.commentFormDetail, () =>
+        pageScripts().then((scripts) => scripts.renewCommentFormNewDetail()),
       ),
-      lazyPage(
-        RenewContractRoutes.approverSelect,
-        () => import('../../views/RenewContract/approval/approver_select_new_page'),
+      lazyPage(RenewContractRoutes.approverSelect, () =>
+        pageScripts().then((scripts) => scripts.approverSelectNewPage()),
       ),
-      lazyPage(
-        RenewContractRoutes.contractDetail,
-        () => import('../../views/RenewContract/contract_detail/renew_contract_detail_page'),
+      lazyPage(RenewContractRoutes.contractDetail, () =>
+        pageScripts().then((scripts) => scripts.renewContractDetailPage()),
       ),
-      lazyPage(
-        RenewContractRoutes.preview,
-        () => import('../../views/RenewContract/contract_preview/renew_contract_preview_page'),
+      lazyPage(RenewContractRoutes.preview, () =>
+        pageScripts().then((scripts) => scripts.renewContractPreviewPage()),
       ),
-      lazyPage(
-        RenewContractRoutes.contentFill,
-        () => import('../../views/RenewContract/contract_fill/renew_contract_content_fill_page'),
+      lazyPage(RenewContractRoutes.contentFill, () =>
+        pageScripts().then((scripts) => scripts.renewContractContentFillPage()),
       ),
-      lazyPage(
-        RenewContractRoutes.transferAgreementFill,
-        () => import('../../views/RenewContract/contract_fill/transfer_contract_agreement_fill_page'),
+      lazyPage(RenewContractRoutes.transferAgreementFill, () =>
+        pageScripts().then((scripts) => scripts.transferContractAgreementFillPage()),
       ),
     ];
     return pages;
