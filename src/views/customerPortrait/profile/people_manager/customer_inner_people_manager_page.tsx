@@ -3,7 +3,7 @@ import { stateRefresher } from '../../../../components/base/base_list_page';
 import { usePageController } from '../../../../components/base/use_page_controller';
 import type { CustomerProfileDetailPersonnelEntity } from '../../models/customer_profile_detail_personnel_entity';
 import type { ProfileTabArgs } from '../profile_tab_args';
-import { CallLink } from '../views/call_link';
+import { CallLink } from '../views/profile_call_link';
 import { ProfileInlineRow } from '../views/profile_label_row';
 import cardStyles from '../views/profile_card.module.css';
 import { CustomerInnerPeopleManagerController } from './customer_inner_people_manager_controller';
