@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { defaultOptions } from './bench_options';
-import { floorFigures, scrollFigures } from './bench_figures';
+import { floorFigures, scrollFigures, transitionFigures } from './bench_figures';
 import type { ScrollRun, ScrollSession } from './scroll_measurement';
+import type { TransitionRound } from './transition_measurement';
 
 function run(overrides: Partial<ScrollRun> & { toTop?: number }): ScrollRun {
   const { toTop = 90_000, ...rest } = overrides;
@@ -18,12 +19,16 @@ function run(overrides: Partial<ScrollRun> & { toTop?: number }): ScrollRun {
 }
 
 function session(runs: ScrollRun[]): ScrollSession {
-  return { load: { count: 1000, countedBy: 'attribute', ms: 9000 }, runs };
+  return {
+    load: { count: 1000, countedBy: 'attribute', ms: 9000 },
+    heap: { usedBytes: 11_500_000, totalBytes: 16_000_000, domNodes: 4200 },
+    runs,
+  };
 }
 
 describe('scrollFigures', () => {
   it("gives the passes' medians without a note when every pass covered the list", () => {
-    const [task, frames] = scrollFigures(
+    const [task, frames, heap] = scrollFigures(
       defaultOptions,
       session([
         run({ longestTask: { ms: 30, parts: [] } }),
@@ -34,6 +39,12 @@ describe('scrollFigures', () => {
     expect(task).toMatchObject({ label: expect.stringContaining('1,000 loaded customers'), median: 20 });
     expect(task!.note).toBeUndefined();
     expect(frames).toMatchObject({ unit: 'share', median: 0.04 });
+    expect(heap).toMatchObject({
+      key: 'scroll.heapUsedBytes',
+      label: expect.stringContaining('holding 1,000 customers'),
+      unit: 'bytes',
+      values: [11_500_000],
+    });
   });
 
   it('says which pass fell short or loaded more, and leaves out a pass without frames due', () => {
@@ -48,6 +59,7 @@ describe('scrollFigures', () => {
   it('carries the failure of the whole session', () => {
     const figures = scrollFigures(defaultOptions, undefined, 'the list stopped at 340 customers');
     expect(figures.map((item) => [item.values, item.note])).toEqual([
+      [[], 'the list stopped at 340 customers'],
       [[], 'the list stopped at 340 customers'],
       [[], 'the list stopped at 340 customers'],
     ]);
@@ -74,5 +86,37 @@ describe('floorFigures', () => {
   it('gives no ratio, and says why, when either side has no runs', () => {
     const [, ratio] = floorFigures({ runs: [], failure: 'the page shows nothing' }, { runs: [paint(500)] });
     expect(ratio).toMatchObject({ median: undefined, values: [], note: 'the page shows nothing' });
+  });
+});
+
+describe('transitionFigures', () => {
+  const round = (pushMs: number, popMs: number): TransitionRound => {
+    const push = { ms: pushMs, parts: [] };
+    const pop = { ms: popMs, parts: [] };
+    return { longestTask: pushMs >= popMs ? push : pop, push, pop };
+  };
+
+  it('gives both ways of moving and what the slide adds to the longest task', () => {
+    const [sliding, still, added] = transitionFigures({
+      sliding: [round(104, 30), round(98, 40), round(20, 120)],
+      still: [round(101, 25), round(90, 35), round(99, 20)],
+    });
+    expect(sliding).toMatchObject({ key: 'transition.longestTaskMs', values: [104, 98, 120], median: 104 });
+    expect(still).toMatchObject({ key: 'transition.reducedMotionLongestTaskMs', median: 99 });
+    expect(added).toMatchObject({ key: 'transition.slideAddsMs', values: [5], median: 5 });
+  });
+
+  it('can say that the slide costs nothing, or that the still rounds were the slower', () => {
+    const [, , added] = transitionFigures({ sliding: [round(80, 10)], still: [round(95, 12)] });
+    expect(added?.median).toBe(-15);
+  });
+
+  it('gives no difference, and says why, when the rounds could not be taken', () => {
+    const figures = transitionFigures(undefined, 'the portrait did not open');
+    expect(figures.map((item) => [item.values, item.note])).toEqual([
+      [[], 'the portrait did not open'],
+      [[], 'the portrait did not open'],
+      [[], 'the portrait did not open'],
+    ]);
   });
 });

@@ -4,7 +4,7 @@ import { median } from './median';
 import type { PaintRun } from './first_screen_measurements';
 import type { Repeated } from './repeat_runs';
 import type { ScrollSession } from './scroll_measurement';
-import type { TransitionRun } from './transition_measurement';
+import type { TransitionRound, TransitionSession } from './transition_measurement';
 
 export function paintFigures(
   key: string,
@@ -91,16 +91,48 @@ export function scrollFigures(
       note,
     ),
     figure('scroll.droppedFrameShare', `${what}: dropped frames`, 'share', shares, note),
+    figure(
+      'scroll.heapUsedBytes',
+      `Customer list holding ${options.customers.toLocaleString('en')} customers: JS heap after garbage collection`,
+      'bytes',
+      session ? [session.heap.usedBytes] : [],
+      failure,
+    ),
   ];
 }
 
-/** The longest main-thread task of a push to the portrait and the pop back, each run traced on its own. */
-export function transitionFigures(runs: readonly TransitionRun[] | undefined, failure?: string): Figure {
-  return figure(
+/**
+ * The longest main-thread task of a push to the portrait and the pop back, with the pages sliding and
+ * with the user's reduced-motion setting (pages swap at once), and the difference of the two medians:
+ * what the slide itself adds, whatever the portrait's own render costs.
+ */
+export function transitionFigures(session: TransitionSession | undefined, failure?: string): Figure[] {
+  const longest = (runs: readonly TransitionRound[]) => runs.map((run) => run.longestTask.ms);
+  const sliding = figure(
     'transition.longestTaskMs',
-    'Push to a customer portrait and back: longest main-thread task',
+    'Push to a customer portrait and back, pages sliding: longest main-thread task',
     'ms',
-    (runs ?? []).map((run) => run.longestTask.ms),
+    longest(session?.sliding ?? []),
     failure,
   );
+  const still = figure(
+    'transition.reducedMotionLongestTaskMs',
+    'Push to a customer portrait and back, reduced motion (no slide): longest main-thread task',
+    'ms',
+    longest(session?.still ?? []),
+    failure,
+  );
+  const added =
+    sliding.median !== undefined && still.median !== undefined ? [sliding.median - still.median] : [];
+  return [
+    sliding,
+    still,
+    figure(
+      'transition.slideAddsMs',
+      'Page transitions: what the slide adds to the longest task (difference of the medians)',
+      'ms',
+      added,
+      added.length ? undefined : (failure ?? 'no rounds with or without the slide'),
+    ),
+  ];
 }

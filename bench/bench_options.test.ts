@@ -11,7 +11,13 @@ describe('parseBenchOptions', () => {
       runs: 3,
       scrollRuns: 1,
       customers: 400,
+      only: defaultOptions.only,
     });
+  });
+
+  it("measures only the parts asked for, in the run's own order", () => {
+    expect(parseBenchOptions(['--only', 'transitions,scroll']).only).toEqual(['scroll', 'transitions']);
+    expect(parseBenchOptions(['--only=first-screen']).only).toEqual(['first-screen']);
   });
 
   it.each([
@@ -20,6 +26,9 @@ describe('parseBenchOptions', () => {
     [['--runs', '0'], /from 1 to 25, not 0/],
     [['--runs', '2.5'], /not 2\.5/],
     [['--customers', '2000'], /from 20 to 1260/],
+    [['--only', 'scrolling'], /--only takes some of first-screen,scroll,transitions, not scrolling/],
+    [['--only'], /--only takes some of .*, not nothing/],
+    [['--only', ','], /--only takes some of .*, not ,/],
   ])('refuses %j', (argv, message) => {
     expect(() => parseBenchOptions(argv)).toThrow(message);
   });

@@ -3,9 +3,11 @@ import type { Figure, Unit } from './figure';
 export function formatValue(unit: Unit, value: number): string {
   switch (unit) {
     case 'ms':
-      return `${value >= 100 ? value.toFixed(0) : value.toFixed(1)} ms`;
+      return `${Math.abs(value) >= 100 ? value.toFixed(0) : value.toFixed(1)} ms`;
     case 'bytes':
-      return `${(value / 1024).toFixed(1)} kB`;
+      return value >= 1024 * 1024
+        ? `${(value / 1024 / 1024).toFixed(1)} MB`
+        : `${(value / 1024).toFixed(1)} kB`;
     case 'share':
       return `${(value * 100).toFixed(1)} %`;
     case 'ratio':

@@ -3,7 +3,7 @@ import type { Browser } from 'playwright-core';
 import { chooseBrowser, launchBrowser } from '../e2e/support/browser';
 import { projectRoot } from '../e2e/support/build_module';
 import type { ModuleSite } from '../e2e/support/module_site';
-import { parseBenchOptions, type BenchOptions } from './bench_options';
+import { parseBenchOptions, type BenchOptions, type MeasurementName } from './bench_options';
 import { buildFirstScreen, startBenchSite } from './bench_site';
 import { measuredSlowdown } from './cpu_check';
 import { floorFigures, paintFigures, scrollFigures, transitionFigures } from './bench_figures';
@@ -15,13 +15,14 @@ import {
 } from './first_screen_measurements';
 import { describeMachine, machineLine } from './machine';
 import { cpuSlowdown, phoneViewport } from './phone_page';
-import { repeatRuns } from './repeat_runs';
+import type { Figure } from './figure';
+import { repeatRuns, type Repeated } from './repeat_runs';
 import { reportTable } from './report_table';
 import { writeResults } from './results_file';
 import { measureScrolling, type ScrollSession } from './scroll_measurement';
 import { writeStaticFloor } from './static_floor';
 import { withTimeLimit } from './time_limit';
-import { measureTransitions, type TransitionRun } from './transition_measurement';
+import { measureTransitions, type TransitionSession } from './transition_measurement';
 import { finger } from './touch_scroll';
 
 const wholeRunLimitMs = 40 * 60_000;
@@ -30,15 +31,9 @@ const resultsFolder = path.join(projectRoot, 'bench-results');
 
 const progress = (line: string) => process.stderr.write(`bench: ${line}\n`);
 
-async function measureAll(browser: Browser, site: ModuleSite, options: BenchOptions) {
-  const slowdown = await withTimeLimit(
-    measuredSlowdown(browser, site),
-    pageRunLimitMs,
-    'checking the CPU slowdown',
-  );
-  progress(`script runs ${slowdown.toFixed(1)} times slower with the slowdown of ${cpuSlowdown}`);
-  const repeat = <T>(what: string, measure: () => Promise<T>) =>
-    repeatRuns(what, options.runs, pageRunLimitMs, measure, progress);
+type Repeat = <T>(what: string, measure: () => Promise<T>) => Promise<Repeated<T>>;
+
+async function measureFirstScreens(browser: Browser, site: ModuleSite, repeat: Repeat) {
   const floor = await repeat("static page with the launcher's texts", () =>
     measureStaticFloor(browser, site),
   );
@@ -47,31 +42,6 @@ async function measureAll(browser: Browser, site: ModuleSite, options: BenchOpti
   const listFromLauncher = await repeat('customer list from the launcher', () =>
     measureListFromLauncher(browser, site),
   );
-
-  progress(`scrolling: loading ${options.customers} customers, then ${options.scrollRuns} passes`);
-  let scroll: ScrollSession | undefined;
-  let scrollFailure: string | undefined;
-  try {
-    scroll = await measureScrolling(browser, site, options.customers, options.scrollRuns);
-  } catch (error) {
-    scrollFailure = error instanceof Error ? error.message : String(error);
-    progress(`scrolling: ${scrollFailure}`);
-  }
-
-  progress(`page transitions: ${options.runs} pushes to a portrait and back`);
-  let transitions: TransitionRun[] | undefined;
-  let transitionFailure: string | undefined;
-  try {
-    transitions = await withTimeLimit(
-      measureTransitions(browser, site, options.runs),
-      options.runs * pageRunLimitMs,
-      'the page transitions',
-    );
-  } catch (error) {
-    transitionFailure = error instanceof Error ? error.message : String(error);
-    progress(`page transitions: ${transitionFailure}`);
-  }
-
   const figures = [
     ...paintFigures(
       'launcher',
@@ -92,23 +62,66 @@ async function measureAll(browser: Browser, site: ModuleSite, options: BenchOpti
       listFromLauncher,
       'Customer list from the launcher: script the tap added (gzip)',
     ),
-    ...scrollFigures(options, scroll, scrollFailure),
-    transitionFigures(transitions, transitionFailure),
   ];
+  return { figures, details: { staticFloor: floor, launcher, listEntry, listFromLauncher } };
+}
+
+async function measureScrollPasses(browser: Browser, site: ModuleSite, options: BenchOptions) {
+  progress(`scrolling: loading ${options.customers} customers, then ${options.scrollRuns} passes`);
+  let scroll: ScrollSession | undefined;
+  let scrollFailure: string | undefined;
+  try {
+    scroll = await measureScrolling(browser, site, options.customers, options.scrollRuns);
+  } catch (error) {
+    scrollFailure = error instanceof Error ? error.message : String(error);
+    progress(`scrolling: ${scrollFailure}`);
+  }
+  return { figures: scrollFigures(options, scroll, scrollFailure), details: { scroll, scrollFailure } };
+}
+
+async function measurePageTransitions(browser: Browser, site: ModuleSite, options: BenchOptions) {
+  progress(
+    `page transitions: ${options.runs} pushes to a portrait and back with the pages sliding, as many without`,
+  );
+  let transitions: TransitionSession | undefined;
+  let transitionFailure: string | undefined;
+  try {
+    transitions = await withTimeLimit(
+      measureTransitions(browser, site, options.runs),
+      2 * options.runs * pageRunLimitMs,
+      'the page transitions',
+    );
+  } catch (error) {
+    transitionFailure = error instanceof Error ? error.message : String(error);
+    progress(`page transitions: ${transitionFailure}`);
+  }
   return {
-    slowdown,
-    figures,
-    details: {
-      staticFloor: floor,
-      launcher,
-      listEntry,
-      listFromLauncher,
-      scroll,
-      scrollFailure,
-      transitions,
-      transitionFailure,
-    },
+    figures: transitionFigures(transitions, transitionFailure),
+    details: { transitions, transitionFailure },
   };
+}
+
+async function measureAll(browser: Browser, site: ModuleSite, options: BenchOptions) {
+  const slowdown = await withTimeLimit(
+    measuredSlowdown(browser, site),
+    pageRunLimitMs,
+    'checking the CPU slowdown',
+  );
+  progress(`script runs ${slowdown.toFixed(1)} times slower with the slowdown of ${cpuSlowdown}`);
+  const repeat: Repeat = (what, measure) => repeatRuns(what, options.runs, pageRunLimitMs, measure, progress);
+  const parts: Record<MeasurementName, () => Promise<{ figures: Figure[]; details: object }>> = {
+    'first-screen': () => measureFirstScreens(browser, site, repeat),
+    scroll: () => measureScrollPasses(browser, site, options),
+    transitions: () => measurePageTransitions(browser, site, options),
+  };
+  const figures: Figure[] = [];
+  let details = {};
+  for (const name of options.only) {
+    const part = await parts[name]();
+    figures.push(...part.figures);
+    details = { ...details, ...part.details };
+  }
+  return { slowdown, figures, details };
 }
 
 async function main(): Promise<void> {

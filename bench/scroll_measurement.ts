@@ -4,6 +4,7 @@ import { jumpList, listScrollState } from './customer_list_dom';
 import { countCustomers, loadCustomers, type LoadOutcome } from './customer_loading';
 import { countListReplies } from './list_reply_counter';
 import { failureText } from './failure_text';
+import { heapAfterCollection, type HeapUsage } from './heap_usage';
 import { customerListRoute, routeUrl } from './module_routes';
 import { installPaintProbe, paintTime, stopPaintProbe } from './paint_probe';
 import { appearLimitMs, firstCustomerRow, notFoundPage, paintTargets } from './paint_targets';
@@ -37,6 +38,8 @@ export interface ScrollRun {
 export interface ScrollSession {
   /** Loading the customers, at this machine's full speed. */
   load: LoadOutcome;
+  /** The page's heap once the list holds the customers, before the first pass. */
+  heap: HeapUsage;
   runs: ScrollRun[];
 }
 
@@ -67,6 +70,9 @@ export async function measureScrolling(
     // Loading is not what is measured: it runs at full speed to keep the run short.
     await phone.setCpuSlowdown(1);
     const load = await loadCustomers(page, replies, customers, loadLimitMs);
+    // The last page may still be drawing or have a request's overlay up.
+    await pause(1500);
+    const heap = await heapAfterCollection(cdp);
     await phone.setCpuSlowdown(cpuSlowdown);
 
     const passes: ScrollRun[] = [];
@@ -103,7 +109,7 @@ export async function measureScrolling(
         droppedShare: droppedFrameShare(frames),
       });
     }
-    return { load, runs: passes };
+    return { load, heap, runs: passes };
   } catch (error) {
     throw new Error(failureText(error, errors), { cause: error });
   } finally {
