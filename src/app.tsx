@@ -8,9 +8,10 @@ import { NavigatorView } from './platform/navigator/navigator_view';
 import { parseRouteName, routeFromLocationHash } from './platform/navigator/route_name';
 import { appLifecycle } from './platform/lifecycle/app_lifecycle';
 import { DP_CSS_VALUE } from './platform/screen/design_size';
+import { afterNextPaint, whenIdle } from './platform/view/after_paint';
 import { keepsFieldFocusAt } from './platform/view/field_focus';
 import { BasePage } from './components/base/base_page';
-import { getErrorWidget } from './components/base/state_body';
+import { getErrorWidget } from './components/base/state_placeholders';
 import { AppPages } from './route/app_pages';
 import { appNavigatorObservers } from './route/route_observer/app_navigator_observers';
 import { routesOpenedFrom } from './route/route_prefetch';
@@ -52,6 +53,9 @@ export function App({ navigator, children }: { navigator: Navigator; children?: 
         navigator={navigator}
         onPageError={reportPageError}
         prefetchFor={routesOpenedFrom}
+        // The error tracker's SDK is not needed to draw the first page: it follows once the page is on
+        // screen and the browser is free, so that it never holds up the page's own work.
+        onTopDrawn={() => afterNextPaint(() => whenIdle(ErrorReporter.load))}
         // A page that failed keeps the frame, so its back button still works.
         renderPageError={(_entry, retry) => <BasePage>{getErrorWidget(retry)}</BasePage>}
       />

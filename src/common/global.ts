@@ -3,8 +3,7 @@ import type { UserInfo } from '../models/user_info';
 import { debugLog } from '../platform/log/debug_log';
 import { NativeChannel } from '../tools/channel/native_channel';
 import { ErrorReporter } from '../tools/reporter/error_reporter';
-import { registerSecretValue } from '../tools/reporter/secret_scrubber';
-import { configLoading } from './config_loading';
+import { registerSecretValue } from '../tools/reporter/secret_values';
 import { moduleProfile } from './module_profile';
 
 /** Module-wide state, filled once by the start-up sequence before any page is shown. */
@@ -15,7 +14,6 @@ export const Global = {
 
   async init(): Promise<void> {
     await ErrorReporter.init();
-    await configLoading();
     NativeChannel.setMethodCallHandler();
     Global.profile.serverType = await readServerType();
     Global.setUser(await NativeChannel.getUserInfo());

@@ -25,23 +25,21 @@ export interface Settings {
   testLoginCode: string;
 }
 
-const env = import.meta.env;
-
 function server(test: string | undefined, production: string | undefined): ServerUrls {
   return { test: test ?? '', production: production ?? '' };
 }
 
 export const settings: Settings = {
-  channelName: env.VITE_CHANNEL_NAME || 'qmrModuleChannel',
-  qmrServer: server(env.VITE_QMR_SERVER_TEST, env.VITE_QMR_SERVER_PROD),
-  dpServer: server(env.VITE_DP_SERVER_TEST, env.VITE_DP_SERVER_PROD),
-  hiServer: server(env.VITE_HI_SERVER_TEST, env.VITE_HI_SERVER_PROD),
-  h5Server: server(env.VITE_H5_SERVER_TEST, env.VITE_H5_SERVER_PROD),
-  sentryDsn: env.VITE_SENTRY_DSN ?? '',
-  sentryRelease: env.VITE_SENTRY_RELEASE || '澄枫荟@1.0.6+6',
-  sentryEnvironment: env.VITE_SENTRY_ENVIRONMENT || 'release',
-  sentryDist: env.VITE_SENTRY_DIST || 'android',
-  previewBase: env.VITE_PREVIEW_BASE ?? '',
-  testLoginPhone: env.VITE_TEST_LOGIN_PHONE ?? '',
-  testLoginCode: env.VITE_TEST_LOGIN_CODE ?? '',
+  channelName: import.meta.env.VITE_CHANNEL_NAME || 'qmrModuleChannel',
+  qmrServer: server(import.meta.env.VITE_QMR_SERVER_TEST, import.meta.env.VITE_QMR_SERVER_PROD),
+  dpServer: server(import.meta.env.VITE_DP_SERVER_TEST, import.meta.env.VITE_DP_SERVER_PROD),
+  hiServer: server(import.meta.env.VITE_HI_SERVER_TEST, import.meta.env.VITE_HI_SERVER_PROD),
+  h5Server: server(import.meta.env.VITE_H5_SERVER_TEST, import.meta.env.VITE_H5_SERVER_PROD),
+  sentryDsn: import.meta.env.VITE_SENTRY_DSN ?? '',
+  sentryRelease: import.meta.env.VITE_SENTRY_RELEASE || '澄枫荟@1.0.6+6',
+  sentryEnvironment: import.meta.env.VITE_SENTRY_ENVIRONMENT || 'release',
+  sentryDist: import.meta.env.VITE_SENTRY_DIST || 'android',
+  previewBase: import.meta.env.VITE_PREVIEW_BASE ?? '',
+  testLoginPhone: import.meta.env.VITE_TEST_LOGIN_PHONE ?? '',
+  testLoginCode: import.meta.env.VITE_TEST_LOGIN_CODE ?? '',
 };

@@ -6,6 +6,7 @@ import { Navigator } from '../../platform/navigator/navigator';
 import { ControllerRegistry } from '../../platform/registry/controller_registry';
 import { LifecycleRouteObserver } from '../../platform/navigator/lifecycle_route_observer';
 import { BaseController } from './base_controller';
+import { RxStatus } from './rx_status';
 
 class StoreDetailController extends BaseController {
   readonly heard: string[] = [];
@@ -106,5 +107,38 @@ describe('BaseController lifecycle', () => {
     navigator.pop();
     void navigator.push('/home');
     expect(controller.heard).toEqual(['covered', 'uncovered']);
+  });
+});
+
+describe('BaseController.takeReplyOf', () => {
+  class LoadingController extends BaseController {
+    readonly taken: unknown[] = [];
+    load(ask: () => Promise<unknown>): Promise<void> {
+      return this.takeReplyOf(ask, (reply) => void this.taken.push(reply));
+    }
+  }
+
+  it('hands the reply on, an absent one too, and leaves the page state to the taker', async () => {
+    const controller = new LoadingController();
+    await controller.load(async () => ({ id: 1 }));
+    await controller.load(async () => undefined);
+    expect(controller.taken).toEqual([{ id: 1 }, undefined]);
+    expect(controller.status).toEqual(RxStatus.loading());
+  });
+
+  it.each([
+    ['a failed request', () => Promise.reject(new Error('status 500'))],
+    ['a reply that cannot be read', () => Promise.reject(new TypeError('"id": expected an integer'))],
+    [
+      'a request that throws before it is sent',
+      () => {
+        throw new Error('no base address');
+      },
+    ],
+  ])('on %s shows the error state and takes nothing', async (_case, ask) => {
+    const controller = new LoadingController();
+    await controller.load(ask);
+    expect(controller.taken).toEqual([]);
+    expect(controller.status).toEqual(RxStatus.error());
   });
 });

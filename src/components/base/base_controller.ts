@@ -46,6 +46,21 @@ export abstract class BaseController implements ManagedController, BaseNetWork, 
     this.status = status;
   }
 
+  /**
+   * Asks for the page's data and hands the reply to `take`. A request that fails (it has shown its tip)
+   * or whose reply cannot be read puts the page in its error state, and `take` is not called.
+   */
+  protected async takeReplyOf<T>(ask: () => Promise<T>, take: (reply: T) => void): Promise<void> {
+    let reply: T;
+    try {
+      reply = await ask();
+    } catch {
+      this.setRXStatus(RxStatus.error());
+      return;
+    }
+    take(reply);
+  }
+
   onInit(): void {
     this.lifecycleLog(' onInit');
     this.stopAppLifecycle = appLifecycle.subscribe((state) => this.onAppLifecycle(state));

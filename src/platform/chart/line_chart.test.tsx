@@ -19,7 +19,7 @@ const props: LineChartProps = {
   horizontalGrid: { interval: 5, stroke },
   verticalGrid: { interval: 2, stroke: { ...stroke, dash: [4, 2] } },
   extraLines: [{ y: 5, stroke }],
-  border: { bottom: stroke, top: stroke },
+  border: { bottom: stroke, top: stroke, left: stroke, right: stroke },
   line: { color: '#3377ff', width: 2 },
   dot,
   shownIndexes: [],
@@ -60,6 +60,10 @@ describe('LineChart rules', () => {
     expect(columns.map(([, , y1, y2]) => [y1, y2])).toEqual(columns.map(() => [plotTop, plotBottom]));
     expect(columns.map(([x1, x2]) => x1 - x2)).toEqual([0, 0, 0]);
     expect(columns.map(([x]) => x)).toEqual([left, (left + right) / 2, right]);
+    expect([...all('border-left'), ...all('border-right')]).toEqual([
+      [left, left, plotTop, plotBottom],
+      [right, right, plotTop, plotBottom],
+    ]);
     const dashes = [...container.querySelectorAll('[data-testid="grid-v"]')].map((line) =>
       line.getAttribute('stroke-dasharray'),
     );

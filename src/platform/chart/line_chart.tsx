@@ -10,7 +10,14 @@ import type {
   StrokeStyle,
   TooltipStyle,
 } from './chart_types';
-import { lineChartFrame, nearestSpot, spotRange, steps, type LineChartFrame } from './line_chart_geometry';
+import {
+  lineChartFrame,
+  nearestSpot,
+  spotRange,
+  steps,
+  type LineChartFrame,
+  type LineChartRange,
+} from './line_chart_geometry';
 import { layoutTextBlock, TextBlock } from './text_block';
 import { tooltipPosition } from './tooltip_position';
 import { useChartId } from './use_chart_id';
@@ -85,6 +92,45 @@ function Rule({
       strokeDasharray={dashArray(stroke)}
     />
   );
+}
+
+interface RuleSpec {
+  key: string;
+  across: 'horizontal' | 'vertical';
+  at: number;
+  stroke: StrokeStyle;
+  testId?: string;
+}
+
+/** The grid lines, then the plot's edges, as the props ask for them: all drawn below the line. */
+function underRules(props: LineChartProps, range: LineChartRange, frame: LineChartFrame): RuleSpec[] {
+  const grid = (
+    across: RuleSpec['across'],
+    given: LineChartProps['horizontalGrid'],
+    [from, to]: [number, number],
+    toPixel: (value: number) => number,
+    testId: string,
+  ): RuleSpec[] =>
+    given
+      ? steps(from, to, given.interval).map((value) => ({
+          key: `${testId}${value}`,
+          across,
+          at: toPixel(value),
+          stroke: given.stroke,
+          testId,
+        }))
+      : [];
+  const edge = (across: RuleSpec['across'], stroke: StrokeStyle | undefined, at: number, testId: string) =>
+    stroke ? [{ key: testId, across, at, stroke, testId }] : [];
+  const border = props.border ?? {};
+  return [
+    ...grid('horizontal', props.horizontalGrid, [range.minY, range.maxY], frame.y, 'grid-h'),
+    ...grid('vertical', props.verticalGrid, [range.minX, range.maxX], frame.x, 'grid-v'),
+    ...edge('horizontal', border.bottom, frame.y(range.minY), 'border-bottom'),
+    ...edge('horizontal', border.top, frame.y(range.maxY), 'border-top'),
+    ...edge('vertical', border.left, frame.left, 'border-left'),
+    ...edge('vertical', border.right, frame.right, 'border-right'),
+  ];
 }
 
 function Dot({ x, y, style, testId }: { x: number; y: number; style: DotStyle; testId?: string }) {
@@ -170,52 +216,9 @@ export function LineChart(props: LineChartProps) {
           </linearGradient>
         </defs>
       )}
-      {props.horizontalGrid &&
-        steps(range.minY, range.maxY, props.horizontalGrid.interval).map((y) => (
-          <Rule
-            key={`h${y}`}
-            across="horizontal"
-            at={frame.y(y)}
-            frame={frame}
-            stroke={props.horizontalGrid!.stroke}
-            testId="grid-h"
-          />
-        ))}
-      {props.verticalGrid &&
-        steps(range.minX, range.maxX, props.verticalGrid.interval).map((x) => (
-          <Rule
-            key={`v${x}`}
-            across="vertical"
-            at={frame.x(x)}
-            frame={frame}
-            stroke={props.verticalGrid!.stroke}
-            testId="grid-v"
-          />
-        ))}
-      {props.border?.bottom && (
-        <Rule
-          across="horizontal"
-          at={frame.y(range.minY)}
-          frame={frame}
-          stroke={props.border.bottom}
-          testId="border-bottom"
-        />
-      )}
-      {props.border?.top && (
-        <Rule
-          across="horizontal"
-          at={frame.y(range.maxY)}
-          frame={frame}
-          stroke={props.border.top}
-          testId="border-top"
-        />
-      )}
-      {props.border?.left && (
-        <Rule across="vertical" at={frame.left} frame={frame} stroke={props.border.left} />
-      )}
-      {props.border?.right && (
-        <Rule across="vertical" at={frame.right} frame={frame} stroke={props.border.right} />
-      )}
+      {underRules(props, range, frame).map(({ key, ...rule }) => (
+        <Rule key={key} {...rule} frame={frame} />
+      ))}
       {leftTitles &&
         steps(range.minY, range.maxY, leftTitles.interval).map((y) => {
           const text = leftTitles.text(y);

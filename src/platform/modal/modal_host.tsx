@@ -1,66 +1,30 @@
-import { useLayoutEffect, useState } from 'react';
-import { CenterPopup, Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { LateModule } from '../late/late_module';
+import { useLateModule } from '../late/use_late_module';
 import type { ModalRecord, ModalStack } from './modal_stack';
 import { modalStack } from './modals';
 
-const sheetBody = { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' } as const;
+/** The animated popups are not part of the first screen: they load when a page first opens one. */
+export const modalFrames = new LateModule(() => import('./modal_frame'));
 
 /** Renders the open modals; mounted once by the app shell. */
 export const ModalHost = observer(function ModalHost({ stack = modalStack }: { stack?: ModalStack }) {
+  const needsFrame = stack.records.some((record) => record.options.kind !== 'bare');
+  const frames = useLateModule(modalFrames, needsFrame);
   return (
     <>
-      {stack.records.map((record) => (
-        <ModalFrame key={record.id} record={record} stack={stack} />
-      ))}
+      {stack.records.map((record) =>
+        record.options.kind === 'bare' ? (
+          <BareModal key={record.id} record={record} />
+        ) : (
+          // Until the popup's script is there nothing shows; one closed meanwhile goes when it arrives.
+          frames && <frames.ModalFrame key={record.id} record={record} stack={stack} />
+        ),
+      )}
     </>
   );
 });
 
-const ModalFrame = observer(function ModalFrame({
-  record,
-  stack,
-}: {
-  record: ModalRecord;
-  stack: ModalStack;
-}) {
-  const { kind, dismissOnMaskTap = true, bodyStyle, style } = record.options;
-  // A popup mounted already visible appears in its final place at once: it mounts hidden and is shown
-  // before the first paint, so that it opens with the same animation it closes with.
-  const [entered, setEntered] = useState(false);
-  useLayoutEffect(() => {
-    // Closed before it could show: there is no closing animation to wait for.
-    if (!record.visible) stack.remove(record);
-    else setEntered(true);
-  }, [record, stack]);
-  const visible = entered && record.visible;
-  const content = record.render(record.close);
-  const onMaskClick = dismissOnMaskTap ? () => record.close() : undefined;
-  const afterClose = () => stack.remove(record);
-  if (kind === 'bare') return <>{content}</>;
-  if (kind === 'dialog') {
-    return (
-      <CenterPopup
-        visible={visible}
-        onMaskClick={onMaskClick}
-        afterClose={afterClose}
-        bodyStyle={bodyStyle}
-        style={style}
-      >
-        {content}
-      </CenterPopup>
-    );
-  }
-  return (
-    <Popup
-      visible={visible}
-      position="bottom"
-      onMaskClick={onMaskClick}
-      afterClose={afterClose}
-      bodyStyle={{ ...sheetBody, ...bodyStyle }}
-      style={style}
-    >
-      {content}
-    </Popup>
-  );
+const BareModal = observer(function BareModal({ record }: { record: ModalRecord }) {
+  return <>{record.render(record.close)}</>;
 });

@@ -11,6 +11,7 @@ import {
   type RefObject,
 } from 'react';
 import { observer } from 'mobx-react-lite';
+import { whenIdle } from '../view/after_paint';
 import type { Navigator } from './navigator';
 import { PageTransitions, type PageRole } from './page_transitions';
 import { RouteEntryContext } from './page_context';
@@ -27,6 +28,8 @@ export interface NavigatorViewProps {
    * so that a tap rarely waits for the network.
    */
   prefetchFor?: (entry: RouteEntry) => readonly string[];
+  /** The top page has drawn (its script loaded and its content committed). */
+  onTopDrawn?: (entry: RouteEntry) => void;
 }
 
 /**
@@ -41,6 +44,7 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
     () =>
       new PageTransitions({
         onTopDrawn: (entry) => {
+          latest.current.onTopDrawn?.(entry);
           const prefetchFor = latest.current.prefetchFor;
           if (prefetchFor) whenIdle(() => latest.current.navigator.prefetch(prefetchFor(entry)));
         },
@@ -111,11 +115,6 @@ function PageHost({ entry, role, transitions, latest }: PageHostProps) {
 function Drawn({ onDrawn }: { onDrawn: () => void }) {
   useLayoutEffect(() => onDrawn(), [onDrawn]);
   return null;
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 200);
 }
 
 function PageBody({ navigator, entry }: { navigator: Navigator; entry: RouteEntry }) {

@@ -1,5 +1,16 @@
-import { Toast } from 'antd-mobile';
-import './loading_overlay.css';
+import { LateModule } from '../late/late_module';
+import type { OverlayWish } from './toast_kit';
+
+type ToastKit = typeof import('./toast_kit');
+
+/**
+ * The toast's script loads with the first overlay or tip: a tip asked for before it has arrived shows once
+ * it is there (unless something has replaced it by then).
+ */
+export const toastKit = new LateModule<ToastKit>(
+  () => import('./toast_kit'),
+  (kit) => kit.installToastRenderer(),
+);
 
 /**
  * The module-wide loading overlay and its tips. There is only ever one: showing a tip replaces the
@@ -14,29 +25,36 @@ let generation = 0;
  * inside a render, so what the overlay should show is applied right after the current step; only the
  * last wish of a step counts. `isShow` answers at once.
  */
-let pendingChange: (() => void) | undefined;
+let pendingChange: ((kit: ToastKit) => void) | undefined;
+let scheduled = false;
 
-function apply(change: () => void): void {
-  const scheduled = pendingChange !== undefined;
+function apply(change: (kit: ToastKit) => void): void {
   pendingChange = change;
   if (scheduled) return;
-  queueMicrotask(() => {
-    const latest = pendingChange;
-    pendingChange = undefined;
-    latest?.();
-  });
+  scheduled = true;
+  const kit = toastKit.loaded;
+  if (kit) queueMicrotask(() => applyLatest(kit));
+  else
+    toastKit.load().then(
+      (arrived) => queueMicrotask(() => applyLatest(arrived)),
+      // The script did not arrive: the wish waits for the next change, which loads it again.
+      () => (scheduled = false),
+    );
 }
 
-function display(content: Parameters<typeof Toast.show>[0]): number {
+function applyLatest(kit: ToastKit): void {
+  const latest = pendingChange;
+  pendingChange = undefined;
+  scheduled = false;
+  latest?.(kit);
+}
+
+function display(wish: OverlayWish): number {
   const mine = ++generation;
   showing = true;
-  const config = typeof content === 'string' ? { content } : content;
-  apply(() =>
-    Toast.show({
-      ...config,
-      afterClose: () => {
-        if (mine === generation) showing = false;
-      },
+  apply((kit) =>
+    kit.showWish(wish, () => {
+      if (mine === generation) showing = false;
     }),
   );
   return mine;
@@ -52,22 +70,13 @@ export const LoadingOverlay = {
    * `dismissOwn`, for an opener that must not close what replaced its overlay.
    */
   show(status?: string): number {
-    return display({
-      icon: <span className="qmr-dual-ring" aria-label="加载中" />,
-      content: status,
-      duration: 0,
-      maskClickable: false,
-      // Without a status the box holds the indicator alone, with no empty text row under it.
-      maskClassName: status
-        ? 'qmr-overlay-mask qmr-loading-mask'
-        : 'qmr-overlay-mask qmr-loading-mask qmr-loading-bare',
-    });
+    return display({ kind: 'loading', status });
   },
 
   dismiss(): void {
     generation++;
     showing = false;
-    apply(() => Toast.clear());
+    apply((kit) => kit.showWish({ kind: 'clear' }, () => undefined));
   },
 
   /** Closes the overlay `show` gave this token for, unless something has replaced or closed it since. */
@@ -77,14 +86,14 @@ export const LoadingOverlay = {
 
   /** An error tip that closes by itself. */
   showError(message: string, durationMs = 2500): void {
-    display({ icon: 'fail', content: message, duration: durationMs, maskClassName: 'qmr-overlay-mask' });
+    display({ kind: 'fail', message, durationMs });
   },
 
   showSuccess(message: string, durationMs = 2000): void {
-    display({ icon: 'success', content: message, duration: durationMs, maskClassName: 'qmr-overlay-mask' });
+    display({ kind: 'success', message, durationMs });
   },
 
   showToast(message: string, durationMs = 2000): void {
-    display({ content: message, duration: durationMs, maskClassName: 'qmr-overlay-mask' });
+    display({ kind: 'text', message, durationMs });
   },
 };

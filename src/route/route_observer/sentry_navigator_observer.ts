@@ -1,5 +1,6 @@
-import * as Sentry from '@sentry/browser';
+import type { Breadcrumb } from '@sentry/browser';
 import type { NavigatorObserver, RouteEntry } from '../../platform/navigator/route_types';
+import { ErrorReporter } from '../../tools/reporter/error_reporter';
 import { argumentsText } from './route_arguments_text';
 
 export type NavigationState = 'didPush' | 'didPop' | 'didReplace';
@@ -30,7 +31,7 @@ export function navigationData(
 /** Leaves a navigation breadcrumb for the error tracker at every push, pop and replace. */
 export class SentryNavigatorObserver implements NavigatorObserver {
   constructor(
-    private readonly addBreadcrumb: (breadcrumb: Sentry.Breadcrumb) => void = Sentry.addBreadcrumb,
+    private readonly addBreadcrumb: (breadcrumb: Breadcrumb) => void = ErrorReporter.addBreadcrumb,
   ) {}
 
   didPush(route: RouteEntry, previousRoute: RouteEntry | undefined): void {

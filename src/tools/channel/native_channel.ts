@@ -1,5 +1,5 @@
 import { settings } from '../../common/settings';
-import { LocationBean } from '../../models/location_bean';
+import type { LocationBean } from '../../models/location_bean';
 import { UserInfo } from '../../models/user_info';
 import { MethodChannel } from '../../platform/bridge/method_channel';
 import { debugLog } from '../../platform/log/debug_log';
@@ -105,6 +105,8 @@ export const NativeChannel = {
 
   /** One location fix; an empty one when the host gives nothing usable. */
   async getSingleLocation(): Promise<LocationBean> {
+    // Only the customer's profile asks for a fix: its model stays out of the first screen.
+    const { LocationBean } = await import('../../models/location_bean');
     try {
       return (
         readJsonRecord(await invokeMethod('getSingleLocation'), LocationBean.fromJson) ?? new LocationBean()

@@ -1,7 +1,7 @@
 import { moduleProfile } from '../../common/module_profile';
 import { debugLog } from '../../platform/log/debug_log';
 import { isJsonObject } from '../../utils/json/json_object';
-import { registerSecretHeaders } from '../reporter/secret_scrubber';
+import { registerSecretHeaders } from '../reporter/secret_values';
 import { HttpBaseServer } from './http_base_server';
 import { platformHost, type HttpHost } from './http_platform';
 

@@ -1,5 +1,6 @@
-import * as Sentry from '@sentry/browser';
+import type { Span } from '@sentry/browser';
 import axios from 'axios';
+import { nowInSeconds, withSdk, type ErrorTrackerSdk } from '../reporter/error_tracker_sdk';
 import type { RequestTracker } from './request_tracker';
 
 /** Name and operation of every request's transaction. */
@@ -18,21 +19,39 @@ function failureAttributes(error: unknown): Record<string, string> {
   return { 'error.type': typeof error };
 }
 
+/**
+ * A request may start and end before the tracker's SDK has arrived: its transaction then takes the times
+ * it really started and ended, once the SDK is there.
+ */
 export const sentryRequestTracker: RequestTracker = {
   start() {
-    const span = Sentry.startInactiveSpan({ ...REQUEST_TRANSACTION, forceTransaction: true });
+    const startTime = nowInSeconds();
+    let span: Span | undefined;
+    withSdk((sdk) => {
+      span = sdk.startInactiveSpan({ ...REQUEST_TRANSACTION, forceTransaction: true, startTime });
+    });
+    const onSpan = (use: (span: Span, sdk: ErrorTrackerSdk) => void) =>
+      withSdk((sdk) => {
+        if (span) use(span, sdk);
+      });
     return {
-      setHttpStatus: (status) => Sentry.setHttpStatus(span, status),
+      setHttpStatus: (status) => onSpan((started, sdk) => sdk.setHttpStatus(started, status)),
       fail: (error) => {
-        span.setAttributes(failureAttributes(error));
-        span.setStatus({ code: SPAN_STATUS_ERROR, message: 'internal_error' });
+        const attributes = failureAttributes(error);
+        onSpan((started) => {
+          started.setAttributes(attributes);
+          started.setStatus({ code: SPAN_STATUS_ERROR, message: 'internal_error' });
+        });
       },
-      finish: () => span.end(),
+      finish: () => {
+        const endTime = nowInSeconds();
+        onSpan((started) => started.end(endTime));
+      },
     };
   },
 
   instrumentClient(baseUrl) {
     if (!baseUrl) return;
-    Sentry.addIntegration(Sentry.httpClientIntegration({ failedRequestTargets: [baseUrl] }));
+    withSdk((sdk) => sdk.addIntegration(sdk.httpClientIntegration({ failedRequestTargets: [baseUrl] })));
   },
 };

@@ -6,7 +6,7 @@ import axios, {
 } from 'axios';
 import { debugLog } from '../../../platform/log/debug_log';
 import { isJsonObject } from '../../../utils/json/json_object';
-import { registerSecretValue } from '../../reporter/secret_scrubber';
+import { registerSecretValue } from '../../reporter/secret_values';
 import { HttpConfig } from '../http_config';
 import { clientFailure } from '../http_failure';
 import { FailureTexts } from '../http_wrapper';

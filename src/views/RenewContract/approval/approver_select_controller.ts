@@ -40,15 +40,11 @@ export class ApproverSelectController extends BaseController {
     };
   }
 
-  override async doRequest(): Promise<void> {
-    let list: ApproverSelectModel[];
-    try {
-      list = await ApprovalApi.getApproverList(this.getNetWorkParameters());
-    } catch {
-      this.setRXStatus(RxStatus.error());
-      return;
-    }
-    this.showList(list);
+  override doRequest(): Promise<void> {
+    return this.takeReplyOf(
+      () => ApprovalApi.getApproverList(this.getNetWorkParameters()),
+      (list) => this.showList(list),
+    );
   }
 
   showList(list: ApproverSelectModel[]): void {

@@ -6,7 +6,7 @@ import { FormCheckItem } from '../../../components/form/form_check_item';
 import { FormMultiInputItem } from '../../../components/form/form_multi_input_item';
 import { themeColor } from '../../../common/theme_colors';
 import type { PageSpec } from '../../../platform/navigator/route_types';
-import { RenewFlowTimeline } from '../components/renew_flow_timeline';
+import { approverNodeOf, RenewFlowTimeline } from '../components/renew_flow_timeline';
 import { RenewBlock, RenewDetailPage, RenewDetailScroll, RenewSection } from '../shared/renew_detail_layout';
 import {
   AGREE,
@@ -61,14 +61,7 @@ export const RenewCommentFormNewAuditPage = observer(function RenewCommentFormNe
             </RenewBlock>
           </RenewSection>
           <RenewSection title="流程节点">
-            <RenewFlowTimeline
-              flowList={controller.review.flowList}
-              approver={
-                controller.showApprover
-                  ? { name: controller.approverName, onChoose: () => void controller.chooseApprover() }
-                  : undefined
-              }
-            />
+            <RenewFlowTimeline flowList={controller.review.flowList} approver={approverNodeOf(controller)} />
           </RenewSection>
         </RenewDetailScroll>
         <BottomButtonWidget

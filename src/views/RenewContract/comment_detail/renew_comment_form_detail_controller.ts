@@ -38,18 +38,15 @@ export class RenewCommentFormDetailController extends BaseController {
     void this.doRequest();
   }
 
-  override async doRequest(): Promise<void> {
-    let review: RenewCommentDetailModel;
-    try {
-      review = await RenewContractApi.getCommentDetail({ id: this.id });
-    } catch {
-      this.setRXStatus(RxStatus.error());
-      return;
-    }
-    runInAction(() => {
-      this.model = review;
-      this.setRXStatus(RxStatus.success());
-    });
+  override doRequest(): Promise<void> {
+    return this.takeReplyOf(
+      () => RenewContractApi.getCommentDetail({ id: this.id }),
+      (review) =>
+        runInAction(() => {
+          this.model = review;
+          this.setRXStatus(RxStatus.success());
+        }),
+    );
   }
 
   /** The audit, on the review as loaded; a sent audit changes it, so it loads again. */

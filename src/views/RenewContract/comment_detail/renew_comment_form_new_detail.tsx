@@ -9,7 +9,7 @@ import { FormLabelItem } from '../../../components/form/form_label_item';
 import { FormMultiInputItem } from '../../../components/form/form_multi_input_item';
 import { themeColor } from '../../../common/theme_colors';
 import type { PageSpec } from '../../../platform/navigator/route_types';
-import { RenewContractStudyItem } from '../components/renew_contract_study_item';
+import { RenewRuleFileItems } from '../components/renew_contract_study_item';
 import { RenewFlowTimeline } from '../components/renew_flow_timeline';
 import { RenewContractTitle } from '../shared/renew_contract_title';
 import {
@@ -108,13 +108,10 @@ const BaseInfoPane = observer(function BaseInfoPane({ controller }: Props) {
 const StudyPane = observer(function StudyPane({ controller }: Props) {
   return (
     <div className={styles.studyList}>
-      {controller.detailModel.ruleFileList.map((file, index) => (
-        <RenewContractStudyItem
-          key={index}
-          title={file.ruleFileName ?? ''}
-          onTap={() => controller.jumpToPreview(file)}
-        />
-      ))}
+      <RenewRuleFileItems
+        files={controller.detailModel.ruleFileList}
+        onTap={(file) => controller.jumpToPreview(file)}
+      />
     </div>
   );
 });

@@ -3,7 +3,7 @@ import { FormCheckItem } from '../../../components/form/form_check_item';
 import { FormLabelItem } from '../../../components/form/form_label_item';
 import { FormMultiInputItem } from '../../../components/form/form_multi_input_item';
 import { themeColor } from '../../../common/theme_colors';
-import { RenewContractStudyItem } from '../components/renew_contract_study_item';
+import { RenewRuleFileItems } from '../components/renew_contract_study_item';
 import { RenewFlowTimeline } from '../components/renew_flow_timeline';
 import { renewIntention } from '../models/renew_comment_detail_model';
 import { RenewContractTitle } from '../shared/renew_contract_title';
@@ -44,13 +44,10 @@ export const RulesStep = observer(function RulesStep({ controller }: StepProps) 
   return (
     <div className={styles.rulesStep}>
       <div className={styles.ruleList}>
-        {controller.detailModel.ruleFileList.map((file, index) => (
-          <RenewContractStudyItem
-            key={index}
-            title={file.ruleFileName ?? ''}
-            onTap={() => controller.jumpToPreview(file)}
-          />
-        ))}
+        <RenewRuleFileItems
+          files={controller.detailModel.ruleFileList}
+          onTap={(file) => controller.jumpToPreview(file)}
+        />
       </div>
       <label className={styles.confirm}>
         <input

@@ -108,21 +108,18 @@ export class RenewCommentInitiateController extends BaseController {
     void this.doRequest();
   }
 
-  override async doRequest(): Promise<void> {
-    let form: RenewCommentDetailModel;
-    try {
-      form = await RenewContractApi.getCommentDetail();
-    } catch {
-      this.setRXStatus(RxStatus.error());
-      return;
-    }
-    runInAction(() => {
-      this.model = form;
-      this.ruleConfirmed = form.ruleRead;
-      this.renewIntention = form.ifRenew ?? '';
-      this.updateDateText();
-      this.setRXStatus(RxStatus.success());
-    });
+  override doRequest(): Promise<void> {
+    return this.takeReplyOf(
+      () => RenewContractApi.getCommentDetail(),
+      (form) =>
+        runInAction(() => {
+          this.model = form;
+          this.ruleConfirmed = form.ruleRead;
+          this.renewIntention = form.ifRenew ?? '';
+          this.updateDateText();
+          this.setRXStatus(RxStatus.success());
+        }),
+    );
   }
 
   next(): void {

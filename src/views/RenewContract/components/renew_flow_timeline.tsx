@@ -9,6 +9,20 @@ export interface RenewFlowTimelineProps {
   approver?: { name: string; onChoose: () => void };
 }
 
+/** What a page that may ask for the next approver offers the timeline. */
+export interface ApproverChooser {
+  readonly showApprover: boolean;
+  readonly approverName: string;
+  chooseApprover(): Promise<void>;
+}
+
+/** The approver node of a page that asks for one now; none otherwise. */
+export function approverNodeOf(chooser: ApproverChooser): RenewFlowTimelineProps['approver'] {
+  return chooser.showApprover
+    ? { name: chooser.approverName, onChoose: () => void chooser.chooseApprover() }
+    : undefined;
+}
+
 /** A whole flow, one node per step in order, and the approver node last when the page asks for one. */
 export const RenewFlowTimeline = observer(function RenewFlowTimeline({
   flowList,

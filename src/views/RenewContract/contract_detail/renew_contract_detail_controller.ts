@@ -1,5 +1,4 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../components/base/base_controller';
 import { RxStatus } from '../../../components/base/rx_status';
 import { LoadingOverlay } from '../../../platform/overlay/loading_overlay';
 import { EventBusKeys } from '../../../utils/event_bus_keys';
@@ -14,7 +13,7 @@ import {
 } from '../renew_contract_routes';
 import type { ContractFileModel } from '../shared/contract_file_model';
 import { VOIDED_STATUS } from '../shared/contract_status';
-import { SigningSession } from '../shared/signing_session';
+import { SigningController } from '../shared/signing_controller';
 import { CONTRACT_FILE_TYPE, previewFlags, SECRECY_FILE_TYPE, TRANSFER_FILE_TYPE } from './preview_flags';
 
 export const VOIDED_TOAST = '合同已作废，不支持查看！';
@@ -29,17 +28,13 @@ export const TRANSFER_AGREEMENT_TYPE = 3;
  * signing, and the signing in the host's own screen, whose outcome the page asks the server for when the
  * module comes back.
  */
-export class RenewContractDetailController extends BaseController {
+export class RenewContractDetailController extends SigningController {
   id: string | undefined;
   agreementType: number | undefined;
   contractModel = new RenewContractModel();
   approverName = '';
   showSignButton = false;
 
-  private readonly session = new SigningSession({
-    queryFinished: () => this.queryFinished(),
-    onFinished: () => this.signingFinished(),
-  });
   /** A signing's requests are on their way: a second tap must not send them again. */
   private starting = false;
 
@@ -52,14 +47,6 @@ export class RenewContractDetailController extends BaseController {
       showApprover: computed,
       onChanged: action,
     });
-  }
-
-  get signing(): boolean {
-    return this.session.signing;
-  }
-
-  get queryCount(): number {
-    return this.session.queryCount;
   }
 
   /** The timeline's approver node: the flow waits for the employee's signature and names no approver yet. */
@@ -78,14 +65,8 @@ export class RenewContractDetailController extends BaseController {
     void this.doRequest();
   }
 
-  override onResumed(): void {
-    super.onResumed();
-    this.session.resumed();
-  }
-
   override onClose(): void {
     super.onClose();
-    this.session.close();
     EventBusUtil.instance.off(EventBusKeys.contractFileChanged, this.onChanged);
   }
 
@@ -95,19 +76,16 @@ export class RenewContractDetailController extends BaseController {
     void this.doRequest();
   };
 
-  override async doRequest(): Promise<void> {
-    let model: RenewContractModel;
-    try {
-      model = await RenewContractApi.getContractDetail(this.agreementType, this.id);
-    } catch {
-      this.setRXStatus(RxStatus.error());
-      return;
-    }
-    runInAction(() => {
-      this.contractModel = model;
-      this.showSignButton = model.showSignButton ?? false;
-      this.setRXStatus(RxStatus.success());
-    });
+  override doRequest(): Promise<void> {
+    return this.takeReplyOf(
+      () => RenewContractApi.getContractDetail(this.agreementType, this.id),
+      (model) =>
+        runInAction(() => {
+          this.contractModel = model;
+          this.showSignButton = model.showSignButton ?? false;
+          this.setRXStatus(RxStatus.success());
+        }),
+    );
   }
 
   /** A file row's action: generates what still needs generating, then opens the preview on the same file. */
@@ -206,7 +184,7 @@ export class RenewContractDetailController extends BaseController {
     await RenewContractApi.empSign(contract.id, (signUrl) => void this.session.start(signUrl));
   }
 
-  private queryFinished(): Promise<boolean> {
+  protected override queryFinished(): Promise<boolean> {
     return new Promise((resolve) => {
       const query =
         this.agreementType === TRANSFER_AGREEMENT_TYPE
@@ -216,7 +194,7 @@ export class RenewContractDetailController extends BaseController {
     });
   }
 
-  private signingFinished(): void {
+  protected override signingFinished(): void {
     void this.doRequest();
     EventBusUtil.instance.emit(EventBusKeys.commentContractChanged);
   }

@@ -6,7 +6,7 @@ import { BottomButtonWidget } from '../../../components/bottom_button_widget';
 import { FormLabelItem } from '../../../components/form/form_label_item';
 import { themeColor } from '../../../common/theme_colors';
 import type { PageSpec } from '../../../platform/navigator/route_types';
-import { RenewFlowTimeline } from '../components/renew_flow_timeline';
+import { approverNodeOf, RenewFlowTimeline } from '../components/renew_flow_timeline';
 import {
   RenewBlock,
   RenewDetailPage,
@@ -55,14 +55,7 @@ const DetailContent = observer(function DetailContent({
           </RenewBlock>
         </RenewSection>
         <RenewSection title="流程节点">
-          <RenewFlowTimeline
-            flowList={contract.flowList}
-            approver={
-              controller.showApprover
-                ? { name: controller.approverName, onChoose: () => void controller.chooseApprover() }
-                : undefined
-            }
-          />
+          <RenewFlowTimeline flowList={contract.flowList} approver={approverNodeOf(controller)} />
         </RenewSection>
       </RenewDetailScroll>
       {controller.showSignButton && (

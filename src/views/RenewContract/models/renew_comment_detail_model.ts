@@ -2,13 +2,17 @@ import dayjs from 'dayjs';
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { KeyValueBean } from '../../../models/key_value_bean';
 import type { JsonObject } from '../../../utils/json/json_object';
+import { inKeyOrder, unsetAsNull } from '../../../utils/json/key_order';
 import { LocalDateUtil } from '../../../utils/local_date_util';
 import { readBool, readInt, readModel, readModelList, readText } from '../../../utils/json/strict_fields';
 import { RenewCommentFileResp } from './renew_comment_file_resp';
 import type { RenewCommentRuleFileModel } from './renew_comment_rule_file_model';
 import { RenewContractFlowModel } from './renew_contract_flow_model';
 
-const textKeys = [
+/** The keys the server writes, in its order. */
+const jsonKeys = [
+  'id',
+  'agreementType',
   'theStatus',
   'marketName',
   'districtNo',
@@ -20,6 +24,7 @@ const textKeys = [
   'age',
   'highEducation',
   'userIn',
+  'ruleFileResp',
   'selfEvaluation',
   'ifRenew',
   'renewLimit',
@@ -34,12 +39,29 @@ const textKeys = [
   'companyName',
   'lastRenewalStartDate',
   'lastRenewalEndDate',
+  'flowList',
+  'ifCanCheck',
+  'ifEvaluate',
   'highEmpNo',
   'highEmpName',
   'highEmpLevel',
+  'ruleRead',
 ] as const;
 
-type TextKey = (typeof textKeys)[number];
+type OtherKey =
+  'id' | 'agreementType' | 'ruleFileResp' | 'flowList' | 'ifCanCheck' | 'ifEvaluate' | 'ruleRead';
+type TextKey = Exclude<(typeof jsonKeys)[number], OtherKey>;
+
+const otherKeys: ReadonlySet<string> = new Set<OtherKey>([
+  'id',
+  'agreementType',
+  'ruleFileResp',
+  'flowList',
+  'ifCanCheck',
+  'ifEvaluate',
+  'ruleRead',
+]);
+const textKeys = jsonKeys.filter((key): key is TextKey => !otherKeys.has(key));
 
 /** The four grades an audit may give, by the key the audit sends each under. */
 export type RenewEvaluateKey = 'workAbility' | 'workAttitude' | 'laborDiscipline' | 'teamWork';
@@ -61,41 +83,13 @@ export type RenewCommentDetailModelFields = Partial<Record<TextKey, string>> & {
   ruleRead?: boolean;
 };
 
-export interface RenewCommentDetailModelJson {
+export interface RenewCommentDetailModelJson extends Record<TextKey, string | null> {
   id: number | null;
   agreementType: number | null;
-  theStatus: string | null;
-  marketName: string | null;
-  districtNo: string | null;
-  districtName: string | null;
-  empNo: string | null;
-  empName: string | null;
-  empLevel: string | null;
-  levelClass: string | null;
-  age: string | null;
-  highEducation: string | null;
-  userIn: string | null;
   ruleFileResp: RenewCommentFileResp | null;
-  selfEvaluation: string | null;
-  ifRenew: string | null;
-  renewLimit: string | null;
-  renewStartDate: string | null;
-  renewEndDate: string | null;
-  workAbility: string | null;
-  workAttitude: string | null;
-  laborDiscipline: string | null;
-  teamWork: string | null;
-  empSfz: string | null;
-  empPhone: string | null;
-  companyName: string | null;
-  lastRenewalStartDate: string | null;
-  lastRenewalEndDate: string | null;
   flowList: RenewContractFlowModel[];
   ifCanCheck: boolean;
   ifEvaluate: number;
-  highEmpNo: string | null;
-  highEmpName: string | null;
-  highEmpLevel: string | null;
   ruleRead: boolean;
 }
 
@@ -253,43 +247,17 @@ export class RenewCommentDetailModel {
   }
 
   toJson(): RenewCommentDetailModelJson {
-    return {
+    const json: RenewCommentDetailModelJson = {
+      ...unsetAsNull(this, textKeys),
       id: this.id ?? null,
       agreementType: this.agreementType ?? null,
-      theStatus: this.theStatus ?? null,
-      marketName: this.marketName ?? null,
-      districtNo: this.districtNo ?? null,
-      districtName: this.districtName ?? null,
-      empNo: this.empNo ?? null,
-      empName: this.empName ?? null,
-      empLevel: this.empLevel ?? null,
-      levelClass: this.levelClass ?? null,
-      age: this.age ?? null,
-      highEducation: this.highEducation ?? null,
-      userIn: this.userIn ?? null,
       ruleFileResp: this.ruleFileResp ?? null,
-      selfEvaluation: this.selfEvaluation ?? null,
-      ifRenew: this.ifRenew ?? null,
-      renewLimit: this.renewLimit ?? null,
-      renewStartDate: this.renewStartDate ?? null,
-      renewEndDate: this.renewEndDate ?? null,
-      workAbility: this.workAbility ?? null,
-      workAttitude: this.workAttitude ?? null,
-      laborDiscipline: this.laborDiscipline ?? null,
-      teamWork: this.teamWork ?? null,
-      empSfz: this.empSfz ?? null,
-      empPhone: this.empPhone ?? null,
-      companyName: this.companyName ?? null,
-      lastRenewalStartDate: this.lastRenewalStartDate ?? null,
-      lastRenewalEndDate: this.lastRenewalEndDate ?? null,
       flowList: this.flowList.slice(),
       ifCanCheck: this.ifCanCheck,
       ifEvaluate: this.ifEvaluate,
-      highEmpNo: this.highEmpNo ?? null,
-      highEmpName: this.highEmpName ?? null,
-      highEmpLevel: this.highEmpLevel ?? null,
       ruleRead: this.ruleRead,
     };
+    return inKeyOrder(json, jsonKeys);
   }
 
   toJSON(): RenewCommentDetailModelJson {

@@ -1,95 +1,52 @@
-import { makeObservable, observable } from 'mobx';
+import {
+  fieldRecord,
+  readFieldTable,
+  type FieldJson,
+  type FieldValues,
+} from '../../../generated/json/base/field_table';
+import { makeFieldsObservable } from '../../../generated/json/base/observable_fields';
 import type { JsonObject } from '../../../utils/json/json_object';
-import { readInt, readText } from '../../../utils/json/strict_fields';
 
-export interface RenewCommentRuleFileModelFields {
-  empNo?: string;
-  xuhao?: number;
-  ruleFileName?: string;
-  ruleFileUrl?: string;
-  serialNo?: number;
-  theStatus?: string;
-  studyProgress?: string;
-  studyTime?: string;
-  totalTime?: string;
-}
+const fields = {
+  empNo: 'String',
+  xuhao: 'int',
+  ruleFileName: 'String',
+  ruleFileUrl: 'String',
+  serialNo: 'int',
+  theStatus: 'String',
+  studyProgress: 'String',
+  studyTime: 'String',
+  totalTime: 'String',
+} as const;
 
-export interface RenewCommentRuleFileModelJson {
-  empNo: string | null;
-  xuhao: number | null;
-  ruleFileName: string | null;
-  ruleFileUrl: string | null;
-  serialNo: number | null;
-  theStatus: string | null;
-  studyProgress: string | null;
+export type RenewCommentRuleFileModelFields = FieldValues<typeof fields>;
+
+export type RenewCommentRuleFileModelJson = Omit<FieldJson<typeof fields>, 'studyTime' | 'totalTime'> & {
   studyTime: string;
   totalTime: string;
-}
+};
 
 /** One rule file the employee studies before starting a review. */
-export class RenewCommentRuleFileModel {
-  empNo?: string;
+export class RenewCommentRuleFileModel extends fieldRecord(fields) {
   /** Sequence number. */
-  xuhao?: number;
-  ruleFileName?: string;
+  declare xuhao?: number;
   /** Without it the study row opens nothing. */
-  ruleFileUrl?: string;
-  serialNo?: number;
-  theStatus?: string;
-  studyProgress?: string;
-  studyTime: string;
-  totalTime: string;
+  declare ruleFileUrl?: string;
+  declare studyTime: string;
+  declare totalTime: string;
 
-  constructor(fields: RenewCommentRuleFileModelFields = {}) {
-    this.empNo = fields.empNo;
-    this.xuhao = fields.xuhao;
-    this.ruleFileName = fields.ruleFileName;
-    this.ruleFileUrl = fields.ruleFileUrl;
-    this.serialNo = fields.serialNo;
-    this.theStatus = fields.theStatus;
-    this.studyProgress = fields.studyProgress;
-    this.studyTime = fields.studyTime ?? '0';
-    this.totalTime = fields.totalTime ?? '0';
-    makeObservable(this, {
-      empNo: observable,
-      xuhao: observable,
-      ruleFileName: observable,
-      ruleFileUrl: observable,
-      serialNo: observable,
-      theStatus: observable,
-      studyProgress: observable,
-      studyTime: observable,
-      totalTime: observable,
-    });
+  constructor(values: RenewCommentRuleFileModelFields = {}) {
+    super({ ...values, studyTime: values.studyTime ?? '0', totalTime: values.totalTime ?? '0' });
+    makeFieldsObservable(this, fields);
   }
 
   /** Throws when a key holds another JSON type than its own. */
   static fromJson(json: JsonObject): RenewCommentRuleFileModel {
-    return new RenewCommentRuleFileModel({
-      empNo: readText(json, 'empNo'),
-      xuhao: readInt(json, 'xuhao'),
-      ruleFileName: readText(json, 'ruleFileName'),
-      ruleFileUrl: readText(json, 'ruleFileUrl'),
-      serialNo: readInt(json, 'serialNo'),
-      theStatus: readText(json, 'theStatus'),
-      studyProgress: readText(json, 'studyProgress'),
-      studyTime: readText(json, 'studyTime'),
-      totalTime: readText(json, 'totalTime'),
-    });
+    return new RenewCommentRuleFileModel(readFieldTable(json, fields));
   }
 
-  toJson(): RenewCommentRuleFileModelJson {
-    return {
-      empNo: this.empNo ?? null,
-      xuhao: this.xuhao ?? null,
-      ruleFileName: this.ruleFileName ?? null,
-      ruleFileUrl: this.ruleFileUrl ?? null,
-      serialNo: this.serialNo ?? null,
-      theStatus: this.theStatus ?? null,
-      studyProgress: this.studyProgress ?? null,
-      studyTime: this.studyTime,
-      totalTime: this.totalTime,
-    };
+  override toJson(): RenewCommentRuleFileModelJson {
+    return { ...super.toJson(), studyTime: this.studyTime, totalTime: this.totalTime };
   }
 
   toJSON(): RenewCommentRuleFileModelJson {

@@ -1,78 +1,44 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action } from 'mobx';
+import {
+  fieldRecord,
+  readFieldTable,
+  type FieldJson,
+  type FieldValues,
+} from '../../../generated/json/base/field_table';
+import { makeFieldsObservable } from '../../../generated/json/base/observable_fields';
 import type { JsonObject } from '../../../utils/json/json_object';
-import { modelsFromJson, readBool, readInt, readText } from '../../../utils/json/strict_fields';
+import { modelsFromJson } from '../../../utils/json/strict_fields';
 
-export interface RenewContractListModelFields {
-  id?: string;
-  agreementType?: number;
-  agreementName?: string;
-  companyName?: string;
-  companyName2?: string;
-  empName?: string;
-  empNo?: string;
-  createTimeString?: string;
-  theStatus?: string;
-  renewLimit?: string;
-  selected?: boolean;
-}
+const fields = {
+  id: 'String',
+  agreementType: 'int',
+  agreementName: 'String',
+  companyName: 'String',
+  companyName2: 'String',
+  empName: 'String',
+  empNo: 'String',
+  createTimeString: 'String',
+  theStatus: 'String',
+  renewLimit: 'String',
+  selected: 'bool',
+} as const;
 
-export interface RenewContractListModelJson {
-  id: string | null;
-  agreementType: number | null;
-  agreementName: string | null;
-  companyName: string | null;
-  companyName2: string | null;
-  empName: string | null;
-  empNo: string | null;
-  createTimeString: string | null;
-  theStatus: string | null;
-  renewLimit: string | null;
-  selected: boolean;
-}
+export type RenewContractListModelFields = FieldValues<typeof fields>;
+
+export type RenewContractListModelJson = Omit<FieldJson<typeof fields>, 'selected'> & { selected: boolean };
 
 /** One item of the renewal home and list pages: a review form or a contract. */
-export class RenewContractListModel {
+export class RenewContractListModel extends fieldRecord(fields) {
   /** Text here, unlike the contract's and the review's integer ids. */
-  id?: string;
-  agreementType?: number;
-  agreementName?: string;
-  companyName?: string;
+  declare id?: string;
   /** Party 乙方 of a transfer agreement. */
-  companyName2?: string;
-  empName?: string;
-  empNo?: string;
-  createTimeString?: string;
-  theStatus?: string;
-  renewLimit?: string;
+  declare companyName2?: string;
   /** Chosen in batch mode: a view state, written back by the writer. */
-  selected: boolean;
+  declare selected: boolean;
 
-  constructor(fields: RenewContractListModelFields = {}) {
-    this.id = fields.id;
-    this.agreementType = fields.agreementType;
-    this.agreementName = fields.agreementName;
-    this.companyName = fields.companyName;
-    this.companyName2 = fields.companyName2;
-    this.empName = fields.empName;
-    this.empNo = fields.empNo;
-    this.createTimeString = fields.createTimeString;
-    this.theStatus = fields.theStatus;
-    this.renewLimit = fields.renewLimit;
-    this.selected = fields.selected ?? false;
-    makeObservable(this, {
-      id: observable,
-      agreementType: observable,
-      agreementName: observable,
-      companyName: observable,
-      companyName2: observable,
-      empName: observable,
-      empNo: observable,
-      createTimeString: observable,
-      theStatus: observable,
-      renewLimit: observable,
-      selected: observable,
-      setSelected: action,
-    });
+  constructor(values: RenewContractListModelFields = {}) {
+    super({ ...values, selected: values.selected ?? false });
+    makeFieldsObservable<RenewContractListModel>(this, fields, { setSelected: action });
   }
 
   setSelected(selected: boolean): void {
@@ -81,19 +47,7 @@ export class RenewContractListModel {
 
   /** Throws when a key holds another JSON type than its own. */
   static fromJson(json: JsonObject): RenewContractListModel {
-    return new RenewContractListModel({
-      id: readText(json, 'id'),
-      agreementType: readInt(json, 'agreementType'),
-      agreementName: readText(json, 'agreementName'),
-      companyName: readText(json, 'companyName'),
-      companyName2: readText(json, 'companyName2'),
-      empName: readText(json, 'empName'),
-      empNo: readText(json, 'empNo'),
-      createTimeString: readText(json, 'createTimeString'),
-      theStatus: readText(json, 'theStatus'),
-      renewLimit: readText(json, 'renewLimit'),
-      selected: readBool(json, 'selected'),
-    });
+    return new RenewContractListModel(readFieldTable(json, fields));
   }
 
   /** An absent list gives an empty list; anything but a list of objects throws. */
@@ -101,20 +55,8 @@ export class RenewContractListModel {
     return modelsFromJson(value, RenewContractListModel.fromJson);
   }
 
-  toJson(): RenewContractListModelJson {
-    return {
-      id: this.id ?? null,
-      agreementType: this.agreementType ?? null,
-      agreementName: this.agreementName ?? null,
-      companyName: this.companyName ?? null,
-      companyName2: this.companyName2 ?? null,
-      empName: this.empName ?? null,
-      empNo: this.empNo ?? null,
-      createTimeString: this.createTimeString ?? null,
-      theStatus: this.theStatus ?? null,
-      renewLimit: this.renewLimit ?? null,
-      selected: this.selected,
-    };
+  override toJson(): RenewContractListModelJson {
+    return { ...super.toJson(), selected: this.selected };
   }
 
   toJSON(): RenewContractListModelJson {

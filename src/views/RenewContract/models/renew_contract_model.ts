@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableShallow, computed } from 'mobx';
 import { KeyValueBean } from '../../../models/key_value_bean';
 import type { JsonObject } from '../../../utils/json/json_object';
+import { inKeyOrder, unsetAsNull } from '../../../utils/json/key_order';
 import { readBool, readInt, readModelList, readText } from '../../../utils/json/strict_fields';
 import { ContractFileModel } from '../shared/contract_file_model';
 import { employeeSignStep, RenewContractFlowModel } from './renew_contract_flow_model';
@@ -84,11 +85,6 @@ export interface RenewContractModelJson extends Record<TextKey, string | null> {
 }
 
 export type RenewContractContentJson = Pick<RenewContractModelJson, (typeof contentKeys)[number]>;
-
-/** The record's keys in the given order. */
-function inOrder<T extends object, K extends keyof T>(record: T, keys: readonly K[]): Pick<T, K> {
-  return Object.fromEntries(keys.map((key) => [key, record[key]])) as Pick<T, K>;
-}
 
 /** A contract flow with its documents and steps: the contract detail, its fill pages and the preview. */
 export class RenewContractModel {
@@ -201,23 +197,19 @@ export class RenewContractModel {
   }
 
   toContentJson(): RenewContractContentJson {
-    return inOrder(this.toJson(), contentKeys);
+    return inKeyOrder(this.toJson(), contentKeys);
   }
 
   toJson(): RenewContractModelJson {
-    const texts = Object.fromEntries(textKeys.map((key) => [key, this[key] ?? null])) as Record<
-      TextKey,
-      string | null
-    >;
     const json: RenewContractModelJson = {
-      ...texts,
+      ...unsetAsNull(this, textKeys),
       id: this.id ?? null,
       fileList: this.fileList.slice(),
       flowList: this.flowList.slice(),
       showSignButton: this.showSignButton ?? null,
       ifNextSign: this.ifNextSign,
     };
-    return inOrder(json, jsonKeys);
+    return inKeyOrder(json, jsonKeys);
   }
 
   toJSON(): RenewContractModelJson {

@@ -1,46 +1,31 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action } from 'mobx';
+import {
+  fieldRecord,
+  readFieldTable,
+  type FieldJson,
+  type FieldValues,
+} from '../../../generated/json/base/field_table';
+import { makeFieldsObservable } from '../../../generated/json/base/observable_fields';
 import type { JsonObject } from '../../../utils/json/json_object';
-import { readBool, readInt, readText } from '../../../utils/json/strict_fields';
 
-export interface ContractFileModelFields {
-  fileType?: number;
-  fileName?: string;
-  url?: string;
-  ifRead?: boolean;
-}
+const fields = { fileType: 'int', fileName: 'String', url: 'String', ifRead: 'bool' } as const;
 
-export interface ContractFileModelJson {
-  fileType: number | null;
-  fileName: string | null;
-  url: string | null;
-  ifRead: boolean | null;
-}
+export type ContractFileModelFields = FieldValues<typeof fields>;
+export type ContractFileModelJson = FieldJson<typeof fields>;
 
 /**
  * One document of a contract flow or of a secrecy agreement. The pages share the very object (the preview
  * marks the file that the detail shows), so its fields are observable.
  */
-export class ContractFileModel {
-  fileType?: number;
-  fileName?: string;
+export class ContractFileModel extends fieldRecord(fields) {
   /** Replaced locally when a document is generated or filled again. */
-  url?: string;
+  declare url?: string;
   /** Set locally once the user has accepted the document. */
-  ifRead?: boolean;
+  declare ifRead?: boolean;
 
-  constructor(fields: ContractFileModelFields = {}) {
-    this.fileType = fields.fileType;
-    this.fileName = fields.fileName;
-    this.url = fields.url;
-    this.ifRead = fields.ifRead;
-    makeObservable(this, {
-      fileType: observable,
-      fileName: observable,
-      url: observable,
-      ifRead: observable,
-      markRead: action,
-      replaceUrl: action,
-    });
+  constructor(values: ContractFileModelFields = {}) {
+    super(values);
+    makeFieldsObservable<ContractFileModel>(this, fields, { markRead: action, replaceUrl: action });
   }
 
   markRead(): void {
@@ -54,21 +39,7 @@ export class ContractFileModel {
 
   /** Throws when a key holds another JSON type than its own. */
   static fromJson(json: JsonObject): ContractFileModel {
-    return new ContractFileModel({
-      fileType: readInt(json, 'fileType'),
-      fileName: readText(json, 'fileName'),
-      url: readText(json, 'url'),
-      ifRead: readBool(json, 'ifRead'),
-    });
-  }
-
-  toJson(): ContractFileModelJson {
-    return {
-      fileType: this.fileType ?? null,
-      fileName: this.fileName ?? null,
-      url: this.url ?? null,
-      ifRead: this.ifRead ?? null,
-    };
+    return new ContractFileModel(readFieldTable(json, fields));
   }
 
   toJSON(): ContractFileModelJson {

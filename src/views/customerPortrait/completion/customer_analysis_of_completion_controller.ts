@@ -61,20 +61,16 @@ export class CustomerAnalysisOfCompletionController extends BaseController {
     void this.doRequest();
   }
 
-  override async doRequest(): Promise<void> {
-    let list: CustomerAnalysisOfCompletionEntity[] | undefined;
-    try {
-      list = await CustomerPortraitApi.requestCustomerAnalysisCompletionInfo(
-        this.customerNo,
-        LocalDateUtil.localFormatDate(this.startTime, 'yyyy-MM-dd'),
-        LocalDateUtil.localFormatDate(this.endTime, 'yyyy-MM-dd'),
-      );
-    } catch {
-      // The request has shown its tip already.
-      this.setRXStatus(RxStatus.error());
-      return;
-    }
-    this.takeReply(list ?? []);
+  override doRequest(): Promise<void> {
+    return this.takeReplyOf(
+      () =>
+        CustomerPortraitApi.requestCustomerAnalysisCompletionInfo(
+          this.customerNo,
+          LocalDateUtil.localFormatDate(this.startTime, 'yyyy-MM-dd'),
+          LocalDateUtil.localFormatDate(this.endTime, 'yyyy-MM-dd'),
+        ),
+      (list) => this.takeReply(list ?? []),
+    );
   }
 
   /** A reply: the trend is computed anew with its tooltip on the newest month, the table back in reply order. */

@@ -75,16 +75,11 @@ export class CustomerPortraitDetailController extends BaseController {
   }
 
   /** Asks for the portrait; the page state stays as it is until the answer. */
-  override async doRequest(): Promise<void> {
-    let model: CustomerPortraitDetailModel;
-    try {
-      model = await CPApi.getCustomerPortraitDetail(this.customerNo, this.type);
-    } catch {
-      // The request has shown its tip already.
-      this.setRXStatus(RxStatus.error());
-      return;
-    }
-    this.takeAnswer(model);
+  override doRequest(): Promise<void> {
+    return this.takeReplyOf(
+      () => CPApi.getCustomerPortraitDetail(this.customerNo, this.type),
+      (model) => this.takeAnswer(model),
+    );
   }
 
   /** A tab was tapped (the tab bar has selected it already): bring its block to the top of the list. */

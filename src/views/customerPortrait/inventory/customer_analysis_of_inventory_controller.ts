@@ -38,16 +38,11 @@ export class CustomerAnalysisOfInventoryController extends BaseController {
     void this.doRequest();
   }
 
-  override async doRequest(): Promise<void> {
-    let list: CustomerAnalysisOfInventoryEntity[] | undefined;
-    try {
-      list = await CustomerPortraitApi.requestCustomerAnalysisInventoryInfo(this.id, this.customerNo);
-    } catch {
-      // The request has shown its tip already.
-      this.setRXStatus(RxStatus.error());
-      return;
-    }
-    this.takeReply(list ?? []);
+  override doRequest(): Promise<void> {
+    return this.takeReplyOf(
+      () => CustomerPortraitApi.requestCustomerAnalysisInventoryInfo(this.id, this.customerNo),
+      (list) => this.takeReply(list ?? []),
+    );
   }
 
   /** A reply replaces the rows in reply order; the sort state stays. */

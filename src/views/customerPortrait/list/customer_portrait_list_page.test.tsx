@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { endPageTestsEach, openPages, type PageHarness } from '../../../../test/support/page_harness';
+import { recordCustomerListRequests } from '../../../../test/support/customer_list_requests';
 import { GlobalApi } from '../../../common/global_api';
 import { FrameClockContext } from '../../../platform/animation/frame_clock_context';
 import { ManualFrameClock } from '../../../platform/animation/manual_frame_clock';
@@ -9,7 +10,6 @@ import { eagerPage } from '../../../platform/navigator/route_definitions';
 import { NativeChannel } from '../../../tools/channel/native_channel';
 import { BaseResponse } from '../../../tools/http/base_response';
 import { ConditionFilterItem } from '../../../models/condition_filter/condition_filter_item';
-import { CPApi } from '../api/cp_api';
 import { CustomerPortraitListModel } from '../models/customer_portrait_list_model';
 import { CustomerPortraitListController } from './customer_portrait_list_controller';
 
@@ -22,10 +22,7 @@ const routes = [
   eagerPage('/customerPortraitSearchPage', searchPage),
 ];
 
-type Reply = (response: BaseResponse<CustomerPortraitListModel[]>) => void;
-
-let sent: Array<Record<string, unknown>>;
-let replies: Reply[];
+const { sent, replies } = recordCustomerListRequests();
 let harness: PageHarness | undefined;
 
 // jsdom lays nothing out: the list reads its scroll metrics from here, a long list scrolled to its top.
@@ -50,12 +47,6 @@ afterAll(() => {
 
 beforeEach(() => {
   metrics.scrollTop = 0;
-  sent = [];
-  replies = [];
-  vi.spyOn(CPApi, 'queryCustomerList').mockImplementation(async (params, callback) => {
-    sent.push(params);
-    replies.push(callback);
-  });
 });
 endPageTestsEach();
 

@@ -55,20 +55,16 @@ export class CustomerAnalysisOfProductSaleController extends BaseController {
     void this.doRequest();
   }
 
-  override async doRequest(): Promise<void> {
-    let entity: CustomerAnalysisOfProductSaleEntity | undefined;
-    try {
-      entity = await CustomerPortraitApi.requestCustomerAnalysisProductSaleInfo(
-        this.customerNo,
-        LocalDateUtil.localFormatDate(this.startTime, 'yyyy-MM-dd'),
-        LocalDateUtil.localFormatDate(this.endTime, 'yyyy-MM-dd'),
-      );
-    } catch {
-      // The request has shown its tip already.
-      this.setRXStatus(RxStatus.error());
-      return;
-    }
-    this.takeReply(entity);
+  override doRequest(): Promise<void> {
+    return this.takeReplyOf(
+      () =>
+        CustomerPortraitApi.requestCustomerAnalysisProductSaleInfo(
+          this.customerNo,
+          LocalDateUtil.localFormatDate(this.startTime, 'yyyy-MM-dd'),
+          LocalDateUtil.localFormatDate(this.endTime, 'yyyy-MM-dd'),
+        ),
+      (entity) => this.takeReply(entity),
+    );
   }
 
   /** Whatever the reply holds, the page shows its sections; the rows come in reply order. */

@@ -40,16 +40,11 @@ export class CustomerPortraitReminderController extends BaseController {
     void this.doRequest();
   }
 
-  override async doRequest(): Promise<void> {
-    let list: CustomerPortraitTagModel[];
-    try {
-      list = await CPApi.getRemindList();
-    } catch {
-      // A failed reply has shown its tip; an unreadable one ends the same way.
-      this.setRXStatus(RxStatus.error());
-      return;
-    }
-    this.takeList(list);
+  override doRequest(): Promise<void> {
+    return this.takeReplyOf(
+      () => CPApi.getRemindList(),
+      (list) => this.takeList(list),
+    );
   }
 
   /**

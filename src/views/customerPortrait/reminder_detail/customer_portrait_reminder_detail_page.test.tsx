@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { endPageTestsEach, openPages, type PageHarness } from '../../../../test/support/page_harness';
+import { recordCustomerListRequests } from '../../../../test/support/customer_list_requests';
 import { eagerPage } from '../../../platform/navigator/route_definitions';
 import { BaseResponse } from '../../../tools/http/base_response';
-import { CPApi } from '../api/cp_api';
 import { CustomerPortraitListModel } from '../models/customer_portrait_list_model';
 import { CustomerPortraitTagModel } from '../models/customer_portrait_tag_model';
 import reminderDetailPage from './customer_portrait_reminder_detail_page';
@@ -11,20 +11,9 @@ import reminderDetailPage from './customer_portrait_reminder_detail_page';
 const ROUTE = '/customerPortraitReminderDetailPage';
 const DETAIL = '/customerPortraitDetailPage';
 
-type Reply = (response: BaseResponse<CustomerPortraitListModel[]>) => void;
-
-let sent: Array<Record<string, unknown>>;
-let replies: Reply[];
+const { sent, replies } = recordCustomerListRequests();
 let harness: PageHarness | undefined;
 
-beforeEach(() => {
-  sent = [];
-  replies = [];
-  vi.spyOn(CPApi, 'queryCustomerList').mockImplementation(async (params, callback) => {
-    sent.push(params);
-    replies.push(callback);
-  });
-});
 endPageTestsEach();
 
 const stock = new CustomerPortraitTagModel({

@@ -1,25 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { endPageTestsEach, openPages } from '../../../../test/support/page_harness';
+import { recordCustomerListRequests } from '../../../../test/support/customer_list_requests';
 import { eagerPage } from '../../../platform/navigator/route_definitions';
 import { BaseResponse } from '../../../tools/http/base_response';
-import { CPApi } from '../api/cp_api';
 import { CustomerPortraitListModel } from '../models/customer_portrait_list_model';
 import searchPage from './customer_portrait_search_page';
 
-type Reply = (response: BaseResponse<CustomerPortraitListModel[]>) => void;
+const { sent, replies } = recordCustomerListRequests();
 
-let sent: Array<Record<string, unknown>>;
-let replies: Reply[];
-
-beforeEach(() => {
-  sent = [];
-  replies = [];
-  vi.spyOn(CPApi, 'queryCustomerList').mockImplementation(async (params, callback) => {
-    sent.push(params);
-    replies.push(callback);
-  });
-});
 endPageTestsEach();
 
 const wait = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));

@@ -1,5 +1,4 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '../../../components/base/base_controller';
 import { RxStatus } from '../../../components/base/rx_status';
 import { CustomAlertDialog } from '../../../components/custom_alert_dialog';
 import { LoadingOverlay } from '../../../platform/overlay/loading_overlay';
@@ -7,7 +6,7 @@ import { EventBusKeys } from '../../../utils/event_bus_keys';
 import { EventBusUtil } from '../../../utils/event_bus_util';
 import type { ContractFileModel } from '../../RenewContract/shared/contract_file_model';
 import { openContractPreview } from '../../RenewContract/shared/contract_preview_route';
-import { SigningSession } from '../../RenewContract/shared/signing_session';
+import { SigningController } from '../../RenewContract/shared/signing_controller';
 import { SecrecyAgreementApi } from '../api/secrecy_agreement_api';
 import type { SecrecyAgreementDetailModel } from '../models/secrecy_agreement_detail_model';
 import { readSecrecyAgreementDetailArgs } from '../secrecy_agreement_routes';
@@ -31,7 +30,7 @@ const isBlank = (text: string | undefined): boolean => text === undefined || tex
  * look at, and the signing in the host's own screen, whose outcome the page asks the server for when the
  * module comes back.
  */
-export class SecrecyAgreementDetailController extends BaseController {
+export class SecrecyAgreementDetailController extends SigningController {
   id: string | undefined;
   detailModel: SecrecyAgreementDetailModel | undefined;
   /** The contact data is still to be entered. */
@@ -42,10 +41,6 @@ export class SecrecyAgreementDetailController extends BaseController {
   /** Counts the loads, so that the inputs start again from what the latest one brought. */
   loads = 0;
 
-  private readonly session = new SigningSession({
-    queryFinished: () => this.queryFinished(),
-    onFinished: () => void this.doRequest(),
-  });
   /** A signing request is on its way: a second tap must not send it again. */
   private starting = false;
 
@@ -59,14 +54,6 @@ export class SecrecyAgreementDetailController extends BaseController {
       supplementInfo: computed,
       changeValue: action,
     });
-  }
-
-  get signing(): boolean {
-    return this.session.signing;
-  }
-
-  get queryCount(): number {
-    return this.session.queryCount;
   }
 
   /** The agreement's parties and the owner's identity-card number, shown to the owner only. */
@@ -95,16 +82,6 @@ export class SecrecyAgreementDetailController extends BaseController {
     super.onInit();
     this.id = readSecrecyAgreementDetailArgs(this.routeParams).id;
     void this.doRequest();
-  }
-
-  override onResumed(): void {
-    super.onResumed();
-    this.session.resumed();
-  }
-
-  override onClose(): void {
-    super.onClose();
-    this.session.close();
   }
 
   override async doRequest(): Promise<void> {
@@ -193,10 +170,13 @@ export class SecrecyAgreementDetailController extends BaseController {
     void openContractPreview({ id: this.id, fileModel: file, ifFilled: true, ifSubmitted: true });
   }
 
-  /** A status reply the module cannot read counts as not finished. */
-  private queryFinished(): Promise<boolean> {
+  protected override queryFinished(): Promise<boolean> {
     return new Promise((resolve) => {
       SecrecyAgreementApi.queryState({ id: this.id ?? null }, resolve).catch(() => resolve(false));
     });
+  }
+
+  protected override signingFinished(): void {
+    void this.doRequest();
   }
 }

@@ -1,0 +1,43 @@
+import * as Sentry from '@sentry/browser';
+import type { BrowserOptions } from '@sentry/browser';
+import { settings } from '../../common/settings';
+import { scrubbingTransport } from './scrubbing_transport';
+import { scrubSecrets } from './secret_scrubber';
+
+/** The SDK itself, which ships in this script and nowhere else. */
+export const sdk = Sentry;
+
+/**
+ * The tracker's client as the module runs it, loaded with the SDK. Our own start-up hooks report uncaught
+ * errors, so the tracker's own global handlers stay off (each error is reported once); console breadcrumbs
+ * stay off so log lines never leave the device.
+ */
+export function clientOptions(sdk: typeof Sentry): BrowserOptions {
+  return {
+    dsn: settings.sentryDsn || undefined,
+    release: settings.sentryRelease,
+    environment: settings.sentryEnvironment,
+    dist: settings.sentryDist,
+    tracesSampleRate: 1.0,
+    transport: scrubbingTransport(sdk.makeFetchTransport),
+    // Personal data on (the user and the device), but never request headers: they carry the sign-in.
+    dataCollection: {
+      userInfo: true,
+      cookies: false,
+      httpHeaders: { request: false, response: true },
+      httpBodies: ['incomingResponse'],
+    },
+    integrations: (defaults) =>
+      defaults.filter(
+        (integration) => !['GlobalHandlers', 'BrowserApiErrors', 'Console'].includes(integration.name),
+      ),
+    beforeSend: (event) => scrubSecrets(event),
+    // Request transactions arrive as streamed spans; scrub them like events.
+    beforeSendSpan: (span) => scrubSecrets(span),
+    beforeBreadcrumb: (breadcrumb) => scrubSecrets(breadcrumb),
+  };
+}
+
+export function startClient(sdk: typeof Sentry): void {
+  sdk.init(clientOptions(sdk));
+}
