@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { stateRefresher } from '../../../../components/base/base_list_page';
-import { usePageController } from '../../../../components/base/use_page_controller';
 import type { CustomerProfileDetailPersonnelEntity } from '../../models/customer_profile_detail_personnel_entity';
 import type { ProfileTabArgs } from '../profile_tab_args';
+import { useProfileTabController } from '../use_profile_tab_controller';
 import { CallLink } from '../views/call_link';
 import { ProfileInlineRow } from '../views/profile_label_row';
 import cardStyles from '../views/profile_card.module.css';
@@ -15,15 +15,10 @@ export const BLOCK_MANAGER_CLASS = '责任区块经理';
 type Props = { controller: CustomerInnerPeopleManagerController };
 
 /** "分管人员": one card per person in charge, each with a call link. */
-export const CustomerInnerPeopleManagerPage = observer(function CustomerInnerPeopleManagerPage({
-  pageTag,
-  id,
-  customerNo,
-}: ProfileTabArgs) {
-  const controller = usePageController(CustomerInnerPeopleManagerController, {
-    tag: pageTag,
-    binding: () => new CustomerInnerPeopleManagerController({ id, customerNo }),
-  });
+export const CustomerInnerPeopleManagerPage = observer(function CustomerInnerPeopleManagerPage(
+  args: ProfileTabArgs,
+) {
+  const controller = useProfileTabController(CustomerInnerPeopleManagerController, args);
   return stateRefresher(controller, () => <People controller={controller} />);
 });
 
