@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BaseListController, type ListPageParameters } from './base_list_controller';
+import { BaseResponse } from '../../tools/http/base_response';
 
 class CustomerListController extends BaseListController<number> {
   readonly asked: ListPageParameters[] = [];
@@ -142,5 +143,58 @@ describe('BaseListController paging', () => {
     controller.answer(true, items(99));
     expect(controller.refreshController).toMatchObject({ loadsInFlight: 0, answered: true });
     expect(controller.refreshController.footerStatus).toBe('noMore');
+  });
+});
+
+describe('BaseListController.requestPage', () => {
+  class PagedController extends BaseListController<number> {
+    readonly asked: ListPageParameters[] = [];
+    readonly replies: ((response: BaseResponse<number[]>) => void)[] = [];
+
+    override doListRequest({ loadMore = false } = {}): Promise<void> {
+      return this.requestPage(loadMore, async (page, onReply) => {
+        this.asked.push(page);
+        this.replies.push(onReply);
+      });
+    }
+  }
+
+  const ok = (list: number[]) => new BaseResponse(200, 'ok', list);
+
+  it('lets a newer first page win over the older loads still on their way, whatever they answer', () => {
+    const controller = new PagedController();
+    void controller.doListRequest();
+    controller.replies[0]!(ok(items(20)));
+    void controller.onLoadMore();
+    void controller.onRefresh();
+    expect(controller.asked).toEqual([
+      { currentPage: 1, pageSize: 20 },
+      { currentPage: 2, pageSize: 20 },
+      { currentPage: 1, pageSize: 20 },
+    ]);
+    controller.replies[1]!(ok(items(20, 20)));
+    expect(controller.itemList).toEqual(items(20));
+    controller.replies[2]!(ok(items(5, 100)));
+    expect(controller.itemList).toEqual(items(5, 100));
+    expect(controller.status.kind).toBe('success');
+  });
+
+  it('keeps its list and state when an overtaken load fails', () => {
+    const controller = new PagedController();
+    void controller.doListRequest();
+    void controller.onRefresh();
+    controller.replies[1]!(ok(items(3)));
+    controller.replies[0]!(new BaseResponse(500, '服务器异常'));
+    expect(controller.itemList).toEqual(items(3));
+    expect(controller.status.kind).toBe('success');
+  });
+
+  it('appends a load-more that nothing overtook', () => {
+    const controller = new PagedController();
+    void controller.doListRequest();
+    controller.replies[0]!(ok(items(20)));
+    void controller.onLoadMore();
+    controller.replies[1]!(ok(items(4, 20)));
+    expect(controller.itemList).toEqual(items(24));
   });
 });

@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
+import type { BaseResponse } from '../../tools/http/base_response';
 import { BaseController } from './base_controller';
+import { ListRequestSequence } from './list_request_sequence';
 import { loadMoreAllowed } from './load_more_trigger';
 import { RefreshController } from './refresh_controller';
 import { RxStatus } from './rx_status';
@@ -30,6 +32,7 @@ export abstract class BaseListController<T = unknown> extends BaseController {
   hasData = false;
   /** Items per page. */
   pageSize = 20;
+  private readonly pageRequests = new ListRequestSequence();
   readonly refreshController = new RefreshController();
   /** The items shown. */
   readonly itemList: T[] = [];
@@ -47,6 +50,21 @@ export abstract class BaseListController<T = unknown> extends BaseController {
   /** Whether a load-more may start now (the footer shows and nothing keeps the list waiting). */
   get mayLoadMore(): boolean {
     return this.showsLoadMore && loadMoreAllowed(this.refreshController, this.enablePullUp);
+  }
+
+  /**
+   * Starts one page load: `send` gets the page's parameters and the handler of its reply. A reply that a
+   * newer first-page load has overtaken only ends its own loading; the latest one ends the list's refresh.
+   */
+  protected requestPage<R extends T>(
+    loadMore: boolean,
+    send: (page: ListPageParameters, onReply: (response: BaseResponse<R[]>) => void) => Promise<void>,
+  ): Promise<void> {
+    const isCurrent = this.pageRequests.start(loadMore);
+    return send(this.getListNetWorkParameters(loadMore), (response) => {
+      if (isCurrent()) this.endListRefresh(response.code === 200, response.data);
+      else this.refreshController.loadEnded(response.success);
+    });
   }
 
   getListNetWorkParameters(loadMore: boolean): ListPageParameters {

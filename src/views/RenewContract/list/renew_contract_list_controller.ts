@@ -1,5 +1,4 @@
 import { BaseListController } from '../../../components/base/base_list_controller';
-import { ListRequestSequence } from '../../../components/base/list_request_sequence';
 import { EventBusKeys } from '../../../utils/event_bus_keys';
 import { EventBusUtil } from '../../../utils/event_bus_util';
 import { RenewContractApi } from '../api/renew_contract_api';
@@ -9,8 +8,6 @@ import { readRenewContractListArgs, type RenewContractListArgs } from '../renew_
 /** The items the employee started (type 2) or reviews (type 3), page by page. */
 export class RenewContractListController extends BaseListController<RenewContractListModel> {
   tabType: RenewContractListArgs['type'] = 2;
-
-  private readonly requests = new ListRequestSequence();
 
   override onInit(): void {
     super.onInit();
@@ -33,11 +30,8 @@ export class RenewContractListController extends BaseListController<RenewContrac
   };
 
   override doListRequest({ loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
-    const isCurrent = this.requests.start(loadMore);
-    const params = { ...this.getListNetWorkParameters(loadMore), tabType: this.tabType };
-    return RenewContractApi.getHomeList(params, (response) => {
-      if (isCurrent()) this.endListRefresh(response.code === 200, response.data);
-      else this.refreshController.loadEnded(response.success);
-    });
+    return this.requestPage(loadMore, (page, onReply) =>
+      RenewContractApi.getHomeList({ ...page, tabType: this.tabType }, onReply),
+    );
   }
 }

@@ -2,13 +2,10 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '../../../components/base/base_controller';
 import { RxStatus } from '../../../components/base/rx_status';
 import { LocalDateUtil } from '../../../utils/local_date_util';
-import { CPApi } from '../api/cp_api';
+import { requestBriefReportCategories } from '../components/brief_report_categories';
 import { openBriefReportDetail } from '../customer_portrait_routes';
 import type { CustomerPortraitBriefReportModel } from '../models/customer_portrait_brief_report_model';
 import { CustomerPortraitMarketFilterModel } from '../models/customer_portrait_market_filter_model';
-
-/** The month panel's index in the header; the market panel is 0. */
-export const BRIEF_REPORT_MONTH_PANEL = 1;
 
 /** "统计分析": the brief report's categories of one market or district for one month. */
 export class CustomerBriefReportController extends BaseController {
@@ -51,14 +48,8 @@ export class CustomerBriefReportController extends BaseController {
   }
 
   // Not sequenced: while a request runs the grid keeps its categories, and the reply that lands last wins.
-  override async doRequest(): Promise<void> {
-    await CPApi.getStatisticAnalysisListData(this.getNetWorkParameters(), (response) => {
-      if (!response.success) {
-        this.setRXStatus(RxStatus.error(response.message));
-        return;
-      }
-      this.takeReply(response.data ?? []);
-    });
+  override doRequest(): Promise<void> {
+    return requestBriefReportCategories(this, this.getNetWorkParameters(), (list) => this.takeReply(list));
   }
 
   takeReply(list: CustomerPortraitBriefReportModel[]): void {

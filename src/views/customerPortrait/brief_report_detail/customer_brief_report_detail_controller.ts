@@ -2,13 +2,13 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '../../../components/base/base_controller';
 import { RxStatus } from '../../../components/base/rx_status';
 import { TabController } from '../../../platform/tabs/tab_controller';
-import { CPApi } from '../api/cp_api';
+import { requestBriefReportCategories } from '../components/brief_report_categories';
 import { readBriefReportDetailArgs, type BriefReportDetailRouteArgs } from '../customer_portrait_routes';
 import type { CustomerPortraitBriefReportModel } from '../models/customer_portrait_brief_report_model';
 import { CustomerPortraitMarketFilterModel } from '../models/customer_portrait_market_filter_model';
 import { emitBriefReportDetailChange } from './brief_report_detail_event';
 import { BriefReportTabController } from './brief_report_tab_controller';
-import { firstTabIndex } from './first_tab_index';
+import { firstTabIndex } from './brief_report_first_tab_index';
 
 /** "客户简报": one tab per category of the list's market and month, under one market filter. */
 export class CustomerBriefReportDetailController extends BaseController {
@@ -62,14 +62,10 @@ export class CustomerBriefReportDetailController extends BaseController {
     };
   }
 
-  override async doRequest(): Promise<void> {
-    await CPApi.getStatisticAnalysisListData(this.getNetWorkParameters(), (response) => {
-      if (!response.success) {
-        this.setRXStatus(RxStatus.error(response.message));
-        return;
-      }
-      this.takeCategories(response.data ?? []);
-    });
+  override doRequest(): Promise<void> {
+    return requestBriefReportCategories(this, this.getNetWorkParameters(), (list) =>
+      this.takeCategories(list),
+    );
   }
 
   takeCategories(list: CustomerPortraitBriefReportModel[]): void {

@@ -1,5 +1,4 @@
 import { BaseListController } from '../../../components/base/base_list_controller';
-import { ListRequestSequence } from '../../../components/base/list_request_sequence';
 import { ScrollController } from '../../../platform/scroll/scroll_controller';
 import { CPApi } from '../api/cp_api';
 import { openCustomerPortraitDetail } from '../customer_portrait_routes';
@@ -15,15 +14,10 @@ export abstract class CPCustomerListController extends BaseListController<Custom
   readonly filterParam = new CustomerPortraitFilterParam();
   readonly scrollController = new ScrollController();
 
-  private readonly requests = new ListRequestSequence();
-
   override doListRequest({ loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
-    const isCurrent = this.requests.start(loadMore);
-    const params = { ...this.getListNetWorkParameters(loadMore), ...this.filterParam.toJson() };
-    return CPApi.queryCustomerList(params, (response) => {
-      if (isCurrent()) this.endListRefresh(response.code === 200, response.data);
-      else this.refreshController.loadEnded(response.success);
-    });
+    return this.requestPage(loadMore, (page, onReply) =>
+      CPApi.queryCustomerList({ ...page, ...this.filterParam.toJson() }, onReply),
+    );
   }
 
   openDetail(customer: CustomerPortraitListModel): void {

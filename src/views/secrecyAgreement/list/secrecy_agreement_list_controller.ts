@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseListController } from '../../../components/base/base_list_controller';
-import { ListRequestSequence } from '../../../components/base/list_request_sequence';
 import { EventBusKeys } from '../../../utils/event_bus_keys';
 import { EventBusUtil } from '../../../utils/event_bus_util';
 import { SecrecyAgreementApi } from '../api/secrecy_agreement_api';
@@ -11,8 +10,6 @@ import { openSecrecyAgreementDetail } from '../secrecy_agreement_routes';
 export class SecrecyAgreementListController extends BaseListController<SecrecyAgreementListModel> {
   /** A signing was started since the list was loaded: its rows may show an old status. */
   needRefresh = false;
-
-  private readonly requests = new ListRequestSequence();
 
   constructor() {
     super();
@@ -35,12 +32,9 @@ export class SecrecyAgreementListController extends BaseListController<SecrecyAg
   }
 
   override doListRequest({ loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
-    const isCurrent = this.requests.start(loadMore);
-    const params = this.getListNetWorkParameters(loadMore);
-    return SecrecyAgreementApi.getSecrecyAgreementList(params, (response) => {
-      if (isCurrent()) this.endListRefresh(response.code === 200, response.data);
-      else this.refreshController.loadEnded(response.success);
-    });
+    return this.requestPage(loadMore, (page, onReply) =>
+      SecrecyAgreementApi.getSecrecyAgreementList(page, onReply),
+    );
   }
 
   /**

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { stateRefresher } from '../../../../components/base/base_list_page';
-import { usePageController } from '../../../../components/base/use_page_controller';
 import { ImageUtils } from '../../../../utils/image_utils';
 import type { CustomerProfileDetailEntity } from '../../models/customer_profile_detail_entity';
 import type { CustomerProfileDetailTagInfoList } from '../../models/customer_profile_detail_tag_info_list';
 import type { ProfileTabArgs } from '../profile_tab_args';
+import { useProfileTabController } from '../use_profile_tab_controller';
 import { agreedTaskText, populationText } from '../profile_values';
 import { ProfileLabelRow } from '../views/profile_label_row';
 import cardStyles from '../views/profile_card.module.css';
@@ -14,15 +14,8 @@ import styles from './customer_inner_base_info_page.module.css';
 type Props = { controller: CustomerInnerBaseInfoController };
 
 /** "基本信息": the information card and the customer's tags. */
-export const CustomerInnerBaseInfoPage = observer(function CustomerInnerBaseInfoPage({
-  pageTag,
-  id,
-  customerNo,
-}: ProfileTabArgs) {
-  const controller = usePageController(CustomerInnerBaseInfoController, {
-    tag: pageTag,
-    binding: () => new CustomerInnerBaseInfoController({ id, customerNo }),
-  });
+export const CustomerInnerBaseInfoPage = observer(function CustomerInnerBaseInfoPage(args: ProfileTabArgs) {
+  const controller = useProfileTabController(CustomerInnerBaseInfoController, args);
   return stateRefresher(controller, () => <BaseInfoContent controller={controller} />);
 });
 

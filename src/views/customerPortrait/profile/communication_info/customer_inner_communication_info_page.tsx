@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { stateRefresher } from '../../../../components/base/base_list_page';
-import { usePageController } from '../../../../components/base/use_page_controller';
 import { ImageUtils } from '../../../../utils/image_utils';
 import type { CustomerProfileDetailEntity } from '../../models/customer_profile_detail_entity';
 import type { ProfileTabArgs } from '../profile_tab_args';
-import { CallLink } from '../views/call_link';
+import { useProfileTabController } from '../use_profile_tab_controller';
+import { CallLink } from '../views/profile_call_link';
 import { ProfileLabelRow } from '../views/profile_label_row';
 import cardStyles from '../views/profile_card.module.css';
 import { CustomerInnerCommunicationInfoController } from './customer_inner_communication_info_controller';
@@ -13,15 +13,10 @@ import styles from './customer_inner_communication_info_page.module.css';
 type Props = { controller: CustomerInnerCommunicationInfoController };
 
 /** "通讯信息": the legal person, the business contact and the address, with calls and route guidance. */
-export const CustomerInnerCommunicationInfoPage = observer(function CustomerInnerCommunicationInfoPage({
-  pageTag,
-  id,
-  customerNo,
-}: ProfileTabArgs) {
-  const controller = usePageController(CustomerInnerCommunicationInfoController, {
-    tag: pageTag,
-    binding: () => new CustomerInnerCommunicationInfoController({ id, customerNo }),
-  });
+export const CustomerInnerCommunicationInfoPage = observer(function CustomerInnerCommunicationInfoPage(
+  args: ProfileTabArgs,
+) {
+  const controller = useProfileTabController(CustomerInnerCommunicationInfoController, args);
   return stateRefresher(controller, () => <CommunInfoItem controller={controller} />);
 });
 

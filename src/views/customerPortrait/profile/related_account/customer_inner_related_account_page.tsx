@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { stateRefresher } from '../../../../components/base/base_list_page';
-import { usePageController } from '../../../../components/base/use_page_controller';
 import type { ProfileTabArgs } from '../profile_tab_args';
+import { useProfileTabController } from '../use_profile_tab_controller';
 import { ProfileLabelRow } from '../views/profile_label_row';
 import cardStyles from '../views/profile_card.module.css';
 import { CustomerInnerRelatedAccountController } from './customer_inner_related_account_controller';
@@ -9,15 +9,10 @@ import { CustomerInnerRelatedAccountController } from './customer_inner_related_
 type Props = { controller: CustomerInnerRelatedAccountController };
 
 /** "关联户头": the customer's related accounts, one card each. */
-export const CustomerInnerRelatedAccountPage = observer(function CustomerInnerRelatedAccountPage({
-  pageTag,
-  id,
-  customerNo,
-}: ProfileTabArgs) {
-  const controller = usePageController(CustomerInnerRelatedAccountController, {
-    tag: pageTag,
-    binding: () => new CustomerInnerRelatedAccountController({ id, customerNo }),
-  });
+export const CustomerInnerRelatedAccountPage = observer(function CustomerInnerRelatedAccountPage(
+  args: ProfileTabArgs,
+) {
+  const controller = useProfileTabController(CustomerInnerRelatedAccountController, args);
   return stateRefresher(controller, () => <Accounts controller={controller} />);
 });
 
