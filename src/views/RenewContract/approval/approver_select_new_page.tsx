@@ -8,6 +8,7 @@ import type { PageSpec } from '../../../platform/navigator/route_types';
 import { RenewCheckIcon } from '../components/renew_check_icon';
 import type { ApproverSelectModel } from '../models/approver_select_model';
 import { ApproverSelectController } from './approver_select_controller';
+import { RenewDetailPage } from '../shared/renew_detail_layout';
 import styles from './approver_select_new_page.module.css';
 
 /** "选择审批人": one card per candidate, a tap selects it, "保存" hands it back. */
@@ -15,7 +16,7 @@ export const ApproverSelectNewPage = observer(function ApproverSelectNewPage() {
   const controller = usePageController(ApproverSelectController);
   return (
     <BasePage title="选择审批人">
-      <div className={styles.page}>
+      <RenewDetailPage>
         <StateBody
           controller={controller}
           builder={() => (
@@ -37,7 +38,7 @@ export const ApproverSelectNewPage = observer(function ApproverSelectNewPage() {
             </>
           )}
         />
-      </div>
+      </RenewDetailPage>
     </BasePage>
   );
 });
