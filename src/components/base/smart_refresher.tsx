@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { ScrollController } from '../../platform/scroll/scroll_controller';
@@ -73,6 +73,15 @@ export const SmartRefresher = observer(function SmartRefresher({
     [refresh, trigger, succeededLoads],
   );
 
+  // A pull can only start at the top. Away from it the pull's touch handlers are taken off, so that a
+  // swipe through the list runs none of them and the browser scrolls without waiting for script; the
+  // page renders again only when the list reaches or leaves its top.
+  const [atTop, setAtTop] = useState(true);
+  const followTop = (element: HTMLDivElement) => {
+    const top = element.scrollTop <= 0;
+    if (top !== atTop) setAtTop(top);
+  };
+
   const gesture = () => refresh.gestureSeen();
   // At its very end a list no longer scrolls, so a drag or a wheel there is looked at too.
   const look = (event: { currentTarget: HTMLDivElement }) => trigger.check(event.currentTarget);
@@ -83,7 +92,10 @@ export const SmartRefresher = observer(function SmartRefresher({
       data-testid={testId}
       // How many items the list holds, also when only those near the viewport are drawn.
       data-loaded-count={controller.itemList.length}
-      onScroll={look}
+      onScroll={(event) => {
+        followTop(event.currentTarget);
+        look(event);
+      }}
       onTouchStart={gesture}
       onTouchMove={look}
       onWheel={(event) => {
@@ -98,7 +110,7 @@ export const SmartRefresher = observer(function SmartRefresher({
         threshold={dpNumber(HEADER_TRIGGER_DISTANCE)}
         completeDelay={HEADER_END_MS}
         // A refresh while the next page is loading would let that page land on top of the new first one.
-        disabled={refresh.footerStatus === 'loading'}
+        disabled={refresh.footerStatus === 'loading' || !atTop}
         renderText={(status) => <CustomRefreshHeader status={status} />}
         onRefresh={() => {
           const done = refresh.requestRefresh();

@@ -39,3 +39,29 @@ export function windowRange(offsets: ArrayLike<number>, top: number, bottom: num
   const end = Math.max(start, firstStartingAtOrBelow(offsets, count, bottom));
   return { start, end };
 }
+
+export function sameRange(a: WindowRange, b: WindowRange): boolean {
+  return a.start === b.start && a.end === b.end;
+}
+
+/**
+ * The next rows to render on the way from `shown` to `target`: rows leave at once, while rows come at
+ * most `step` a side per frame (each new row costs a layout), except the `visible` ones, which come at
+ * once. With nothing shown, or nothing in common with the target (a jump), the target comes whole.
+ */
+export function approachRange(
+  shown: WindowRange,
+  target: WindowRange,
+  visible: WindowRange,
+  step: number,
+): WindowRange {
+  if (sameRange(shown, target)) return shown;
+  if (shown.end <= shown.start || target.end <= shown.start || target.start >= shown.end) return target;
+  const start =
+    target.start >= shown.start
+      ? target.start
+      : Math.min(visible.start, Math.max(target.start, shown.start - step));
+  const end =
+    target.end <= shown.end ? target.end : Math.max(visible.end, Math.min(target.end, shown.end + step));
+  return { start, end };
+}

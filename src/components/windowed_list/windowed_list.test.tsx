@@ -104,6 +104,19 @@ describe('WindowedList', () => {
     expect(spacers()[1]).toBe('0px');
   });
 
+  it('shows the rows a short scroll brings into view at once, and the rest of the window frame by frame', async () => {
+    const { shown, scrollTo } = setUp(1000);
+    scrollTo(1000);
+    // In view: rows 10 to 15; rows 0 to 3, more than a screen above, have gone.
+    const first = shown();
+    expect(first[0]).toBe(4);
+    expect(first).toEqual(expect.arrayContaining([10, 11, 12, 13, 14, 15]));
+    expect(first.at(-1)).toBeLessThan(21);
+    for (let frame = 0; frame < 12; frame++)
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(shown()).toEqual(Array.from({ length: 18 }, (_, i) => 4 + i));
+  });
+
   it('starts windowing when a growing list passes the limit, at the place scrolled to', () => {
     const { shown, rerender, scroll, items, scrollTo } = setUp(60);
     scrollTo(3000);

@@ -1,8 +1,9 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { browserFrameClock } from '../../platform/animation/frame_clock';
 import { dpNumber } from '../../platform/screen/design_size';
 import type { ScrollController } from '../../platform/scroll/scroll_controller';
 import { ItemHeights } from './item_heights';
-import { windowRange, type WindowRange } from './window_range';
+import { approachRange, sameRange, windowRange, type WindowRange } from './window_range';
 import styles from './windowed_list.module.css';
 
 export interface WindowedListProps<T extends object> {
@@ -22,6 +23,11 @@ const OVERSCAN_SCREENS = 1;
 /** The rendered rows are left alone while they reach at least this far beyond the visible ones. */
 const KEEP_SCREENS = 0.5;
 const NO_ROWS: WindowRange = { start: 0, end: 0 };
+/**
+ * Rows that come in on either side of the rendered ones at each scroll event and each frame, beside those
+ * in view: a few rows' layout fits in a frame, a screenful does not.
+ */
+const ROWS_PER_STEP = 2;
 
 /**
  * A list that renders only the rows near the viewport once it holds more than `renderAllUpTo` rows; the
@@ -44,32 +50,62 @@ export function WindowedList<T extends object>({
     current.current = { items, windowed };
   });
 
-  const update = useCallback(() => {
-    const { items: shown, windowed: isWindowed } = current.current;
-    const scroller = scrollController.scrollElement;
-    if (!isWindowed) {
-      // A list that grows past the limit again starts from where it is then, not from an old window.
-      setRange(NO_ROWS);
-      return;
-    }
-    if (!list.current || !scroller) return;
-    const viewTop = scroller.getBoundingClientRect().top - list.current.getBoundingClientRect().top;
-    const view = scroller.clientHeight;
-    const offsets = heights.offsets(shown);
-    setRange((previous) => {
-      // Rows are added and dropped a batch at a time, not one at every row's edge.
-      const kept = windowRange(offsets, viewTop - view * KEEP_SCREENS, viewTop + view * (1 + KEEP_SCREENS));
-      if (previous.start <= kept.start && kept.end <= previous.end && previous.end <= shown.length) {
-        return previous;
+  // Where the rendered rows are headed, and where they are: a scroll that leaves both as they are costs no
+  // render, and the rows a scroll asks for come a few at a time. A new measurement brings only the rows
+  // in view, at once.
+  const target = useRef<WindowRange>(NO_ROWS);
+  const rendered = useRef<WindowRange>(NO_ROWS);
+  const follow = useCallback(
+    (step: number) => {
+      const { items: shown, windowed: isWindowed } = current.current;
+      const scroller = scrollController.scrollElement;
+      const render = (next: WindowRange) => {
+        if (sameRange(rendered.current, next)) return;
+        rendered.current = next;
+        setRange(next);
+      };
+      if (!isWindowed) {
+        // A list that grows past the limit again starts from where it is then, not from an old window.
+        target.current = NO_ROWS;
+        render(NO_ROWS);
+        return;
       }
-      const next = windowRange(
-        offsets,
-        viewTop - view * OVERSCAN_SCREENS,
-        viewTop + view * (1 + OVERSCAN_SCREENS),
-      );
-      return previous.start === next.start && previous.end === next.end ? previous : next;
+      if (!list.current || !scroller) return;
+      const viewTop = scroller.getBoundingClientRect().top - list.current.getBoundingClientRect().top;
+      const view = scroller.clientHeight;
+      const offsets = heights.offsets(shown);
+      // The target moves a batch at a time, not at every row's edge.
+      const kept = windowRange(offsets, viewTop - view * KEEP_SCREENS, viewTop + view * (1 + KEEP_SCREENS));
+      const aim = target.current;
+      if (!(aim.start <= kept.start && kept.end <= aim.end && aim.end <= shown.length)) {
+        target.current = windowRange(
+          offsets,
+          viewTop - view * OVERSCAN_SCREENS,
+          viewTop + view * (1 + OVERSCAN_SCREENS),
+        );
+      }
+      const visible = windowRange(offsets, viewTop, viewTop + view);
+      render(approachRange(rendered.current, target.current, visible, step));
+    },
+    [heights, scrollController],
+  );
+  const update = useCallback(() => follow(ROWS_PER_STEP), [follow]);
+
+  // Rows still on their way come in the next frame, after this one has laid out the last ones.
+  const nextFrame = useRef<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (nextFrame.current !== undefined || sameRange(rendered.current, target.current)) return;
+    nextFrame.current = browserFrameClock.requestFrame(() => {
+      nextFrame.current = undefined;
+      follow(ROWS_PER_STEP);
     });
-  }, [heights, scrollController]);
+  });
+  useEffect(
+    () => () => {
+      if (nextFrame.current !== undefined) browserFrameClock.cancelFrame(nextFrame.current);
+    },
+    [],
+  );
 
   // New heights move the rows below them and change the spacers, whether or not the window moves.
   const [, setMeasured] = useState(0);
@@ -77,7 +113,7 @@ export function WindowedList<T extends object>({
     () =>
       new RowMeasure<T>(heights, () => {
         setMeasured((count) => count + 1);
-        update();
+        follow(0);
       }),
   );
   useEffect(() => () => rows.dispose(), [rows]);

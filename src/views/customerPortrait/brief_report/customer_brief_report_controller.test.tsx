@@ -4,7 +4,7 @@ import { Nav } from '../../../platform/navigator/nav';
 import { BaseResponse } from '../../../tools/http/base_response';
 import { CPApi } from '../api/cp_api';
 import { CustomerPortraitBriefReportModel } from '../models/customer_portrait_brief_report_model';
-import { briefReportItemLabel } from './brief_report_labels';
+import { briefReportItemLabel } from './cp_brief_report_labels';
 import { CustomerBriefReportController } from './customer_brief_report_controller';
 
 type Reply = (response: BaseResponse<CustomerPortraitBriefReportModel[]>) => unknown;

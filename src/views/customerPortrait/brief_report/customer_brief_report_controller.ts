@@ -7,9 +7,6 @@ import { openBriefReportDetail } from '../customer_portrait_routes';
 import type { CustomerPortraitBriefReportModel } from '../models/customer_portrait_brief_report_model';
 import { CustomerPortraitMarketFilterModel } from '../models/customer_portrait_market_filter_model';
 
-/** The month panel's index in the header; the market panel is 0. */
-export const BRIEF_REPORT_MONTH_PANEL = 1;
-
 /** "统计分析": the brief report's categories of one market or district for one month. */
 export class CustomerBriefReportController extends BaseController {
   marketModel = new CustomerPortraitMarketFilterModel();

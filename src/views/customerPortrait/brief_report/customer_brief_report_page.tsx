@@ -13,7 +13,7 @@ import { ConditionFilterDateMode } from '../../../ui_kit/conditionFilter/conditi
 import { LocalDateUtil } from '../../../utils/local_date_util';
 import stack from '../components/cp_filter_stack.module.css';
 import { CPMarketRangePanel } from '../components/cp_market_range_panel';
-import { briefReportItemLabel } from './brief_report_labels';
+import { briefReportItemLabel } from './cp_brief_report_labels';
 import { CPBriefReportHeader } from './cp_brief_report_header';
 import { CPBriefReportItem } from './cp_brief_report_item';
 import { CustomerBriefReportController } from './customer_brief_report_controller';

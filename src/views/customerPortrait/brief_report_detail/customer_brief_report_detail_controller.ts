@@ -8,7 +8,7 @@ import type { CustomerPortraitBriefReportModel } from '../models/customer_portra
 import { CustomerPortraitMarketFilterModel } from '../models/customer_portrait_market_filter_model';
 import { emitBriefReportDetailChange } from './brief_report_detail_event';
 import { BriefReportTabController } from './brief_report_tab_controller';
-import { firstTabIndex } from './first_tab_index';
+import { firstTabIndex } from './brief_report_first_tab_index';
 
 /** "客户简报": one tab per category of the list's market and month, under one market filter. */
 export class CustomerBriefReportDetailController extends BaseController {

@@ -9,7 +9,7 @@ import { CPPiePot } from '../components/cp_pie_pot';
 import { briefReportListColumns, STOCK_CATEGORY } from './brief_report_list_columns';
 import { BriefReportMonthTarget, type BriefReportTabController } from './brief_report_tab_controller';
 import { briefReportAxisLabel, briefReportTrendScale } from './brief_report_trend_scale';
-import { CPBriefReportList } from './cp_brief_report_list';
+import { CPBriefReportList } from './brief_report_list';
 import styles from './customer_brief_report_detail_inner_page.module.css';
 
 type Props = { tab: BriefReportTabController };

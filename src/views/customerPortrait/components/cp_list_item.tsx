@@ -1,6 +1,4 @@
-import { themeColor } from '../../../common/theme_colors';
 import type { KeyboardEvent } from 'react';
-import { dp } from '../../../platform/screen/design_size';
 import { ImageUtils } from '../../../utils/image_utils';
 import { StringApis } from '../../../utils/string_apis';
 import type { CustomerPortraitListModel } from '../models/customer_portrait_list_model';
@@ -10,8 +8,6 @@ export interface CPListItemProps {
   model: CustomerPortraitListModel;
   onTap: () => void;
 }
-
-const oneLine = { minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 function onKey(event: KeyboardEvent, onTap: () => void): void {
   if (event.key !== 'Enter' && event.key !== ' ') return;
@@ -33,19 +29,9 @@ export function CPListItem({ model, onTap }: CPListItemProps) {
       className={styles.cPListItem}
     >
       <div className={styles.box}>
-        <div className={styles.box2} style={{ ...oneLine, flex: 1 }}>
+        <div className={styles.box2}>
           <span className={styles.label}>{ImageUtils.assets('assets/images/icon_cp_kehu.png', 24, 24)}</span>
-          <span
-            style={{
-              ...oneLine,
-              whiteSpace: 'nowrap',
-              fontSize: dp(16),
-              fontWeight: 700,
-              color: themeColor('--qmr-text'),
-            }}
-          >
-            {model.customerName ?? ''}
-          </span>
+          <span className={styles.name}>{model.customerName ?? ''}</span>
         </div>
         {score !== undefined && (
           <span className={styles.label2}>
@@ -54,19 +40,10 @@ export function CPListItem({ model, onTap }: CPListItemProps) {
           </span>
         )}
       </div>
-      <div
-        style={{
-          ...oneLine,
-          // The separators keep their spaces.
-          whiteSpace: 'pre',
-          marginTop: dp(8),
-          fontSize: dp(14),
-          color: themeColor('--qmr-hint'),
-        }}
-      >
+      <div className={styles.place}>
         {`${model.customerNo ?? ''}  |  ${model.marketName ?? ''}  |  ${model.districtName ?? ''}`}
       </div>
-      <div className={styles.box3} style={{ marginTop: tags.length > 0 ? dp(10) : 0 }}>
+      <div className={tags.length > 0 ? `${styles.box3} ${styles.withTags}` : styles.box3}>
         {tags.map((tag, index) => (
           <span key={index} data-testid="customer-tag" className={styles.label5}>
             {tag.remark ?? ''}

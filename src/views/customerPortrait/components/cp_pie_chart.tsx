@@ -8,7 +8,7 @@ import { CPTitleFilter } from './cp_title_filter';
 import { CPChartColors, PIE_COLORS } from './cp_chart_colors';
 import styles from './cp_chart_card.module.css';
 import type { CPPiePot } from './cp_pie_pot';
-import { Indicator } from './indicator';
+import { Indicator } from './cp_indicator';
 
 const SELECTED_THICKNESS = 50;
 const THICKNESS = 40;

@@ -46,7 +46,7 @@ const InventoryTable = observer(function InventoryTable({ controller }: Props) {
     </div>
   );
   return (
-    <div role="table" aria-label="产品类库存明细" style={{ display: 'contents' }}>
+    <div role="table" aria-label="产品类库存明细" className={styles.table}>
       <div className={styles.title}>
         <span className={styles.bar} />
         产品类库存明细

@@ -1,6 +1,4 @@
-import { themeColor } from '../../../../common/theme_colors';
 import type { ReactNode } from 'react';
-import { dp } from '../../../../platform/screen/design_size';
 import styles from './cp_detail_flush_analysis_item.module.css';
 
 export interface CPDetailFlushAnalysisItemProps {
@@ -10,8 +8,6 @@ export interface CPDetailFlushAnalysisItemProps {
   inProvince: string;
   outProvince: string;
 }
-
-const small = { fontSize: dp(12), color: themeColor('--cp-caption') } as const;
 
 /** A count of the flush block with its split inside and outside the province. */
 export function CPDetailFlushAnalysisItem({
@@ -27,12 +23,12 @@ export function CPDetailFlushAnalysisItem({
         <div className={styles.box2}>{icon}</div>
         <div className={styles.box3}>
           <div className={styles.box4}>{value}</div>
-          <div style={{ ...small, marginTop: dp(2) }}>{caption}</div>
+          <div className={`${styles.small} ${styles.caption}`}>{caption}</div>
         </div>
       </div>
       <div className={styles.box5}>
-        <span style={small}>省内：{inProvince}</span>
-        <span style={small}>省外：{outProvince}</span>
+        <span className={styles.small}>省内：{inProvince}</span>
+        <span className={styles.small}>省外：{outProvince}</span>
       </div>
     </div>
   );

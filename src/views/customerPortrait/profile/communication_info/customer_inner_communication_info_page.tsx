@@ -4,7 +4,7 @@ import { ImageUtils } from '../../../../utils/image_utils';
 import type { CustomerProfileDetailEntity } from '../../models/customer_profile_detail_entity';
 import type { ProfileTabArgs } from '../profile_tab_args';
 import { useProfileTabController } from '../use_profile_tab_controller';
-import { CallLink } from '../views/call_link';
+import { CallLink } from '../views/profile_call_link';
 import { ProfileLabelRow } from '../views/profile_label_row';
 import cardStyles from '../views/profile_card.module.css';
 import { CustomerInnerCommunicationInfoController } from './customer_inner_communication_info_controller';

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { stateRefresher } from '../../../../components/base/base_list_page';
-import type { CustomerProfileDetailPersonnelEntity } from '../../models/customer_profile_detail_personnel_entity';
+import {
+  blockManagerClass,
+  type CustomerProfileDetailPersonnelEntity,
+} from '../../models/customer_profile_detail_personnel_entity';
 import type { ProfileTabArgs } from '../profile_tab_args';
 import { useProfileTabController } from '../use_profile_tab_controller';
-import { CallLink } from '../views/call_link';
+import { CallLink } from '../views/profile_call_link';
 import { ProfileInlineRow } from '../views/profile_label_row';
 import cardStyles from '../views/profile_card.module.css';
 import { CustomerInnerPeopleManagerController } from './customer_inner_people_manager_controller';
 import styles from './customer_inner_people_manager_page.module.css';
-
-/** Only a block manager's card names the block. */
-export const BLOCK_MANAGER_CLASS = '责任区块经理';
 
 type Props = { controller: CustomerInnerPeopleManagerController };
 
@@ -50,7 +50,7 @@ function PeopleItem({
         <span className={styles.level}>{person.empLevel ?? ''}</span>
       </div>
       <ProfileInlineRow label="员工工号：" value={person.empNo ?? ''} />
-      {person.empClass === BLOCK_MANAGER_CLASS && (
+      {person.empClass === blockManagerClass && (
         <ProfileInlineRow label="区块名称：" value={person.areaName ?? ''} />
       )}
       <ProfileInlineRow

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CustomerPortraitBriefReportModel } from '../models/customer_portrait_brief_report_model';
-import { firstTabIndex } from './first_tab_index';
+import { firstTabIndex } from './brief_report_first_tab_index';
 
 const categories = [1, 3, 5, 3].map((type) => new CustomerPortraitBriefReportModel({ type }));
 

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CPBriefReportList, type CPBriefReportListProps } from './cp_brief_report_list';
+import { CPBriefReportList, type CPBriefReportListProps } from './brief_report_list';
 
 afterEach(cleanup);
 

@@ -1,4 +1,4 @@
-import styles from './indicator.module.css';
+import styles from './cp_indicator.module.css';
 
 export interface IndicatorProps {
   color: string;

@@ -1,7 +1,7 @@
 import { themeColor } from '../../../common/theme_colors';
 import { EmptyWidget } from '../../../components/empty_widget';
 import { CPTitleFilter } from '../components/cp_title_filter';
-import styles from './cp_brief_report_list.module.css';
+import styles from './brief_report_list.module.css';
 
 export interface CPBriefReportListProps<T> {
   title: string;
