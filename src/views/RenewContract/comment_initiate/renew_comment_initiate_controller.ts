@@ -15,7 +15,7 @@ import { RenewContractFlowModel } from '../models/renew_contract_flow_model';
 import { replaceWithRenewCommentResult } from '../renew_comment_pages';
 import { openApproverSelect } from '../renew_contract_routes';
 import { openRuleFile } from '../shared/open_rule_file';
-import { renewEndDate } from './renew_end_date';
+import { renewEndDate } from './initiate_end_date';
 
 export const STEP_TITLES = ['基本信息', '培训学习', '续签意向'] as const;
 export const STEP_COUNT = STEP_TITLES.length;

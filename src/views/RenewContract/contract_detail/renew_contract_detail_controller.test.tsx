@@ -9,7 +9,7 @@ import { RenewContractFlowModel } from '../models/renew_contract_flow_model';
 import { RenewContractModel, type RenewContractModelFields } from '../models/renew_contract_model';
 import { RenewContractRoutes } from '../renew_contract_routes';
 import { ContractFileModel, type ContractFileModelFields } from '../shared/contract_file_model';
-import { previewFlags } from './preview_flags';
+import { previewFlags } from './detail_preview_flags';
 import {
   APPROVER_MISSING_TOAST,
   FILES_PENDING_TOAST,

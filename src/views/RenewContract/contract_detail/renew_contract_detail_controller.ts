@@ -14,7 +14,12 @@ import {
 import type { ContractFileModel } from '../shared/contract_file_model';
 import { VOIDED_STATUS } from '../shared/contract_status';
 import { SigningController } from '../shared/signing_controller';
-import { CONTRACT_FILE_TYPE, previewFlags, SECRECY_FILE_TYPE, TRANSFER_FILE_TYPE } from './preview_flags';
+import {
+  CONTRACT_FILE_TYPE,
+  previewFlags,
+  SECRECY_FILE_TYPE,
+  TRANSFER_FILE_TYPE,
+} from './detail_preview_flags';
 
 export const VOIDED_TOAST = '合同已作废，不支持查看！';
 export const FILES_PENDING_TOAST = '待处理文件还未处理完成！';

@@ -6,7 +6,7 @@ import { StateBody } from '../../../components/base/state_body';
 import { BottomButtonWidget } from '../../../components/bottom_button_widget';
 import { themeColor } from '../../../common/theme_colors';
 import { RenewDetailPage, RenewDetailScroll } from '../shared/renew_detail_layout';
-import styles from './contract_fill.module.css';
+import styles from './fill_page_frame.module.css';
 
 export const FILL_PAGE_TITLE = '合同内容补充填写';
 

@@ -8,7 +8,7 @@ import { Nav } from '../../../platform/navigator/nav';
 import { RenewContractApi } from '../api/renew_contract_api';
 import { RenewContractModel } from '../models/renew_contract_model';
 import { readContractFillArgs } from '../renew_contract_routes';
-import { firstMissingField } from './content_fill_checks';
+import { firstMissingField } from './fill_content_checks';
 
 /** The text fields the form writes as typed. */
 export type ContentTextField =

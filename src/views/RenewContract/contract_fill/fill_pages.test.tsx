@@ -16,7 +16,7 @@ import { LoadingOverlay } from '../../../platform/overlay/loading_overlay';
 import { eagerPage } from '../../../platform/navigator/route_definitions';
 import { RenewContractRoute } from '../../../route/route_page/renew_contract_route';
 import { openContractContentFill, openTransferAgreementFill } from '../renew_contract_routes';
-import { contentFillChecks } from './content_fill_checks';
+import { contentFillChecks } from './fill_content_checks';
 
 const routes = [eagerPage(OPENER_ROUTE, { component: () => <p>预览</p> }), ...RenewContractRoute.pages];
 const newFile = 'https://files.example.com/contracts/labor-contract-2001-v2.pdf';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { renewEndDate } from './renew_end_date';
+import { renewEndDate } from './initiate_end_date';
 
 describe('the renewed contract’s end', () => {
   it.each([
