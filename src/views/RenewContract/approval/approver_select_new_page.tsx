@@ -8,7 +8,6 @@ import type { PageSpec } from '../../../platform/navigator/route_types';
 import { RenewCheckIcon } from '../components/renew_check_icon';
 import type { ApproverSelectModel } from '../models/approver_select_model';
 import { ApproverSelectController } from './approver_select_controller';
-import { RenewDetailPage } from '../shared/renew_detail_layout';
 import styles from './approver_select_new_page.module.css';
 
 /** "选择审批人": one card per candidate, a tap selects it, "保存" hands it back. */
@@ -16,7 +15,7 @@ export const ApproverSelectNewPage = observer(function ApproverSelectNewPage() {
   const controller = usePageController(ApproverSelectController);
   return (
     <BasePage title="选择审批人">
-      <RenewDetailPage>
+      <div className={styles.page}>
         <StateBody
           controller={controller}
           builder={() => (
@@ -38,7 +37,7 @@ export const ApproverSelectNewPage = observer(function ApproverSelectNewPage() {
             </>
           )}
         />
-      </RenewDetailPage>
+      </div>
     </BasePage>
   );
 });

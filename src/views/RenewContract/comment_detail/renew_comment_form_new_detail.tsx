@@ -17,7 +17,6 @@ import {
   hasAllGrades,
   RenewCommentFormDetailController,
 } from './renew_comment_form_detail_controller';
-import { RenewDetailPage } from '../shared/renew_detail_layout';
 import styles from './renew_comment_form_new_detail.module.css';
 
 type Props = { controller: RenewCommentFormDetailController };
@@ -30,7 +29,7 @@ export const RenewCommentFormNewDetail = observer(function RenewCommentFormNewDe
   const controller = usePageController(RenewCommentFormDetailController);
   return (
     <BasePage title="续签评议表">
-      <RenewDetailPage>
+      <div className={styles.page}>
         <div className={styles.bar}>
           <Tabs
             activeKey={String(controller.tabController.index)}
@@ -44,7 +43,7 @@ export const RenewCommentFormNewDetail = observer(function RenewCommentFormNewDe
         <div className={styles.body}>
           <StateBody controller={controller} builder={() => <DetailContent controller={controller} />} />
         </div>
-      </RenewDetailPage>
+      </div>
     </BasePage>
   );
 });

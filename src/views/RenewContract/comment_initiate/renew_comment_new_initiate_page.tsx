@@ -16,7 +16,6 @@ import {
   STEP_COUNT,
   STEP_TITLES,
 } from './renew_comment_initiate_controller';
-import { RenewDetailPage } from '../shared/renew_detail_layout';
 import styles from './renew_comment_new_initiate_page.module.css';
 
 /** "续签评议表": the employee's renewal review form, one step at a time. */
@@ -35,11 +34,11 @@ const InitiateContent = observer(function InitiateContent({
   controller: RenewCommentInitiateController;
 }) {
   return (
-    <RenewDetailPage>
+    <div className={styles.page}>
       <RenewContractFlow currentStep={controller.index} />
       <StepPager controller={controller} />
       <StepBottom controller={controller} />
-    </RenewDetailPage>
+    </div>
   );
 });
 
