@@ -27,29 +27,42 @@ export function pageSlidesAllowed(win: Window = window): boolean {
   return !(win.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false);
 }
 
+interface Motion {
+  element: HTMLElement;
+  property: 'transform' | 'opacity';
+  from: string;
+  to: string;
+}
+
 /**
  * Slides two pages the way an iOS navigation does: the upper page comes in from the right edge over the
  * lower one, which moves a third of the width to the left and dims; a pop runs the same backwards. Only
- * transforms and opacity change, so the compositor runs it without layout. Each page ends where the slide
- * leaves it (`fill: both`) until its next slide replaces the animation.
+ * transforms and opacity change, so the compositor runs it without layout.
+ *
+ * Where a page ends is written into its own style before the motion starts, and the animation only fills
+ * backwards (it holds its first frame until it starts, and has no effect once done). No animation's fill
+ * ever holds a page in place: Chromium was seen to keep applying a filling animation's value to a page
+ * after the animation had been cancelled, which left a page standing a third aside once it was back on
+ * top.
  */
 export function slidePages(
   { upper, lower, lowerDim }: SlidingPages,
   direction: SlideDirection,
 ): RunningSlide {
   const forwards = direction === 'push';
-  const timing: KeyframeAnimationOptions = {
-    duration: PAGE_SLIDE_MS,
-    easing: EASING,
-    fill: 'both',
-    direction: forwards ? 'normal' : 'reverse',
-  };
-  for (const element of [upper, lower, lowerDim]) stopSlides(element);
-  const animations = [
-    upper.animate([{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }], timing),
-    lower.animate([{ transform: 'translateX(0)' }, { transform: `translateX(${COVERED_SHIFT})` }], timing),
+  const shown = 'translateX(0)';
+  const motions: Motion[] = [
+    { element: upper, property: 'transform', from: 'translateX(100%)', to: shown },
+    { element: lower, property: 'transform', from: shown, to: `translateX(${COVERED_SHIFT})` },
   ];
-  if (lowerDim) animations.push(lowerDim.animate([{ opacity: 0 }, { opacity: 1 }], timing));
+  if (lowerDim) motions.push({ element: lowerDim, property: 'opacity', from: '0', to: '1' });
+  const timing: KeyframeAnimationOptions = { duration: PAGE_SLIDE_MS, easing: EASING, fill: 'backwards' };
+  for (const element of [upper, lower, lowerDim]) stopSlides(element);
+  const animations = motions.map(({ element, property, from, to }) => {
+    const [start, end] = forwards ? [from, to] : [to, from];
+    element.style.setProperty(property, end);
+    return element.animate([{ [property]: start }, { [property]: end }], timing);
+  });
   return {
     finished: Promise.all(animations.map((animation) => animation.finished)).then(
       () => undefined,
@@ -62,7 +75,10 @@ export function slidePages(
 }
 
 /** Takes away what earlier slides left on a page, so that it stands in its own place again. */
-export function stopSlides(element: Element | null | undefined): void {
-  if (!element || typeof element.getAnimations !== 'function') return;
-  for (const animation of element.getAnimations()) animation.cancel();
+export function stopSlides(element: HTMLElement | null | undefined): void {
+  if (!element) return;
+  if (typeof element.getAnimations === 'function')
+    for (const animation of element.getAnimations()) animation.cancel();
+  element.style.removeProperty('transform');
+  element.style.removeProperty('opacity');
 }

@@ -14,7 +14,11 @@ const entry = (name: string): RouteEntry => ({
 
 /** Stands in for a page's element: what the transitions touch of it. */
 const host = () =>
-  ({ style: { visibility: 'hidden' }, inert: true, removeAttribute() {} }) as unknown as HTMLElement;
+  ({
+    style: { visibility: 'hidden', removeProperty() {} },
+    inert: true,
+    removeAttribute() {},
+  }) as unknown as HTMLElement;
 
 interface Slide {
   direction: SlideDirection;
