@@ -124,9 +124,10 @@ export function preloadPages(routes: readonly RouteDefinition[]): void {
  * After a page test: closes its modals and every page it opened, puts the real clock and the spied
  * functions back, and waits until the overlay and its tips are gone.
  */
-export async function endPageTest(): Promise<void> {
+export async function endPageTest(harness?: PageHarness): Promise<void> {
   resetModals();
-  for (const harness of [...open]) harness.close();
+  harness?.close();
+  for (const other of [...open]) other.close();
   vi.useRealTimers();
   vi.restoreAllMocks();
   act(() => LoadingOverlay.dismiss());
@@ -135,5 +136,5 @@ export async function endPageTest(): Promise<void> {
 
 /** Ends each test of the file with `endPageTest`. */
 export function endPageTestsEach(): void {
-  afterEach(endPageTest);
+  afterEach(() => endPageTest());
 }
