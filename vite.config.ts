@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { entryCompileHint } from './build/compile_hint_plugin.ts';
 import { firstScreenSize } from './build/first_screen_size_plugin.ts';
 
 /**
@@ -39,7 +40,8 @@ export default defineConfig(({ mode }) => {
   const standIn = env.VITE_HOST_STANDIN === 'true';
   return {
     base: './',
-    plugins: [react(), hostStandIn(standIn), firstScreenSize()],
+    // The hint first, so that the first screen's figure counts it.
+    plugins: [react(), hostStandIn(standIn), entryCompileHint(), firstScreenSize()],
     publicDir: 'public',
     build: {
       outDir: mode === 'production' ? 'dist' : `dist-${mode}`,

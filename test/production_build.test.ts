@@ -98,4 +98,22 @@ describe('a production build', () => {
     // What the launcher does need is there: the check reads the right files.
     expect([...packages]).toEqual(expect.arrayContaining(['react-dom', 'mobx', 'mobx-react-lite']));
   });
+
+  it("has the first screen's script compiled as it streams in, its map moved down past the hint", async () => {
+    const html = await readFile(path.join(outDir, 'index.html'), 'utf8');
+    const entry = /<script type="module"[^>]* src="\.\/([^"]+\.js)"/.exec(html)?.[1];
+    expect(entry).toBeDefined();
+    const lines = (await readFile(path.join(outDir, entry!), 'utf8')).split('\n');
+    expect(lines[0]).toBe('//# allFunctionsCalledOnLoad');
+    const map = JSON.parse(await readFile(path.join(outDir, `${entry}.map`), 'utf8')) as { mappings: string };
+    const mappedLines = map.mappings.split(';');
+    // The hint's line maps to nothing and the code's lines keep theirs.
+    expect(mappedLines[0]).toBe('');
+    expect(mappedLines.length).toBe(lines.length);
+    expect(mappedLines.slice(1).some((line) => line.length > 0)).toBe(true);
+    // Only the entry carries it: the feature pages' scripts run a part of what they hold.
+    for (const script of files.filter((file) => file.endsWith('.js') && !file.endsWith(entry!))) {
+      expect((await readFile(script, 'utf8')).startsWith('//# allFunctionsCalledOnLoad'), script).toBe(false);
+    }
+  });
 });
