@@ -5,6 +5,7 @@ import { installHistoryBackTrap } from './platform/navigator/history_back_trap';
 import { Nav } from './platform/navigator/nav';
 import { Navigator } from './platform/navigator/navigator';
 import { NavigatorView } from './platform/navigator/navigator_view';
+import { preloadRoute } from './platform/navigator/route_definitions';
 import { parseRouteName, routeFromLocationHash } from './platform/navigator/route_name';
 import { appLifecycle } from './platform/lifecycle/app_lifecycle';
 import { DP_CSS_VALUE } from './platform/screen/design_size';
@@ -23,6 +24,16 @@ import './common/app_theme.css';
 export function initialRoute(hash: string): string {
   const route = routeFromLocationHash(hash);
   return parseRouteName(route).name === '/' ? AppPages.initialRoute : route;
+}
+
+/**
+ * The first page's scripts start loading before start-up asks the host anything, so that they arrive
+ * while it waits for the answers. Loading a page's script reads nothing of the module-wide state.
+ */
+export function preloadFirstPage(hash: string): void {
+  const name = parseRouteName(initialRoute(hash)).name;
+  const route = AppPages.pages.find((page) => page.name === name);
+  if (route) preloadRoute(route);
 }
 
 function reportPageError(error: unknown, stack: string | undefined): void {

@@ -1,5 +1,5 @@
 import { Global } from './common/global';
-import { startApp } from './app';
+import { preloadFirstPage, startApp } from './app';
 import { ErrorReporter } from './tools/reporter/error_reporter';
 import { installUncaughtErrorHooks, runGuarded } from './tools/reporter/uncaught_error_hooks';
 import { installHttpPlatform } from './tools/http/http_platform';
@@ -11,6 +11,7 @@ const report = (error: unknown, stack: string) => void ErrorReporter.reportError
 installUncaughtErrorHooks(report);
 installHttpPlatform({ overlay: LoadingOverlay, host: NativeChannel });
 void runGuarded(async () => {
+  preloadFirstPage(window.location.hash);
   await Global.init();
   startApp(document.getElementById('root')!);
 }, report);

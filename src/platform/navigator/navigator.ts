@@ -2,6 +2,7 @@ import { action, makeObservable, observableShallow } from 'mobx';
 import { debugLog } from '../log/debug_log';
 import { controllers, type ControllerRegistry } from '../registry/controller_registry';
 import { BackLayers } from './back_layers';
+import { preloadRoute } from './route_definitions';
 import { parseRouteName } from './route_name';
 import type { NavigatorObserver, PageSpec, RouteDefinition, RouteEntry } from './route_types';
 
@@ -133,13 +134,7 @@ export class Navigator {
   prefetch(names: readonly string[]): void {
     for (const name of names) {
       const route = this.table.get(parseRouteName(name).name);
-      if (!route) continue;
-      try {
-        const loaded = route.load();
-        if (loaded instanceof Promise) loaded.catch(() => undefined);
-      } catch {
-        // The visit shows the page's own failure.
-      }
+      if (route) preloadRoute(route);
     }
   }
 

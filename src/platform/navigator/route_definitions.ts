@@ -25,3 +25,16 @@ export function lazyPage(name: string, loader: () => Promise<{ default: PageSpec
     },
   };
 }
+
+/**
+ * Starts loading a route's script ahead of its first visit. A script that fails to load is tried again
+ * when the route is opened, and that visit shows the failure.
+ */
+export function preloadRoute(route: RouteDefinition): void {
+  try {
+    const loaded = route.load();
+    if (loaded instanceof Promise) loaded.catch(() => undefined);
+  } catch {
+    // The visit shows the page's own failure.
+  }
+}
