@@ -1,34 +1,37 @@
 import { describe, expect, it } from 'vitest';
-import { repeatRuns } from './repeat_runs';
+import { repeatInTurns } from './repeat_runs';
 
-describe('repeatRuns', () => {
-  it('runs one after another and stops at the first failure, keeping the runs before it', async () => {
-    let calls = 0;
-    const lines: string[] = [];
-    const outcome = await repeatRuns(
-      'launcher',
-      5,
-      1000,
-      async () => {
-        calls++;
-        if (calls === 3) throw new Error('no tiles');
-        return calls;
+describe('repeatInTurns', () => {
+  it('takes turns, turning the order round every other round, and lets the others go on after a failure', async () => {
+    const order: string[] = [];
+    let floorRuns = 0;
+    const outcome = await repeatInTurns(
+      {
+        floor: {
+          what: 'static page',
+          measure: async () => {
+            order.push('floor');
+            if (++floorRuns === 2) throw new Error('blank');
+            return floorRuns;
+          },
+        },
+        launcher: { what: 'launcher', measure: async () => (order.push('launcher'), order.length) },
       },
-      (line) => lines.push(line),
+      3,
+      1000,
+      () => {},
     );
-    expect(outcome).toEqual({ runs: [1, 2], failure: 'no tiles' });
-    expect(calls).toBe(3);
-    expect(lines.at(-1)).toBe('launcher: no tiles');
+    expect(order).toEqual(['floor', 'launcher', 'launcher', 'floor', 'launcher']);
+    expect(outcome).toEqual({ floor: { runs: [1], failure: 'blank' }, launcher: { runs: [2, 3, 5] } });
   });
 
   it('gives up on a run that takes longer than its limit', async () => {
-    const outcome = await repeatRuns(
-      'list',
+    const outcome = await repeatInTurns(
+      { list: { what: 'list', measure: () => new Promise<number>(() => {}) } },
       2,
       20,
-      () => new Promise<number>(() => {}),
       () => {},
     );
-    expect(outcome).toEqual({ runs: [], failure: 'list: no result within 20 ms' });
+    expect(outcome).toEqual({ list: { runs: [], failure: 'list: no result within 20 ms' } });
   });
 });

@@ -6,24 +6,42 @@ export interface Repeated<T> {
   failure?: string;
 }
 
-/** Runs `measure` `times` times, one after the other, each within `limitMs`; stops at the first failure. */
-export async function repeatRuns<T>(
-  what: string,
+export interface TurnMeasure<T> {
+  what: string;
+  measure: () => Promise<T>;
+}
+
+/**
+ * Runs several measurements `times` times each, taking turns: one run of each per round, the order
+ * turned round every other round. A machine whose speed drifts during the bench then weighs on all of
+ * them alike, which a ratio of two of them needs. A measurement stops at its first failure; the others
+ * go on.
+ */
+export async function repeatInTurns<K extends string, T>(
+  measures: Record<K, TurnMeasure<T>>,
   times: number,
   limitMs: number,
-  measure: () => Promise<T>,
   progress: (line: string) => void,
-): Promise<Repeated<T>> {
-  const runs: T[] = [];
-  for (let i = 1; i <= times; i++) {
-    progress(`${what}: run ${i} of ${times}`);
-    try {
-      runs.push(await withTimeLimit(measure(), limitMs, what));
-    } catch (error) {
-      const failure = error instanceof Error ? error.message : String(error);
-      progress(`${what}: ${failure}`);
-      return { runs, failure };
+): Promise<Record<K, Repeated<T>>> {
+  const keys = Object.keys(measures) as K[];
+  const outcomes = Object.fromEntries(keys.map((key) => [key, { runs: [] as T[] }])) as Record<
+    K,
+    Repeated<T>
+  >;
+  for (let round = 1; round <= times; round++) {
+    const order = round % 2 === 1 ? keys : [...keys].reverse();
+    for (const key of order) {
+      const outcome = outcomes[key];
+      if (outcome.failure !== undefined) continue;
+      const { what, measure } = measures[key];
+      progress(`${what}: run ${round} of ${times}`);
+      try {
+        outcome.runs.push(await withTimeLimit(measure(), limitMs, what));
+      } catch (error) {
+        outcome.failure = error instanceof Error ? error.message : String(error);
+        progress(`${what}: ${outcome.failure}`);
+      }
     }
   }
-  return { runs };
+  return outcomes;
 }

@@ -16,7 +16,7 @@ import {
 import { describeMachine, machineLine } from './machine';
 import { cpuSlowdown, phoneViewport } from './phone_page';
 import type { Figure } from './figure';
-import { repeatRuns, type Repeated } from './repeat_runs';
+import { repeatInTurns } from './repeat_runs';
 import { reportTable } from './report_table';
 import { writeResults } from './results_file';
 import { measureScrolling, type ScrollSession } from './scroll_measurement';
@@ -31,16 +31,24 @@ const resultsFolder = path.join(projectRoot, 'bench-results');
 
 const progress = (line: string) => process.stderr.write(`bench: ${line}\n`);
 
-type Repeat = <T>(what: string, measure: () => Promise<T>) => Promise<Repeated<T>>;
-
-async function measureFirstScreens(browser: Browser, site: ModuleSite, repeat: Repeat) {
-  const floor = await repeat("static page with the launcher's texts", () =>
-    measureStaticFloor(browser, site),
-  );
-  const launcher = await repeat('launcher', () => measureLauncher(browser, site));
-  const listEntry = await repeat('customer list entered directly', () => measureListEntry(browser, site));
-  const listFromLauncher = await repeat('customer list from the launcher', () =>
-    measureListFromLauncher(browser, site),
+async function measureFirstScreens(browser: Browser, site: ModuleSite, options: BenchOptions) {
+  // In turns, so that the static page and the launcher, whose ratio is a figure, share the machine's moods.
+  const { floor, launcher, listEntry, listFromLauncher } = await repeatInTurns(
+    {
+      floor: {
+        what: "static page with the launcher's texts",
+        measure: () => measureStaticFloor(browser, site),
+      },
+      launcher: { what: 'launcher', measure: () => measureLauncher(browser, site) },
+      listEntry: { what: 'customer list entered directly', measure: () => measureListEntry(browser, site) },
+      listFromLauncher: {
+        what: 'customer list from the launcher',
+        measure: () => measureListFromLauncher(browser, site),
+      },
+    },
+    options.runs,
+    pageRunLimitMs,
+    progress,
   );
   const figures = [
     ...paintFigures(
@@ -108,9 +116,8 @@ async function measureAll(browser: Browser, site: ModuleSite, options: BenchOpti
     'checking the CPU slowdown',
   );
   progress(`script runs ${slowdown.toFixed(1)} times slower with the slowdown of ${cpuSlowdown}`);
-  const repeat: Repeat = (what, measure) => repeatRuns(what, options.runs, pageRunLimitMs, measure, progress);
   const parts: Record<MeasurementName, () => Promise<{ figures: Figure[]; details: object }>> = {
-    'first-screen': () => measureFirstScreens(browser, site, repeat),
+    'first-screen': () => measureFirstScreens(browser, site, options),
     scroll: () => measureScrollPasses(browser, site, options),
     transitions: () => measurePageTransitions(browser, site, options),
   };
