@@ -148,3 +148,24 @@ describe('Navigator.prefetch', () => {
     expect(loadBroken).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('lazyPage', () => {
+  it('gives one promise until the script has arrived, then the page itself; a failed load is tried again', async () => {
+    const page = { component: Blank };
+    let offline = true;
+    const loader = vi.fn(async () => {
+      if (offline) throw new Error('offline');
+      return { default: page };
+    });
+    const route = lazyPage('/score', loader);
+    const first = route.load();
+    expect(route.load()).toBe(first);
+    await expect(first).rejects.toThrow('offline');
+    offline = false;
+    const second = route.load();
+    expect(second).toBeInstanceOf(Promise);
+    await expect(second).resolves.toBe(page);
+    expect(route.load()).toBe(page);
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+});

@@ -69,4 +69,14 @@ describe('NavigatorView', () => {
     render(<NavigatorView navigator={navigator} />);
     expect(screen.getByText('not found')).toBeTruthy();
   });
+
+  it("draws a page whose script has already arrived in the push's own render, without suspending", async () => {
+    const navigator = makeNavigator(new ControllerRegistry());
+    navigator.prefetch(['/detail']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    act(() => void navigator.push('/list'));
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.push('/detail?id=3'));
+    expect(screen.getByText('detail 3')).toBeTruthy();
+  });
 });

@@ -6,16 +6,19 @@ export function eagerPage(name: string, spec: PageSpec): RouteDefinition {
 }
 
 /**
- * A page whose script loads at its first visit. Every later visit gets the same promise (already
- * settled): a page that suspended on it must find a promise again when React renders it once more.
+ * A page whose script loads at its first visit. Until it has arrived every visit gets the same promise;
+ * after that the page itself, so that a page whose script is already there renders at once instead of
+ * suspending on a settled promise (and rendering later, at the lower priority React gives retries).
  */
 export function lazyPage(name: string, loader: () => Promise<{ default: PageSpec }>): RouteDefinition {
   let loading: Promise<PageSpec> | undefined;
+  let loaded: PageSpec | undefined;
   return {
     name,
     load() {
+      if (loaded) return loaded;
       loading ??= loader().then(
-        (module) => module.default,
+        (module) => (loaded = module.default),
         (error: unknown) => {
           loading = undefined; // a failed chunk may load on the next visit
           throw error;
