@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useLayoutEffect, useRef } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { dpNumber } from '../../platform/screen/design_size';
 import { ScrollController } from '../../platform/scroll/scroll_controller';
 import { WindowedList } from './windowed_list';
 
@@ -78,9 +79,12 @@ function setUp(count: number) {
 }
 
 describe('WindowedList', () => {
-  it('renders every row of a short list', () => {
+  it('renders every row of a short list, those below the first screen once it has painted', async () => {
     const { shown, spacers } = setUp(60);
-    expect(shown()).toHaveLength(60);
+    const first = shown();
+    const fill = Math.ceil(window.innerHeight / dpNumber(100));
+    expect(first).toEqual(Array.from({ length: fill + 1 }, (_, i) => i));
+    await waitFor(() => expect(shown()).toHaveLength(60));
     expect(spacers()).toEqual([]);
   });
 

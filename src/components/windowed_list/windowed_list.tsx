@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { browserFrameClock } from '../../platform/animation/frame_clock';
 import { dpNumber } from '../../platform/screen/design_size';
+import { afterNextPaint } from '../../platform/view/after_paint';
 import type { ScrollController } from '../../platform/scroll/scroll_controller';
 import { ItemHeights } from './item_heights';
 import { approachRange, sameRange, windowRange, type WindowRange } from './window_range';
@@ -118,6 +119,17 @@ export function WindowedList<T extends object>({
   );
   useEffect(() => () => rows.dispose(), [rows]);
 
+  // The list's first rows come only as many as fill the screen; the others follow once that frame is on
+  // screen, so the first paint waits for no row below it.
+  const [pastFirstScreen, setPastFirstScreen] = useState(false);
+  const hasItems = items.length > 0;
+  useLayoutEffect(() => {
+    if (pastFirstScreen || !hasItems) return;
+    let mounted = true;
+    afterNextPaint(() => mounted && setPastFirstScreen(true));
+    return () => void (mounted = false);
+  }, [pastFirstScreen, hasItems]);
+
   useLayoutEffect(() => scrollController.addListener(update), [scrollController, update]);
   useLayoutEffect(update, [update, items, items.length, windowed]);
   useEffect(() => {
@@ -126,7 +138,9 @@ export function WindowedList<T extends object>({
   }, [update]);
 
   const start = windowed ? Math.min(range.start, items.length) : 0;
-  const end = windowed ? Math.min(Math.max(range.end, start), items.length) : items.length;
+  const end = windowed
+    ? Math.min(Math.max(range.end, start), items.length)
+    : Math.min(items.length, pastFirstScreen ? Infinity : rowsFillingScreen(estimatedItemHeight));
   const offsets = windowed ? heights.offsets(items) : undefined;
   const shown = items.slice(start, end);
   return (
@@ -138,6 +152,11 @@ export function WindowedList<T extends object>({
       {offsets && <Spacer height={offsets[items.length]! - offsets[end]!} />}
     </div>
   );
+}
+
+/** Enough rows of the guessed height to fill the window, and one more; the window's height needs no layout. */
+function rowsFillingScreen(estimatedItemHeight: number): number {
+  return Math.ceil(window.innerHeight / dpNumber(estimatedItemHeight)) + 1;
 }
 
 // Never chosen as the scroll anchor: the browser keeps the visible rows still while a spacer changes.

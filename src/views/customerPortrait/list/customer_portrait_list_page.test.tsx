@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { endPageTestsEach, openPages, type PageHarness } from '../../../../test/support/page_harness';
 import { recordCustomerListRequests } from '../../../../test/support/customer_list_requests';
@@ -64,6 +64,8 @@ const customers = (count: number) =>
 const answer = (index: number, response: BaseResponse<CustomerPortraitListModel[]>) =>
   act(() => replies[index]!(response));
 const rows = () => screen.queryAllByTestId('customer-row');
+// The cards below the first screen follow once it has painted.
+const untilRows = (count: number) => waitFor(() => expect(rows()).toHaveLength(count));
 
 async function open(clock?: ManualFrameClock): Promise<void> {
   harness = openPages(routes, '/customerPortraitListPage', {
@@ -80,7 +82,7 @@ describe('the customer list page', () => {
     expect(sent).toHaveLength(1);
     expect(screen.queryByText('暂无数据~')).toBeNull();
     await answer(0, new BaseResponse(200, undefined, customers(20)));
-    expect(rows()).toHaveLength(20);
+    await untilRows(20);
     expect(screen.getByText('佳乐便利店20')).toBeTruthy();
     expect(screen.getByTestId('customer-list-scroll')).toBeTruthy();
   });
@@ -113,6 +115,7 @@ describe('the customer list page', () => {
   it('opens the portrait of a tapped customer; coming back finds the list as it was', async () => {
     await open();
     await answer(0, new BaseResponse(200, undefined, customers(20)));
+    await untilRows(20);
     act(() => fireEvent.click(screen.getByText('佳乐便利店7')));
     await wait();
     const top = harness!.navigator.top!;
