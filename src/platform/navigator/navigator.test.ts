@@ -150,7 +150,7 @@ describe('Navigator.prefetch', () => {
 });
 
 describe('lazyPage', () => {
-  it('gives one promise until the script has arrived, then the page itself; a failed load is tried again', async () => {
+  it('gives one promise, marked as settled once the script has arrived; a failed load is tried again', async () => {
     const page = { component: Blank };
     let offline = true;
     const loader = vi.fn(async () => {
@@ -163,9 +163,9 @@ describe('lazyPage', () => {
     await expect(first).rejects.toThrow('offline');
     offline = false;
     const second = route.load();
-    expect(second).toBeInstanceOf(Promise);
     await expect(second).resolves.toBe(page);
-    expect(route.load()).toBe(page);
+    expect(route.load()).toBe(second);
+    expect(second).toMatchObject({ status: 'fulfilled', value: page });
     expect(loader).toHaveBeenCalledTimes(2);
   });
 });

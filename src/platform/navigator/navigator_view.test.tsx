@@ -77,6 +77,8 @@ describe('NavigatorView', () => {
     act(() => void navigator.push('/list'));
     render(<NavigatorView navigator={navigator} />);
     act(() => void navigator.push('/detail?id=3'));
-    expect(screen.getByText('detail 3')).toBeTruthy();
+    // On screen and open to focus from its first effects on.
+    const page = screen.getByText('detail 3').closest('.qmr-page') as HTMLElement;
+    expect([page.style.visibility, page.inert]).toEqual(['', false]);
   });
 });

@@ -101,6 +101,22 @@ describe('PageTransitions', () => {
     expect(roles([list, detail, other])).toEqual(['/list:covered', '/detail:under', '/other:pending']);
   });
 
+  it('slides in a page that drew before its frame was set, once the frame is there', () => {
+    const { transitions, slides, list, roles } = setUp();
+    const fresh = entry('/fresh');
+    transitions.stackChanged([list]);
+    transitions.drawn(list);
+    transitions.stackChanged([list, fresh]);
+    transitions.drawn(fresh);
+    expect(roles([list, fresh])).toEqual(['/list:under', '/fresh:pending']);
+    expect(slides).toEqual([]);
+    const frame = host();
+    transitions.setHost(fresh.key, frame);
+    expect(slides.map((slide) => [slide.direction, slide.pages.upper])).toEqual([['push', frame]]);
+    expect(frame.inert).toBe(false);
+    expect(roles([list, fresh])).toEqual(['/list:under', '/fresh:top']);
+  });
+
   it('keeps the page on screen when a second push comes before the first page drew', () => {
     const { transitions, list, detail, other, roles } = setUp();
     transitions.stackChanged([list]);

@@ -37,6 +37,8 @@ export class PageTransitions {
   private readonly hosts = new Map<string, HTMLElement>();
   private readonly dims = new Map<string, HTMLElement>();
   private readonly drawnKeys = new Set<string>();
+  /** A pushed page that drew before its frame's element was set. */
+  private hostAwaited: string | undefined;
   private readonly slidesAllowed: () => boolean;
   private readonly slide: typeof slidePages;
 
@@ -50,6 +52,7 @@ export class PageTransitions {
       sliding: observable,
       stackChanged: action,
       drawn: action,
+      setHost: action,
       complete: action,
     });
   }
@@ -76,8 +79,15 @@ export class PageTransitions {
   }
 
   setHost(key: string, element: HTMLElement | null): void {
-    if (element) this.hosts.set(key, element);
-    else this.hosts.delete(key);
+    if (!element) {
+      this.hosts.delete(key);
+      return;
+    }
+    this.hosts.set(key, element);
+    if (key === this.hostAwaited) {
+      this.hostAwaited = undefined;
+      if (key === this.pendingKey) this.showPushed(key);
+    }
   }
 
   setDim(key: string, element: HTMLElement | null): void {
@@ -96,6 +106,7 @@ export class PageTransitions {
     const under = this.underKey;
     this.pendingKey = undefined;
     this.underKey = undefined;
+    this.hostAwaited = undefined;
     if (!oldTop || !newTop) return;
     const pushed = !before.includes(newTop) && stack.includes(oldTop);
     const popped = before.includes(newTop) && !stack.includes(oldTop);
@@ -122,22 +133,30 @@ export class PageTransitions {
   drawn(entry: RouteEntry): void {
     const first = !this.drawnKeys.has(entry.key);
     this.drawnKeys.add(entry.key);
-    if (entry.key === this.pendingKey) {
-      this.pendingKey = undefined;
-      const upper = this.hosts.get(entry.key);
-      // Shown at once, before the page's own effects run: a field that takes the focus as the page
-      // opens can only have it on a page that may be focused. The next render says the same.
-      if (upper) revealHost(upper);
-      const underKey = this.underKey;
-      const lower = underKey === undefined ? undefined : this.hosts.get(underKey);
-      if (upper && lower && underKey !== undefined && this.slidesAllowed()) {
-        this.run(this.slide({ upper, lower, lowerDim: this.dims.get(underKey) ?? null }, 'push'));
-      } else {
-        this.underKey = undefined;
-        this.settle(entry.key);
-      }
-    }
+    if (entry.key === this.pendingKey) this.showPushed(entry.key);
     if (first && entry === this.previous[this.previous.length - 1]) this.options.onTopDrawn?.(entry);
+  }
+
+  private showPushed(key: string): void {
+    const upper = this.hosts.get(key);
+    // A page whose script was already there draws in the same commit as its frame, before the frame's
+    // element is known: it is shown, and slides, as soon as that is.
+    if (!upper) {
+      this.hostAwaited = key;
+      return;
+    }
+    this.pendingKey = undefined;
+    // Shown at once, before the page's own effects run: a field that takes the focus as the page
+    // opens can only have it on a page that may be focused. The next render says the same.
+    revealHost(upper);
+    const underKey = this.underKey;
+    const lower = underKey === undefined ? undefined : this.hosts.get(underKey);
+    if (lower && underKey !== undefined && this.slidesAllowed()) {
+      this.run(this.slide({ upper, lower, lowerDim: this.dims.get(underKey) ?? null }, 'push'));
+    } else {
+      this.underKey = undefined;
+      this.settle(key);
+    }
   }
 
   private run(slide: RunningSlide): void {

@@ -6,27 +6,38 @@ export function eagerPage(name: string, spec: PageSpec): RouteDefinition {
 }
 
 /**
- * A page whose script loads at its first visit. Until it has arrived every visit gets the same promise;
- * after that the page itself, so that a page whose script is already there renders at once instead of
- * suspending on a settled promise (and rendering later, at the lower priority React gives retries).
+ * A page whose script loads at its first visit. Every later visit gets the same promise (already
+ * settled): a page that suspended on it must find a promise again when React renders it once more.
  */
 export function lazyPage(name: string, loader: () => Promise<{ default: PageSpec }>): RouteDefinition {
   let loading: Promise<PageSpec> | undefined;
-  let loaded: PageSpec | undefined;
   return {
     name,
     load() {
-      if (loaded) return loaded;
-      loading ??= loader().then(
-        (module) => (loaded = module.default),
+      if (loading) return loading;
+      const promise: Promise<PageSpec> = loader().then(
+        (module) => {
+          markFulfilled(promise, module.default);
+          return module.default;
+        },
         (error: unknown) => {
           loading = undefined; // a failed chunk may load on the next visit
           throw error;
         },
       );
-      return loading;
+      loading = promise;
+      return promise;
     },
   };
+}
+
+/**
+ * Marks a promise as settled the way React's `use` reads it, so that a page whose script arrived ahead of
+ * its visit renders at once; otherwise React suspends on it all the same and renders the page later, as a
+ * retry, in slices between frames.
+ */
+function markFulfilled<T>(promise: Promise<T>, value: T): void {
+  Object.assign(promise, { status: 'fulfilled', value });
 }
 
 /**
