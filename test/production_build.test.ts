@@ -116,4 +116,12 @@ describe('a production build', () => {
       expect((await readFile(script, 'utf8')).startsWith('//# allFunctionsCalledOnLoad'), script).toBe(false);
     }
   });
+
+  it("keeps session replay and the feedback widget out of the error tracker's script", async () => {
+    const maps = files.filter((file) => /error_tracker_client-[^/]+\.js\.map$/.test(file));
+    expect(maps).toHaveLength(1);
+    const { sources } = JSON.parse(await readFile(maps[0]!, 'utf8')) as { sources: string[] };
+    expect(sources.some((source) => source.includes('@sentry/browser/'))).toBe(true);
+    expect(sources.filter((source) => /@sentry\/(replay|replay-canvas|feedback)\//.test(source))).toEqual([]);
+  });
 });

@@ -1,18 +1,47 @@
-import * as Sentry from '@sentry/browser';
-import type { BrowserOptions } from '@sentry/browser';
+import {
+  addBreadcrumb,
+  addIntegration,
+  captureException,
+  close,
+  httpClientIntegration,
+  init,
+  makeFetchTransport,
+  setHttpStatus,
+  setUser,
+  startInactiveSpan,
+  withScope,
+  type BrowserOptions,
+} from '@sentry/browser';
 import { settings } from '../../common/settings';
 import { scrubbingTransport } from './scrubbing_transport';
 import { scrubSecrets } from './secret_scrubber';
 
-/** The SDK itself, which ships in this script and nowhere else. */
-export const sdk = Sentry;
+/**
+ * What the module uses of the SDK, which ships in this script and nowhere else. Naming the parts keeps
+ * the rest of the SDK (session replay, the feedback widget) out of the build.
+ */
+export const sdk = {
+  addBreadcrumb,
+  addIntegration,
+  captureException,
+  close,
+  httpClientIntegration,
+  init,
+  makeFetchTransport,
+  setHttpStatus,
+  setUser,
+  startInactiveSpan,
+  withScope,
+};
+
+export type ErrorTrackerSdk = typeof sdk;
 
 /**
  * The tracker's client as the module runs it, loaded with the SDK. Our own start-up hooks report uncaught
  * errors, so the tracker's own global handlers stay off (each error is reported once); console breadcrumbs
  * stay off so log lines never leave the device.
  */
-export function clientOptions(sdk: typeof Sentry): BrowserOptions {
+export function clientOptions(sdk: ErrorTrackerSdk): BrowserOptions {
   return {
     dsn: settings.sentryDsn || undefined,
     release: settings.sentryRelease,
@@ -38,6 +67,6 @@ export function clientOptions(sdk: typeof Sentry): BrowserOptions {
   };
 }
 
-export function startClient(sdk: typeof Sentry): void {
+export function startClient(sdk: ErrorTrackerSdk): void {
   sdk.init(clientOptions(sdk));
 }

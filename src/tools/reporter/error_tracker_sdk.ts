@@ -1,7 +1,8 @@
 import { debugLog } from '../../platform/log/debug_log';
 import { LateModule } from '../../platform/late/late_module';
+import type { ErrorTrackerSdk } from './error_tracker_client';
 
-export type ErrorTrackerSdk = typeof import('@sentry/browser');
+export type { ErrorTrackerSdk };
 
 type TrackerClient = typeof import('./error_tracker_client');
 
