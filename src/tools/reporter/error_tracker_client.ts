@@ -1,38 +1,11 @@
-import {
-  addBreadcrumb,
-  addIntegration,
-  captureException,
-  close,
-  httpClientIntegration,
-  init,
-  makeFetchTransport,
-  setHttpStatus,
-  setUser,
-  startInactiveSpan,
-  withScope,
-  type BrowserOptions,
-} from '@sentry/browser';
+import type { BrowserOptions } from '@sentry/browser';
 import { settings } from '../../common/settings';
 import { scrubbingTransport } from './scrubbing_transport';
+import * as sdkParts from './error_tracker_sdk_parts';
 import { scrubSecrets } from './secret_scrubber';
 
-/**
- * What the module uses of the SDK, which ships in this script and nowhere else. Naming the parts keeps
- * the rest of the SDK (session replay, the feedback widget) out of the build.
- */
-export const sdk = {
-  addBreadcrumb,
-  addIntegration,
-  captureException,
-  close,
-  httpClientIntegration,
-  init,
-  makeFetchTransport,
-  setHttpStatus,
-  setUser,
-  startInactiveSpan,
-  withScope,
-};
+/** The SDK, as far as the module uses it; it ships in this script and nowhere else. */
+export const sdk = sdkParts;
 
 export type ErrorTrackerSdk = typeof sdk;
 
