@@ -20,7 +20,15 @@ describe('parseBenchOptions', () => {
     expect(parseBenchOptions(['--only=first-screen']).only).toEqual(['first-screen']);
   });
 
+  it('takes a commit to compare with', () => {
+    expect(parseBenchOptions(['--compare', 'HEAD~3']).compare).toBe('HEAD~3');
+    expect(parseBenchOptions(['--compare=8c7be9b']).compare).toBe('8c7be9b');
+  });
+
   it.each([
+    [['--compare'], /--compare takes a commit .*, not nothing/],
+    [['--compare', '--runs'], /not --runs/],
+    [['--compare', 'main; rm -rf /'], /not main; rm -rf \//],
     [['--run', '3'], /unknown option --run/],
     [['--runs'], /--runs takes a whole number from 1 to 25, not nothing/],
     [['--runs', '0'], /from 1 to 25, not 0/],

@@ -11,6 +11,8 @@ export interface BenchOptions {
   customers: number;
   /** What this run measures; the others are left out of its table. */
   only: readonly MeasurementName[];
+  /** A commit whose build's first screens are measured in turns with this tree's, beside them. */
+  compare?: string;
 }
 
 export const defaultOptions: BenchOptions = {
@@ -30,7 +32,7 @@ const flags: Record<string, { key: NumberKey; min: number; max: number }> = {
 
 export const usage = `npm run bench -- ${Object.entries(flags)
   .map(([flag, { key, min, max }]) => `[${flag} ${min}..${max}, default ${defaultOptions[key]}]`)
-  .join(' ')} [--only ${measurementNames.join(',')}]`;
+  .join(' ')} [--only ${measurementNames.join(',')}] [--compare <commit>]`;
 
 function readOnly(text: string | undefined): MeasurementName[] {
   const names = (text ?? '').split(',').filter(Boolean);
@@ -41,6 +43,13 @@ function readOnly(text: string | undefined): MeasurementName[] {
   return measurementNames.filter((name) => names.includes(name));
 }
 
+/** A branch, tag or commit as git names them; it reaches git as one argument, never through a shell. */
+function readRevision(text: string | undefined): string {
+  if (!text || !/^[\w./~^@{}-]+$/.test(text) || text.startsWith('-'))
+    throw new Error(`--compare takes a commit (a hash, branch or tag), not ${text ?? 'nothing'}`);
+  return text;
+}
+
 /** Reads `--runs 7` or `--runs=7` style flags; throws on anything else, so a typo never runs silently. */
 export function parseBenchOptions(argv: readonly string[]): BenchOptions {
   const options: BenchOptions = { ...defaultOptions };
@@ -48,6 +57,10 @@ export function parseBenchOptions(argv: readonly string[]): BenchOptions {
     const [flag, inline] = argv[i]!.split('=', 2) as [string, string | undefined];
     if (flag === '--only') {
       options.only = readOnly(inline ?? argv[++i]);
+      continue;
+    }
+    if (flag === '--compare') {
+      options.compare = readRevision(inline ?? argv[++i]);
       continue;
     }
     const known = flags[flag];

@@ -1,13 +1,39 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
+import { buildModule } from '../e2e/support/build_module';
 import { startModuleSite, type ModuleSite } from '../e2e/support/module_site';
+import { startStaticServer } from '../e2e/support/static_server';
 
 /**
  * The module as it ships (a release build: no debug log, no kept class names) pointed at the stand-ins,
  * with the host stand-in's script before it in place of the bridge the real host injects.
  */
+const benchBuild = { mode: 'production', outDir: 'dist-bench', env: { VITE_HOST_STANDIN: 'true' } };
+
 export function startBenchSite(): Promise<ModuleSite> {
-  return startModuleSite({ mode: 'production', outDir: 'dist-bench', env: { VITE_HOST_STANDIN: 'true' } });
+  return startModuleSite(benchBuild);
+}
+
+/**
+ * Another checkout's module built the same way and served beside `site`, against the same stand-ins:
+ * closing it leaves the stand-ins to `site`.
+ */
+export async function startComparedSite(site: ModuleSite, projectDir: string): Promise<ModuleSite> {
+  const { backend, receiver, preview } = site.standIns;
+  const root = await buildModule({
+    ...benchBuild,
+    backendUrl: backend.url,
+    receiverPort: receiver.port,
+    previewUrl: preview.url,
+    projectDir,
+  });
+  const files = await startStaticServer({ root });
+  return {
+    ...site,
+    root,
+    addresses: { ...site.addresses, moduleUrl: `${files.url}/` },
+    close: () => files.close(),
+  };
 }
 
 export interface BuildFirstScreen {

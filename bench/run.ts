@@ -4,10 +4,12 @@ import { chooseBrowser, launchBrowser } from '../e2e/support/browser';
 import { projectRoot } from '../e2e/support/build_module';
 import type { ModuleSite } from '../e2e/support/module_site';
 import { parseBenchOptions, type BenchOptions, type MeasurementName } from './bench_options';
-import { buildFirstScreen, startBenchSite } from './bench_site';
+import { buildFirstScreen, startBenchSite, startComparedSite } from './bench_site';
+import { checkOutRevision, type ComparedRevision } from './compared_revision';
 import { measuredSlowdown } from './cpu_check';
 import { floorFigures, paintFigures, scrollFigures, transitionFigures } from './bench_figures';
 import {
+  type PaintRun,
   measureLauncher,
   measureListEntry,
   measureListFromLauncher,
@@ -16,7 +18,7 @@ import {
 import { describeMachine, machineLine } from './machine';
 import { cpuSlowdown, phoneViewport } from './phone_page';
 import type { Figure } from './figure';
-import { repeatInTurns } from './repeat_runs';
+import { repeatInTurns, type Repeated, type TurnMeasure } from './repeat_runs';
 import { reportTable } from './report_table';
 import { writeResults } from './results_file';
 import { measureScrolling, type ScrollSession } from './scroll_measurement';
@@ -31,26 +33,32 @@ const resultsFolder = path.join(projectRoot, 'bench-results');
 
 const progress = (line: string) => process.stderr.write(`bench: ${line}\n`);
 
-async function measureFirstScreens(browser: Browser, site: ModuleSite, options: BenchOptions) {
-  // In turns, so that the static page and the launcher, whose ratio is a figure, share the machine's moods.
-  const { floor, launcher, listEntry, listFromLauncher } = await repeatInTurns(
-    {
-      floor: {
-        what: "static page with the launcher's texts",
-        measure: () => measureStaticFloor(browser, site),
-      },
-      launcher: { what: 'launcher', measure: () => measureLauncher(browser, site) },
-      listEntry: { what: 'customer list entered directly', measure: () => measureListEntry(browser, site) },
-      listFromLauncher: {
-        what: 'customer list from the launcher',
-        measure: () => measureListFromLauncher(browser, site),
-      },
+/** A build measured beside this tree's: another commit's. */
+interface ComparedSite {
+  site: ModuleSite;
+  label: string;
+}
+
+function pageLoads(browser: Browser, site: ModuleSite, tag = ''): Record<string, TurnMeasure<PaintRun>> {
+  return {
+    launcher: { what: `launcher${tag}`, measure: () => measureLauncher(browser, site) },
+    listEntry: {
+      what: `customer list entered directly${tag}`,
+      measure: () => measureListEntry(browser, site),
     },
-    options.runs,
-    pageRunLimitMs,
-    progress,
-  );
-  const figures = [
+    listFromLauncher: {
+      what: `customer list from the launcher${tag}`,
+      measure: () => measureListFromLauncher(browser, site),
+    },
+  };
+}
+
+type PageLoadOutcomes = Record<string, Repeated<PaintRun>>;
+
+function pageLoadFigures(loads: PageLoadOutcomes, floor: Repeated<PaintRun>): Figure[] {
+  const none: Repeated<PaintRun> = { runs: [], failure: 'not measured' };
+  const launcher = loads['launcher'] ?? none;
+  return [
     ...paintFigures(
       'launcher',
       'Launcher: navigation → tiles painted',
@@ -61,17 +69,71 @@ async function measureFirstScreens(browser: Browser, site: ModuleSite, options: 
     ...paintFigures(
       'listEntry',
       'Customer list entered directly: navigation → first row painted',
-      listEntry,
+      loads['listEntry'] ?? none,
       'Customer list entered directly: script loaded by then (gzip)',
     ),
     ...paintFigures(
       'listFromLauncher',
       'Customer list from the launcher: tap on 客户画像 → first row painted',
-      listFromLauncher,
+      loads['listFromLauncher'] ?? none,
       'Customer list from the launcher: script the tap added (gzip)',
     ),
   ];
-  return { figures, details: { staticFloor: floor, launcher, listEntry, listFromLauncher } };
+}
+
+/** The compared build's figures, each after this tree's of the same key; the static page is measured once. */
+function besideCompared(own: Figure[], theirs: Figure[], label: string): Figure[] {
+  return own.flatMap((mine) => {
+    const match =
+      mine.key === 'staticFloor.ms' ? undefined : theirs.find((figure) => figure.key === mine.key);
+    return match
+      ? [mine, { ...match, key: `compare.${match.key}`, label: `${match.label}, ${label}` }]
+      : [mine];
+  });
+}
+
+const comparedPrefix = 'compare.';
+
+async function measureFirstScreens(
+  browser: Browser,
+  site: ModuleSite,
+  options: BenchOptions,
+  compared: ComparedSite | undefined,
+) {
+  // In turns, so that the static page and the launcher, whose ratio is a figure, share the machine's
+  // moods, and so do a compared build's pages and this tree's.
+  const comparedLoads = compared ? pageLoads(browser, compared.site, ` (${compared.label})`) : {};
+  const outcomes = await repeatInTurns<string, PaintRun>(
+    {
+      floor: {
+        what: "static page with the launcher's texts",
+        measure: () => measureStaticFloor(browser, site),
+      },
+      ...pageLoads(browser, site),
+      ...Object.fromEntries(
+        Object.entries(comparedLoads).map(([name, load]) => [comparedPrefix + name, load]),
+      ),
+    },
+    options.runs,
+    pageRunLimitMs,
+    progress,
+  );
+  const { floor, ...loads } = outcomes;
+  const own: PageLoadOutcomes = {};
+  const theirs: PageLoadOutcomes = {};
+  for (const [name, outcome] of Object.entries(loads)) {
+    if (name.startsWith(comparedPrefix)) theirs[name.slice(comparedPrefix.length)] = outcome;
+    else own[name] = outcome;
+  }
+  const figures = pageLoadFigures(own, floor!);
+  return {
+    figures: compared ? besideCompared(figures, pageLoadFigures(theirs, floor!), compared.label) : figures,
+    details: {
+      staticFloor: floor,
+      ...own,
+      ...(compared ? { comparedWith: compared.label, compared: theirs } : {}),
+    },
+  };
 }
 
 async function measureScrollPasses(browser: Browser, site: ModuleSite, options: BenchOptions) {
@@ -109,7 +171,12 @@ async function measurePageTransitions(browser: Browser, site: ModuleSite, option
   };
 }
 
-async function measureAll(browser: Browser, site: ModuleSite, options: BenchOptions) {
+async function measureAll(
+  browser: Browser,
+  site: ModuleSite,
+  options: BenchOptions,
+  compared: ComparedSite | undefined,
+) {
   const slowdown = await withTimeLimit(
     measuredSlowdown(browser, site),
     pageRunLimitMs,
@@ -117,7 +184,7 @@ async function measureAll(browser: Browser, site: ModuleSite, options: BenchOpti
   );
   progress(`script runs ${slowdown.toFixed(1)} times slower with the slowdown of ${cpuSlowdown}`);
   const parts: Record<MeasurementName, () => Promise<{ figures: Figure[]; details: object }>> = {
-    'first-screen': () => measureFirstScreens(browser, site, options),
+    'first-screen': () => measureFirstScreens(browser, site, options, compared),
     scroll: () => measureScrollPasses(browser, site, options),
     transitions: () => measurePageTransitions(browser, site, options),
   };
@@ -138,11 +205,18 @@ async function main(): Promise<void> {
   const site = await startBenchSite();
   await writeStaticFloor(site.root);
   let browser: Browser | undefined;
+  let revision: ComparedRevision | undefined;
+  let compared: ComparedSite | undefined;
   try {
+    if (options.compare && options.only.includes('first-screen')) {
+      revision = await checkOutRevision(options.compare, progress);
+      progress(`building ${revision.label} the same way, to measure its first screens beside this tree's`);
+      compared = { site: await startComparedSite(site, revision.dir), label: revision.label };
+    }
     const choice = await chooseBrowser();
     browser = await launchBrowser();
     const machine = describeMachine(`Chromium ${browser.version()} (${choice.source})`);
-    const measured = await measureAll(browser, site, options);
+    const measured = await measureAll(browser, site, options, compared);
     const summary = {
       date: startedAt.toISOString(),
       machine,
@@ -166,6 +240,8 @@ async function main(): Promise<void> {
     progress(`results written to ${path.relative(process.cwd(), file)}`);
   } finally {
     await browser?.close();
+    await compared?.site.close();
+    await revision?.close();
     await site.close();
   }
 }

@@ -15,6 +15,8 @@ export interface BuildOptions {
   outDir?: string;
   /** Further build settings, e.g. `VITE_HOST_STANDIN` for a mode whose .env file leaves it out. */
   env?: Record<string, string>;
+  /** The checkout to build; this project by default. */
+  projectDir?: string;
 }
 
 /** The build's settings that point at the stand-ins. Variables of the environment beat the .env files. */
@@ -43,14 +45,15 @@ export async function buildModule({
   mode = 'e2e',
   outDir,
   env = {},
+  projectDir = projectRoot,
 }: BuildOptions): Promise<string> {
   const dir = outDir ?? `dist-${mode}`;
-  const vite = path.join(projectRoot, 'node_modules', 'vite', 'bin', 'vite.js');
+  const vite = path.join(projectDir, 'node_modules', 'vite', 'bin', 'vite.js');
   const args = [vite, 'build', '--mode', mode, '--outDir', dir, '--emptyOutDir', '--logLevel', 'warn'];
   const output: string[] = [];
   const code = await new Promise<number | null>((resolve, reject) => {
     const child = spawn(process.execPath, args, {
-      cwd: projectRoot,
+      cwd: projectDir,
       env: { ...process.env, ...env, ...standInEnvironment(backendUrl, receiverPort, previewUrl) },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
@@ -60,5 +63,5 @@ export async function buildModule({
     child.on('close', resolve);
   });
   if (code !== 0) throw new Error(`vite build --mode ${mode} failed (exit ${code}):\n${output.join('')}`);
-  return path.join(projectRoot, dir);
+  return path.join(projectDir, dir);
 }
