@@ -136,22 +136,22 @@ async function measureFirstScreens(
   };
 }
 
-async function measureScrollPasses(browser: Browser, site: ModuleSite, options: BenchOptions) {
-  progress(`scrolling: loading ${options.customers} customers, then ${options.scrollRuns} passes`);
+async function measureScrollPasses(browser: Browser, site: ModuleSite, options: BenchOptions, tag = '') {
+  progress(`scrolling${tag}: loading ${options.customers} customers, then ${options.scrollRuns} passes`);
   let scroll: ScrollSession | undefined;
   let scrollFailure: string | undefined;
   try {
     scroll = await measureScrolling(browser, site, options.customers, options.scrollRuns);
   } catch (error) {
     scrollFailure = error instanceof Error ? error.message : String(error);
-    progress(`scrolling: ${scrollFailure}`);
+    progress(`scrolling${tag}: ${scrollFailure}`);
   }
   return { figures: scrollFigures(options, scroll, scrollFailure), details: { scroll, scrollFailure } };
 }
 
-async function measurePageTransitions(browser: Browser, site: ModuleSite, options: BenchOptions) {
+async function measurePageTransitions(browser: Browser, site: ModuleSite, options: BenchOptions, tag = '') {
   progress(
-    `page transitions: ${options.runs} pushes to a portrait and back with the pages sliding, as many without`,
+    `page transitions${tag}: ${options.runs} pushes to a portrait and back with the pages sliding, as many without`,
   );
   let transitions: TransitionSession | undefined;
   let transitionFailure: string | undefined;
@@ -163,7 +163,7 @@ async function measurePageTransitions(browser: Browser, site: ModuleSite, option
     );
   } catch (error) {
     transitionFailure = error instanceof Error ? error.message : String(error);
-    progress(`page transitions: ${transitionFailure}`);
+    progress(`page transitions${tag}: ${transitionFailure}`);
   }
   return {
     figures: transitionFigures(transitions, transitionFailure),
@@ -183,17 +183,29 @@ async function measureAll(
     'checking the CPU slowdown',
   );
   progress(`script runs ${slowdown.toFixed(1)} times slower with the slowdown of ${cpuSlowdown}`);
-  const parts: Record<MeasurementName, () => Promise<{ figures: Figure[]; details: object }>> = {
+  type Part = { figures: Figure[]; details: object };
+  type Measure = (site: ModuleSite, tag?: string) => Promise<Part>;
+  // A session of its own on each build, the compared one right after this tree's.
+  const eachBuild = (measure: Measure) => async (): Promise<Part> => {
+    const own = await measure(site);
+    if (!compared) return own;
+    const theirs = await measure(compared.site, ` (${compared.label})`);
+    return {
+      figures: besideCompared(own.figures, theirs.figures, compared.label),
+      details: { ...own.details, compared: theirs.details },
+    };
+  };
+  const parts: Record<MeasurementName, () => Promise<Part>> = {
     'first-screen': () => measureFirstScreens(browser, site, options, compared),
-    scroll: () => measureScrollPasses(browser, site, options),
-    transitions: () => measurePageTransitions(browser, site, options),
+    scroll: eachBuild((build, tag) => measureScrollPasses(browser, build, options, tag)),
+    transitions: eachBuild((build, tag) => measurePageTransitions(browser, build, options, tag)),
   };
   const figures: Figure[] = [];
-  let details = {};
+  const details: Record<string, object> = {};
   for (const name of options.only) {
     const part = await parts[name]();
     figures.push(...part.figures);
-    details = { ...details, ...part.details };
+    details[name] = part.details;
   }
   return { slowdown, figures, details };
 }
@@ -208,9 +220,9 @@ async function main(): Promise<void> {
   let revision: ComparedRevision | undefined;
   let compared: ComparedSite | undefined;
   try {
-    if (options.compare && options.only.includes('first-screen')) {
+    if (options.compare) {
       revision = await checkOutRevision(options.compare, progress);
-      progress(`building ${revision.label} the same way, to measure its first screens beside this tree's`);
+      progress(`building ${revision.label} the same way, to measure it beside this tree`);
       compared = { site: await startComparedSite(site, revision.dir), label: revision.label };
     }
     const choice = await chooseBrowser();
