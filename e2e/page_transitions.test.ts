@@ -143,6 +143,20 @@ describe('page transitions', () => {
       expect(sliding[i]!.list.x).toBeGreaterThanOrEqual(sliding[i - 1]!.list.x);
     }
     expect(pop.at(-1)).toMatchObject({ list: { visible: true, x: 0 }, detail: { present: false } });
+
+    // A second visit, its script already there, draws with its frame and slides in all the same.
+    await page.locator('[data-sliding]').waitFor({ state: 'detached' });
+    await startSampling(page);
+    await row.tap();
+    await page.locator(`.qmr-page[data-route="${DETAIL}"] [data-name]`).waitFor();
+    await page.waitForTimeout(700);
+    const again = await stopSampling(page);
+    const slidingIn = again.filter(
+      (frame) =>
+        frame.detail.visible && between(frame.detail.x, 0, width) && between(frame.list.x, 0, -width / 3),
+    );
+    expect(slidingIn.length).toBeGreaterThan(2);
+    expect(again.at(-1)).toMatchObject({ list: { visible: false }, detail: { visible: true, x: 0 } });
     expect(m.errors()).toEqual([]);
   });
 
