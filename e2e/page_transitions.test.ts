@@ -86,8 +86,12 @@ async function openList(): Promise<ModulePage> {
   return module;
 }
 
-const firstRow = (page: Page) => page.locator(`[data-route="${LIST}"]`).getByTestId('customer-row').first();
 const width = 375;
+
+/** Both pages between their ends: the portrait on its way across, the list a third aside. */
+const midSlide = (frame: Frame) => between(frame.detail.x, 0, width) && between(frame.list.x, 0, -width / 3);
+
+const firstRow = (page: Page) => page.locator(`[data-route="${LIST}"]`).getByTestId('customer-row').first();
 
 describe('page transitions', () => {
   test('a push keeps the list on screen until the portrait draws, slides both, and back slides them in reverse', async () => {
@@ -119,10 +123,7 @@ describe('page transitions', () => {
       expect(frame.list).toMatchObject({ visible: true, x: 0 });
       expect(frame.detail.visible).toBe(false);
     }
-    const moving = push.filter(
-      (frame) =>
-        frame.detail.drawn && between(frame.detail.x, 0, width) && between(frame.list.x, 0, -width / 3),
-    );
+    const moving = push.filter((frame) => frame.detail.drawn && midSlide(frame));
     expect(moving.length).toBeGreaterThan(2);
     for (const frame of moving) expect(frame.list.visible && frame.detail.visible).toBe(true);
     expect(push.at(-1)).toMatchObject({ list: { visible: false }, detail: { visible: true, x: 0 } });
@@ -132,10 +133,7 @@ describe('page transitions', () => {
     await page.locator(`.qmr-page[data-route="${DETAIL}"]`).waitFor({ state: 'detached' });
     await page.waitForTimeout(100);
     const pop = await stopSampling(page);
-    const sliding = pop.filter(
-      (frame) =>
-        frame.detail.present && between(frame.detail.x, 0, width) && between(frame.list.x, 0, -width / 3),
-    );
+    const sliding = pop.filter((frame) => frame.detail.present && midSlide(frame));
     expect(sliding.length).toBeGreaterThan(2);
     // Backwards: the portrait moves right and the list comes back from the left, frame after frame.
     for (let i = 1; i < sliding.length; i++) {
@@ -151,10 +149,7 @@ describe('page transitions', () => {
     await page.locator(`.qmr-page[data-route="${DETAIL}"] [data-name]`).waitFor();
     await page.waitForTimeout(700);
     const again = await stopSampling(page);
-    const slidingIn = again.filter(
-      (frame) =>
-        frame.detail.visible && between(frame.detail.x, 0, width) && between(frame.list.x, 0, -width / 3),
-    );
+    const slidingIn = again.filter((frame) => frame.detail.visible && midSlide(frame));
     expect(slidingIn.length).toBeGreaterThan(2);
     expect(again.at(-1)).toMatchObject({ list: { visible: false }, detail: { visible: true, x: 0 } });
     expect(m.errors()).toEqual([]);
