@@ -30,7 +30,8 @@ export function entryCompileHint(): Plugin {
         for (const chunk of Object.values(files)) {
           if (chunk.type !== 'chunk' || !chunk.isEntry || chunk.code === undefined) continue;
           chunk.code = `${compileHint}\n${chunk.code}`;
-          // One more line at the top: every mapping moves down one line.
+          // One more line at the top: every mapping moves down one line, in the map file that is written
+          // and in the chunk's own map, which plugins after this one read.
           if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
           const mapFile = files[`${chunk.fileName}.map`];
           if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {

@@ -37,8 +37,6 @@ export class PageTransitions {
   private readonly hosts = new Map<string, HTMLElement>();
   private readonly dims = new Map<string, HTMLElement>();
   private readonly drawnKeys = new Set<string>();
-  /** A pushed page that drew before its frame's element was set. */
-  private hostAwaited: string | undefined;
   private readonly slidesAllowed: () => boolean;
   private readonly slide: typeof slidePages;
 
@@ -84,10 +82,8 @@ export class PageTransitions {
       return;
     }
     this.hosts.set(key, element);
-    if (key === this.hostAwaited) {
-      this.hostAwaited = undefined;
-      if (key === this.pendingKey) this.showPushed(key);
-    }
+    // A pushed page still waiting although it has drawn was waiting for this element.
+    if (key === this.pendingKey && this.drawnKeys.has(key)) this.showPushed(key);
   }
 
   setDim(key: string, element: HTMLElement | null): void {
@@ -106,7 +102,6 @@ export class PageTransitions {
     const under = this.underKey;
     this.pendingKey = undefined;
     this.underKey = undefined;
-    this.hostAwaited = undefined;
     if (!oldTop || !newTop) return;
     const pushed = !before.includes(newTop) && stack.includes(oldTop);
     const popped = before.includes(newTop) && !stack.includes(oldTop);
@@ -140,11 +135,8 @@ export class PageTransitions {
   private showPushed(key: string): void {
     const upper = this.hosts.get(key);
     // A page whose script was already there draws in the same commit as its frame, before the frame's
-    // element is known: it is shown, and slides, as soon as that is.
-    if (!upper) {
-      this.hostAwaited = key;
-      return;
-    }
+    // element is known: it is shown, and slides, as soon as that is (`setHost`).
+    if (!upper) return;
     this.pendingKey = undefined;
     // Shown at once, before the page's own effects run: a field that takes the focus as the page
     // opens can only have it on a page that may be focused. The next render says the same.
