@@ -39,7 +39,15 @@ interface ComparedSite {
   label: string;
 }
 
-function pageLoads(browser: Browser, site: ModuleSite, tag = ''): Record<string, TurnMeasure<PaintRun>> {
+const pageLoadNames = ['launcher', 'listEntry', 'listFromLauncher'] as const;
+type PageLoadName = (typeof pageLoadNames)[number];
+type PageLoadOutcomes = Record<PageLoadName, Repeated<PaintRun>>;
+
+function pageLoads(
+  browser: Browser,
+  site: ModuleSite,
+  tag = '',
+): Record<PageLoadName, TurnMeasure<PaintRun>> {
   return {
     launcher: { what: `launcher${tag}`, measure: () => measureLauncher(browser, site) },
     listEntry: {
@@ -53,33 +61,31 @@ function pageLoads(browser: Browser, site: ModuleSite, tag = ''): Record<string,
   };
 }
 
-type PageLoadOutcomes = Record<string, Repeated<PaintRun>>;
-
 function pageLoadFigures(loads: PageLoadOutcomes, floor: Repeated<PaintRun>): Figure[] {
-  const none: Repeated<PaintRun> = { runs: [], failure: 'not measured' };
-  const launcher = loads['launcher'] ?? none;
   return [
     ...paintFigures(
       'launcher',
       'Launcher: navigation → tiles painted',
-      launcher,
+      loads.launcher,
       'Launcher: script loaded by then (gzip)',
     ),
-    ...floorFigures(floor, launcher),
+    ...floorFigures(floor, loads.launcher),
     ...paintFigures(
       'listEntry',
       'Customer list entered directly: navigation → first row painted',
-      loads['listEntry'] ?? none,
+      loads.listEntry,
       'Customer list entered directly: script loaded by then (gzip)',
     ),
     ...paintFigures(
       'listFromLauncher',
       'Customer list from the launcher: tap on 客户画像 → first row painted',
-      loads['listFromLauncher'] ?? none,
+      loads.listFromLauncher,
       'Customer list from the launcher: script the tap added (gzip)',
     ),
   ];
 }
+
+const comparedPrefix = 'compare.';
 
 /** The compared build's figures, each after this tree's of the same key; the static page is measured once. */
 function besideCompared(own: Figure[], theirs: Figure[], label: string): Figure[] {
@@ -87,12 +93,10 @@ function besideCompared(own: Figure[], theirs: Figure[], label: string): Figure[
     const match =
       mine.key === 'staticFloor.ms' ? undefined : theirs.find((figure) => figure.key === mine.key);
     return match
-      ? [mine, { ...match, key: `compare.${match.key}`, label: `${match.label}, ${label}` }]
+      ? [mine, { ...match, key: comparedPrefix + match.key, label: `${match.label}, ${label}` }]
       : [mine];
   });
 }
-
-const comparedPrefix = 'compare.';
 
 async function measureFirstScreens(
   browser: Browser,
@@ -102,37 +106,28 @@ async function measureFirstScreens(
 ) {
   // In turns, so that the static page and the launcher, whose ratio is a figure, share the machine's
   // moods, and so do a compared build's pages and this tree's.
-  const comparedLoads = compared ? pageLoads(browser, compared.site, ` (${compared.label})`) : {};
-  const outcomes = await repeatInTurns<string, PaintRun>(
-    {
-      floor: {
-        what: "static page with the launcher's texts",
-        measure: () => measureStaticFloor(browser, site),
-      },
-      ...pageLoads(browser, site),
-      ...Object.fromEntries(
-        Object.entries(comparedLoads).map(([name, load]) => [comparedPrefix + name, load]),
-      ),
+  const turns: Record<string, TurnMeasure<PaintRun>> = {
+    floor: {
+      what: "static page with the launcher's texts",
+      measure: () => measureStaticFloor(browser, site),
     },
-    options.runs,
-    pageRunLimitMs,
-    progress,
-  );
-  const { floor, ...loads } = outcomes;
-  const own: PageLoadOutcomes = {};
-  const theirs: PageLoadOutcomes = {};
-  for (const [name, outcome] of Object.entries(loads)) {
-    if (name.startsWith(comparedPrefix)) theirs[name.slice(comparedPrefix.length)] = outcome;
-    else own[name] = outcome;
+    ...pageLoads(browser, site),
+  };
+  if (compared) {
+    const theirs = pageLoads(browser, compared.site, ` (${compared.label})`);
+    for (const name of pageLoadNames) turns[comparedPrefix + name] = theirs[name];
   }
-  const figures = pageLoadFigures(own, floor!);
+  const outcomes = await repeatInTurns(turns, options.runs, pageRunLimitMs, progress);
+  const pick = (prefix: string) =>
+    Object.fromEntries(pageLoadNames.map((name) => [name, outcomes[prefix + name]!])) as PageLoadOutcomes;
+  const floor = outcomes['floor']!;
+  const own = pick('');
+  const figures = pageLoadFigures(own, floor);
+  if (!compared) return { figures, details: { staticFloor: floor, ...own } };
+  const theirs = pick(comparedPrefix);
   return {
-    figures: compared ? besideCompared(figures, pageLoadFigures(theirs, floor!), compared.label) : figures,
-    details: {
-      staticFloor: floor,
-      ...own,
-      ...(compared ? { comparedWith: compared.label, compared: theirs } : {}),
-    },
+    figures: besideCompared(figures, pageLoadFigures(theirs, floor), compared.label),
+    details: { staticFloor: floor, ...own, comparedWith: compared.label, compared: theirs },
   };
 }
 
