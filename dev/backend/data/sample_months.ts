@@ -1,4 +1,5 @@
 import { SeededRandom } from './seeded_random';
+import { standInToday } from './stand_in_clock';
 
 /** A calendar month; `month` runs from 1 to 12. */
 export interface SampleMonth {
@@ -16,7 +17,7 @@ export function monthOf(text: unknown): SampleMonth | undefined {
 }
 
 /** Statistics are made after a month has ended: the last month with data is last month. */
-export function lastMonthWithData(today = new Date()): SampleMonth {
+export function lastMonthWithData(today = standInToday()): SampleMonth {
   return addMonths({ year: today.getFullYear(), month: today.getMonth() + 1 }, -1);
 }
 

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { standInTimestamp } from '../data/stand_in_clock';
 import { checkBody } from '../body_check';
 import { sampleTags } from '../data/customer_tags';
 import { reminderSwitches, tagOnWire } from '../data/reminder_state';
@@ -25,6 +25,6 @@ function turn(body: unknown, state: BackendState, pushStatus: 1 | 2): unknown {
   const id = (body as Record<string, unknown>)['id'];
   const switches = reminderSwitches(state);
   if (typeof id !== 'number' || !switches.has(id)) return envelope(undefined, 500, '提醒不存在');
-  switches.set(id, { pushStatus, operateTime: dayjs().format('YYYY-MM-DD HH:mm:ss') });
+  switches.set(id, { pushStatus, operateTime: standInTimestamp() });
   return envelope(null, 200, pushStatus === 2 ? '开启成功' : '关闭成功');
 }

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { standInTimestamp } from '../data/stand_in_clock';
 import { checkBody, type BodyRules } from '../body_check';
 import {
   approverCandidates,
@@ -64,7 +64,7 @@ const gradeKeys = ['workAbility', 'workAttitude', 'laborDiscipline', 'teamWork']
 
 type Fields = Record<string, unknown>;
 const failure = (message: string) => envelope(undefined, 500, message);
-const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
+const now = standInTimestamp;
 
 /** The renewal: lists, review forms and their audit, contract details, documents and electronic signing. */
 export const renewContractRoutes: RouteModule = (router) => {

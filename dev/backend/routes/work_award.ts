@@ -1,4 +1,5 @@
 import { checkBody } from '../body_check';
+import { standInToday } from '../data/stand_in_clock';
 import {
   findStatement,
   moneyText,
@@ -24,7 +25,7 @@ export const workAwardRoutes: RouteModule = (router) => {
     if (!start) return badFormat('startMonth');
     if (!end) return badFormat('endMonth');
     if (start > end) return envelope(undefined, 500, '开始月份不能晚于结束月份');
-    const statements = statementsBetween(start, end, new Date());
+    const statements = statementsBetween(start, end, standInToday());
     const total = statements.reduce((fen, statement) => fen + net(statement), 0);
     return envelope({
       list: statements.map(listRow),
@@ -39,7 +40,7 @@ export const workAwardRoutes: RouteModule = (router) => {
     const fields = body as Record<string, string>;
     const month = fields['searchMonth']!;
     if (!/^\d{4}-(0[1-9]|1[0-2])$/.test(month)) return badFormat('searchMonth');
-    const statement = findStatement(month, Number(fields['wageType']), new Date());
+    const statement = findStatement(month, Number(fields['wageType']), standInToday());
     if (!statement) return envelope(undefined, 500, '未查询到该月的工资奖金明细');
     return envelope(detail(statement));
   });

@@ -1,7 +1,10 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { CenterPopup, Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { ModalRecord, ModalStack } from './modal_stack';
+
+/** Longer than any of the toolkit's closing animations (about 300 ms), on a slow phone too. */
+const CLOSED_BY_NOW_MS = 600;
 
 const sheetBody = { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' } as const;
 
@@ -22,6 +25,14 @@ export const ModalFrame = observer(function ModalFrame({
     if (!record.visible) stack.remove(record);
     else setEntered(true);
   }, [record, stack]);
+  // The popup's spring reports its end only when it has run a frame: one opened and closed within the
+  // same frame never calls `afterClose`. Removing it once its closing animation must have ended keeps
+  // such a modal from lingering in the stack (removing twice does nothing).
+  useEffect(() => {
+    if (record.visible) return;
+    const settle = setTimeout(() => stack.remove(record), CLOSED_BY_NOW_MS);
+    return () => clearTimeout(settle);
+  }, [record, record.visible, stack]);
   const visible = entered && record.visible;
   const content = record.render(record.close);
   const onMaskClick = dismissOnMaskTap ? () => record.close() : undefined;

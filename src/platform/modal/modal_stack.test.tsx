@@ -31,6 +31,21 @@ describe('modal stack', () => {
     await waitFor(() => expect(modalStack.records).toHaveLength(0));
   });
 
+  it.each(['sheet', 'dialog'] as const)(
+    'takes away a %s closed in the same frame it opened, whose spring never ran',
+    async (kind) => {
+      installNavigator();
+      render(<ModalHost />);
+      let closing!: Promise<unknown>;
+      act(() => void (closing = openModal(() => <p>转瞬即逝</p>, { kind })));
+      expect(await screen.findByText('转瞬即逝')).toBeTruthy();
+      act(() => modalStack.records[0]!.close());
+      await expect(closing).resolves.toBeUndefined();
+      await waitFor(() => expect(modalStack.records).toHaveLength(0));
+      expect(screen.queryByText('转瞬即逝')).toBeNull();
+    },
+  );
+
   it('closes the modals of a page that is popped', async () => {
     const navigator = installNavigator();
     render(<ModalHost />);
