@@ -24,13 +24,13 @@ export function BottomButtonWidget({
   const inset = useBottomInset();
   return (
     <div className={styles.bottomButtonWidget} style={{ paddingBottom: inset > 0 ? `${inset}px` : dp(12) }}>
-      <div className={styles.box} style={{ height: dp(44) }}>
+      <div className={styles.buttonRow} style={{ height: dp(44) }}>
         {children ?? (
           <button
             type="button"
             disabled={onTap === undefined}
             onClick={onTap}
-            className={styles.button}
+            className={styles.barButton}
             style={{ background: color, cursor: onTap ? 'pointer' : 'default', opacity: onTap ? 1 : 0.5 }}
           >
             {title ?? '提交'}

@@ -39,10 +39,10 @@ export function CustomAlertDialog({
       className={styles.customAlertDialog}
       style={{ margin: `0 ${dp(40)}` }}
     >
-      <div className={styles.box}>提示</div>
-      <div className={styles.box2}>{content}</div>
-      <div className={styles.box3} />
-      <div className={styles.box4}>
+      <div className={styles.dialogTitle}>提示</div>
+      <div className={styles.dialogMessage}>{content}</div>
+      <div className={styles.dialogDivider} />
+      <div className={styles.dialogActions}>
         {showCancel && (
           <>
             <DialogButton

@@ -22,7 +22,7 @@ export function CustomLoadingWidget() {
           strokeDasharray="87 30"
         />
       </svg>
-      <span className={styles.label}>加载中...</span>
+      <span className={styles.loadingLabel}>加载中...</span>
     </div>
   );
 }

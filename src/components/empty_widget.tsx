@@ -7,7 +7,7 @@ export function EmptyWidget({ topGap = 0 }: { topGap?: number }) {
   return (
     <div className={styles.emptyWidget} style={{ paddingTop: dp(topGap) }}>
       {emptyPicture()}
-      <span className={styles.label}>暂无数据~</span>
+      <span className={styles.emptyMessage}>暂无数据~</span>
     </div>
   );
 }

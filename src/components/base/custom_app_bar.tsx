@@ -24,12 +24,12 @@ export function CustomAppBar({
 }: CustomAppBarProps) {
   return (
     <header className={styles.customAppBar} style={{ background }}>
-      <div className={styles.box}>
-        <div className={styles.box2}>{leading}</div>
+      <div className={styles.barRow}>
+        <div className={styles.leadingSlot}>{leading}</div>
         <h1 className={styles.title} style={{ color: titleColor }}>
           {title}
         </h1>
-        <div className={styles.box3}>{actions}</div>
+        <div className={styles.actionsSlot}>{actions}</div>
       </div>
       {bottom}
     </header>

@@ -19,11 +19,11 @@ export function CustomEmptyWidget({ msg, buttonTitle, image, width, onTap }: Cus
   return (
     <div className={styles.customEmptyWidget} style={{ width: width === undefined ? '100%' : dp(width) }}>
       {image ?? emptyPicture()}
-      <div className={styles.box} />
-      <p className={styles.text}>{msg}</p>
-      <div className={styles.box2} />
+      <div className={styles.imageGap} />
+      <p className={styles.emptyMessage}>{msg}</p>
+      <div className={styles.messageGap} />
       {buttonTitle !== undefined && (
-        <button type="button" onClick={onTap} className={styles.button}>
+        <button type="button" onClick={onTap} className={styles.actionButton}>
           {buttonTitle}
         </button>
       )}

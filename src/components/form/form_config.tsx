@@ -14,7 +14,7 @@ function buildFormTitleWidget(isRequired: boolean, title: string, style?: CSSPro
   return (
     <span className={styles.buildFormTitleWidget}>
       {isRequired && (
-        <span aria-label="必填" className={styles.label} style={{ color: themeColor('--qmr-alert') }}>
+        <span aria-label="必填" className={styles.requiredMark} style={{ color: themeColor('--qmr-alert') }}>
           *
         </span>
       )}

@@ -39,8 +39,8 @@ export function FormLabelItem({
     );
   }
   return (
-    <div className={styles.box} style={{ padding }}>
-      <span className={styles.label}>{heading}</span>
+    <div className={styles.fieldRow} style={{ padding }}>
+      <span className={styles.fieldLabel}>{heading}</span>
       <div style={{ ...body, flex: 1, minWidth: 0, marginLeft: dp(20), textAlign: 'right' }}>
         {text ?? ''}
       </div>

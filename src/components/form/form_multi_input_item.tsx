@@ -47,7 +47,7 @@ export function FormMultiInputItem({
   return (
     <div className={styles.formMultiInputItem} style={{ padding }}>
       {FormConfig.buildFormTitleWidget(isRequired, title)}
-      <div className={styles.box}>
+      <div className={styles.fieldFrame}>
         {editable ? (
           <MultiLineField
             title={title}
@@ -57,7 +57,7 @@ export function FormMultiInputItem({
             onChanged={onChanged}
           />
         ) : (
-          <div className={styles.box2} style={{ color: themeColor('--qmr-text-secondary') }}>
+          <div className={styles.readOnlyValue} style={{ color: themeColor('--qmr-text-secondary') }}>
             {value ?? ''}
           </div>
         )}

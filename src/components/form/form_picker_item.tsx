@@ -24,11 +24,11 @@ export function FormPickerItem({
 }: FormPickerItemProps) {
   return (
     <div className={styles.formPickerItem} style={{ padding }}>
-      <div className={styles.box}>
-        <div className={styles.box2}>{FormConfig.buildFormTitleWidget(isRequired, title)}</div>
+      <div className={styles.titleColumn}>
+        <div className={styles.fieldTitle}>{FormConfig.buildFormTitleWidget(isRequired, title)}</div>
       </div>
-      <button type="button" aria-label={title} onClick={onTap} className={styles.button}>
-        <span className={styles.label}>{value ?? ''}</span>
+      <button type="button" aria-label={title} onClick={onTap} className={styles.valueButton}>
+        <span className={styles.fieldValue}>{value ?? ''}</span>
         <ForwardArrowIcon size={16} color={themeColor('--qmr-text-secondary')} />
       </button>
     </div>

@@ -53,15 +53,15 @@ export function FormTextFieldItem({
 
   return (
     <div className={styles.formTextFieldItem} style={{ padding }}>
-      <div className={styles.box}>
+      <div className={styles.fieldTitle}>
         {FormConfig.buildFormTitleWidget(isRequired, title)}
         {subtitle !== undefined && (
-          <span className={styles.label} style={{ fontSize: dp(12) }}>
+          <span className={styles.fieldSubtitle} style={{ fontSize: dp(12) }}>
             {subtitle}
           </span>
         )}
       </div>
-      <div className={styles.box2}>
+      <div className={styles.inputArea}>
         <input
           ref={input}
           className={`qmr-form-input ${styles.input}`}

@@ -56,14 +56,14 @@ export const OptionSelect = observer(function OptionSelect({
         {state.options.map((option, index) => {
           const ticked = state.isTicked(option);
           return (
-            <li key={index} className={styles.item}>
+            <li key={index} className={styles.optionEntry}>
               <button
                 type="button"
-                className={styles.row}
+                className={styles.optionButton}
                 aria-pressed={ticked}
                 onClick={() => state.tap(option)}
               >
-                <span className={styles.value}>{option.value ?? ''}</span>
+                <span className={styles.optionValue}>{option.value ?? ''}</span>
                 <CheckCircleIcon
                   size={20}
                   checked={ticked}

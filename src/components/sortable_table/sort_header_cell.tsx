@@ -40,7 +40,7 @@ export function SortHeaderCell({
       data-selected={selected}
       aria-label={`${text.replaceAll('\n', '')} ${direction}`}
     >
-      <span className={styles.text}>{text}</span>
+      <span className={styles.cellText}>{text}</span>
       <svg
         className={styles.arrow}
         viewBox="0 0 24 24"

@@ -18,10 +18,10 @@ export function ItemWidget({ level, nodes, title, listener }: ItemWidgetProps) {
   return (
     <ul className={styles.itemWidget} aria-label={`第${level + 1}级`}>
       {(nodes ?? []).map((node, index) => (
-        <li key={index} className={styles.item}>
+        <li key={index} className={styles.regionEntry}>
           <button
             type="button"
-            className={styles.row}
+            className={styles.regionButton}
             data-highlighted={node.name === highlighted}
             onClick={() => {
               setHighlighted(node.name);
