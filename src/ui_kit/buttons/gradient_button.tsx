@@ -33,7 +33,7 @@ export function GradientButton({
         overflow: 'hidden',
       }}
     >
-      <span className={styles.label} style={{ color: themeColor('--qmr-on-accent'), fontWeight: 700 }}>
+      <span className={styles.buttonLabel} style={{ color: themeColor('--qmr-on-accent'), fontWeight: 700 }}>
         {title}
       </span>
     </DelayButton>

@@ -23,12 +23,12 @@ export function ConditionFilterButton({
 }: ConditionFilterButtonProps) {
   return (
     <div className={styles.conditionFilterButton} style={{ height: dp(height) }}>
-      <button type="button" className={styles.button} onClick={onReset}>
+      <button type="button" className={styles.resetButton} onClick={onReset}>
         <CleaningServicesIcon size={18} color={color} />
-        <span className={styles.label}>重置</span>
+        <span className={styles.resetLabel}>重置</span>
       </button>
-      <div className={styles.box} />
-      <div className={styles.box2}>
+      <div className={styles.buttonGap} />
+      <div className={styles.confirmSlot}>
         <GradientButton title="确定" colors={WidgetStyle.instance.gradientColors} height={36} onTap={onOk} />
       </div>
     </div>

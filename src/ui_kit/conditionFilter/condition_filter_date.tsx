@@ -98,7 +98,7 @@ export function ConditionFilterDate({ adapter, formatter }: ConditionFilterDateP
     case ConditionFilterDateMode.option:
       body = (
         <>
-          <div className={styles.box}>
+          <div className={styles.chipGrid}>
             {adapter.options.map((item) => (
               <DateChip
                 key={item}
@@ -109,7 +109,7 @@ export function ConditionFilterDate({ adapter, formatter }: ConditionFilterDateP
               />
             ))}
           </div>
-          <div className={styles.box2}>
+          <div className={styles.rangeArea}>
             {option === CUSTOM_OPTION ? rangeBody : <div style={{ height: dp(RANGE_BODY_HEIGHT) }} />}
           </div>
         </>
@@ -120,7 +120,7 @@ export function ConditionFilterDate({ adapter, formatter }: ConditionFilterDateP
   return (
     <div className={styles.conditionFilterDate}>
       {body}
-      <div className={styles.box3}>
+      <div className={styles.buttonBar}>
         <ConditionFilterButton onReset={reset} onOk={confirm} />
       </div>
     </div>

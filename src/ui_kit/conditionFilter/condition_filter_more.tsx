@@ -63,12 +63,12 @@ export function ConditionFilterMore({ loadData, columnCount }: ConditionFilterMo
 
   return (
     <div className={styles.conditionFilterMore}>
-      <div className={styles.box}>
+      <div className={styles.groupList}>
         {groups.map((group, index) => (
           <ChipGroup key={index} group={group} columnCount={columnCount} onToggle={toggle} />
         ))}
       </div>
-      <div className={styles.box2}>
+      <div className={styles.buttonBar}>
         <ConditionFilterButton onReset={reset} onOk={() => controller?.select(chosenGroups(groups))} />
       </div>
     </div>
@@ -87,18 +87,18 @@ function ChipGroup({
   const style = WidgetStyle.instance;
   return (
     <div role="group" aria-label={group.filterName}>
-      <div className={styles.box3}>
-        <span className={styles.label} style={{ color: style.mainTextColor }}>
+      <div className={styles.groupHeading}>
+        <span className={styles.groupName} style={{ color: style.mainTextColor }}>
           {group.filterName}
         </span>
         {group.hint !== undefined && (
-          <span className={styles.label2} style={{ color: style.hintTextColor }}>
+          <span className={styles.groupHint} style={{ color: style.hintTextColor }}>
             {group.hint}
           </span>
         )}
       </div>
       <div
-        className={styles.box4}
+        className={styles.chipGrid}
         style={{ gridTemplateColumns: `repeat(${Math.max(1, columnCount)}, minmax(0, 1fr))` }}
       >
         {group.keyValueList.map((item, index) => (
@@ -107,13 +107,13 @@ function ChipGroup({
             type="button"
             aria-pressed={item.selected}
             onClick={() => onToggle(item)}
-            className={styles.chipGroup}
+            className={styles.chipButton}
             style={{
               background: item.selected ? style.selectColor : style.backgroundColor,
               color: item.selected ? themeColor('--qmr-on-accent') : style.mainTextColor,
             }}
           >
-            <span className={styles.label3}>{item.value}</span>
+            <span className={styles.chipLabel}>{item.value}</span>
           </button>
         ))}
       </div>

@@ -64,8 +64,8 @@ export const ConditionFilterRange = observer(function ConditionFilterRange({
           <Tabs.Tab key={String(level)} title={title} />
         ))}
       </Tabs>
-      <div className={styles.box} />
-      <div className={styles.box2}>
+      <div className={styles.tabDivider} />
+      <div className={styles.pageViewport}>
         <div style={track}>
           {titles.map((title, level) => (
             <RangePage
@@ -79,7 +79,7 @@ export const ConditionFilterRange = observer(function ConditionFilterRange({
           ))}
         </div>
       </div>
-      <div className={styles.box3}>
+      <div className={styles.buttonBar}>
         <ConditionFilterButton
           onReset={() => model.reset()}
           onOk={() => controller?.select(model.confirmData())}
@@ -118,7 +118,7 @@ function RangePage({
             {index > 0 && style.divider}
             <div role="option" aria-selected={selected} onClick={() => onTap(item)} className={styles.option}>
               <span
-                className={styles.label}
+                className={styles.optionLabel}
                 style={{ color: selected ? style.selectColor : style.mainTextColor }}
               >
                 {item.value}

@@ -25,7 +25,7 @@ function CustomDatePickerSheet({
         onCancel={() => close()}
         onOk={() => close(picked)}
       />
-      <div className={styles.box} style={{ paddingBottom: SAFE_AREA_BOTTOM }}>
+      <div className={styles.wheelArea} style={{ paddingBottom: SAFE_AREA_BOTTOM }}>
         <DateWheel types={types} value={picked} onChange={setPicked} height={168} />
       </div>
     </div>

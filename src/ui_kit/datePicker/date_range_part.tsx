@@ -33,14 +33,14 @@ export function DateRangePart({
 }: DateRangePartProps) {
   return (
     <div>
-      <div className={styles.box}>
+      <div className={styles.chipRow}>
         <DateChip
           label={formatter(startTime)}
           selected={side === 1}
           onTap={() => onSideChange(1)}
           width={dp(140)}
         />
-        <span className={styles.label} />
+        <span className={styles.rangeDash} />
         <DateChip
           label={formatter(endTime)}
           selected={side === 2}
@@ -48,7 +48,7 @@ export function DateRangePart({
           width={dp(140)}
         />
       </div>
-      <div className={styles.box2}>
+      <div className={styles.wheelArea}>
         <DateWheel
           key={side}
           types={types}

@@ -58,7 +58,7 @@ export function OptionDatePickerWidget({
         onOk={() => close({ option, startTime, endTime })}
       />
       {adapter.options.length > 0 && (
-        <div className={styles.box}>
+        <div className={styles.chipGrid}>
           {adapter.options.map((item) => (
             <DateChip
               key={item}
@@ -71,7 +71,7 @@ export function OptionDatePickerWidget({
         </div>
       )}
       {custom && (
-        <div className={styles.box2}>
+        <div className={styles.rangeArea}>
           <DateRangePart
             startTime={startTime}
             endTime={endTime}

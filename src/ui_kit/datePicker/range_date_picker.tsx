@@ -41,7 +41,7 @@ export function RangeDatePicker({ adapter, close }: { adapter: RangeDatePickerAd
           {error}
         </div>
       )}
-      <div className={styles.box}>
+      <div className={styles.rangeArea}>
         <DateRangePart
           startTime={startTime}
           endTime={endTime}

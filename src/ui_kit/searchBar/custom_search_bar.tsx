@@ -68,7 +68,7 @@ export function CustomSearchBar({ height, hintText, autofocus = false, onSearch 
   return (
     <div className={styles.customSearchBar} style={{ height: dp(height) }}>
       <form action="" role="search" onSubmit={onSubmit} className={styles.search}>
-        <span className={styles.label}>
+        <span className={styles.searchIcon}>
           <SearchIcon size={18} color={style.hintTextColor} />
         </span>
         <input
@@ -103,8 +103,8 @@ export function CustomSearchBar({ height, hintText, autofocus = false, onSearch 
             style={{ WebkitTapHighlightColor: 'transparent' }}
           />
         )}
-        <span className={styles.label2} />
-        <span onMouseDown={keepFieldFocus} className={styles.label3} style={{ width: dp(buttonWidth) }}>
+        <span className={styles.buttonGap} />
+        <span onMouseDown={keepFieldFocus} className={styles.buttonSlot} style={{ width: dp(buttonWidth) }}>
           <GradientButton
             title="搜索"
             width={buttonWidth}
@@ -112,7 +112,7 @@ export function CustomSearchBar({ height, hintText, autofocus = false, onSearch 
             onTap={() => search(input.current?.value ?? text)}
           />
         </span>
-        <span className={styles.label4} />
+        <span className={styles.endGap} />
       </form>
     </div>
   );

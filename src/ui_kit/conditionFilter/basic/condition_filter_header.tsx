@@ -50,10 +50,10 @@ export function ConditionFilterHeader({
           key={index}
           type="button"
           onClick={() => controller?.show(index)}
-          className={styles.button}
+          className={styles.menuButton}
           style={{ width: cellWidth, padding: EdgeInsets.only(padding) }}
         >
-          <span className={styles.label} style={{ color: textColor, fontSize: dp(fontSize) }}>
+          <span className={styles.menuLabel} style={{ color: textColor, fontSize: dp(fontSize) }}>
             {label}
           </span>
           <ArrowDropDownIcon size={24} color={iconColor} />
