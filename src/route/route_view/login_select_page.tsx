@@ -13,8 +13,12 @@ export const LoginSelectPage = observer(function LoginSelectPage() {
     <BasePage title="选择身份">
       {controller.userList.map((user, index) => (
         <Fragment key={index}>
-          {index > 0 && <div className={styles.box} />}
-          <button type="button" onClick={() => void controller.loginRequest(user)} className={styles.button}>
+          {index > 0 && <div className={styles.userDivider} />}
+          <button
+            type="button"
+            onClick={() => void controller.loginRequest(user)}
+            className={styles.userButton}
+          >
             {`${user.roleSelect ?? ''},${user.roleCode ?? ''}`}
           </button>
         </Fragment>

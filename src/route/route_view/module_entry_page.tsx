@@ -28,19 +28,19 @@ export function ModuleEntryPage() {
   return (
     <>
       <CustomAppBar title="业务模块" />
-      <div className={styles.box}>
-        <div className={styles.box2}>
+      <div className={styles.scrollArea}>
+        <div className={styles.tileGrid}>
           {tiles.map((tile) => (
             <button
               key={tile.title}
               type="button"
               onClick={() => (tile.route ? void Nav.push(tile.route) : void ModuleEntryLogin.login())}
-              className={styles.moduleEntryPage}
+              className={styles.entryTile}
             >
-              <span className={styles.label}>
+              <span className={styles.tileIcon}>
                 <tile.icon />
               </span>
-              <span className={styles.label2}>{tile.title}</span>
+              <span className={styles.tileTitle}>{tile.title}</span>
             </button>
           ))}
         </div>

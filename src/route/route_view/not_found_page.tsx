@@ -8,12 +8,12 @@ export function NotFoundPage() {
   return (
     <>
       <CustomAppBar title="404" />
-      <div className={styles.box}>
-        <div className={styles.box2} />
+      <div className={styles.scrollArea}>
+        <div className={styles.topGap} />
         {ImageUtils.assets('assets/images/image_404.png', 128, 209)}
-        <div className={styles.box3} />
-        <p className={styles.text}>{'页面走丢了哦~\n'}</p>
-        <button type="button" onClick={goBackOrDismiss} className={styles.button}>
+        <div className={styles.imageGap} />
+        <p className={styles.notFoundMessage}>{'页面走丢了哦~\n'}</p>
+        <button type="button" onClick={goBackOrDismiss} className={styles.backButton}>
           返回
         </button>
       </div>
