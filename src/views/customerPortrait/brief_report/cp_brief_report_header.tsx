@@ -26,16 +26,16 @@ export function CPBriefReportHeader({ marketText, dateText, getItemLabel }: CPBr
   return (
     <div className={styles.header}>
       <span className={styles.title}>客户简报</span>
-      <div className={styles.items}>
+      <div className={styles.pickerRow}>
         {labels.map((label, index) => (
           <button
             key={index}
             type="button"
-            className={styles.item}
+            className={styles.pickerButton}
             data-testid={index === 0 ? 'brief-report-market' : 'brief-report-month'}
             onClick={() => controller?.show(index)}
           >
-            <span className={styles.label}>{label}</span>
+            <span className={styles.pickerLabel}>{label}</span>
             <ArrowDropDownIcon size={18} color={themeColor('--qmr-text-secondary')} />
           </button>
         ))}

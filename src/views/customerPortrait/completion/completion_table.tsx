@@ -40,7 +40,7 @@ export const CompletionTable = observer(function CompletionTable({
     <CPAnalysisSectionBody>
       <div className={styles.scroll}>
         <div className={styles.table} role="table" aria-label="业务历史明细">
-          <div className={styles.row} role="row">
+          <div className={styles.tableRow} role="row">
             {COMPLETION_COLUMNS.map((title, column) => (
               <div key={column} className={`${styles.cell} ${styles.header}`} role="columnheader">
                 <SortHeaderCell
@@ -55,7 +55,7 @@ export const CompletionTable = observer(function CompletionTable({
             ))}
           </div>
           {rows.map((row, index) => (
-            <div key={index} className={styles.row} role="row" data-testid="completion-row">
+            <div key={index} className={styles.tableRow} role="row" data-testid="completion-row">
               {cells(row).map((text, column) => (
                 <div key={column} className={styles.cell} role="cell">
                   {text}

@@ -14,7 +14,7 @@ export interface CPAnalysisSectionHeaderProps {
 export function CPAnalysisSectionHeader({ title, period }: CPAnalysisSectionHeaderProps) {
   return (
     <div className={styles.header}>
-      <span className={styles.bar} />
+      <span className={styles.titleMark} />
       <span className={styles.title}>{title}</span>
       {period && (
         <button

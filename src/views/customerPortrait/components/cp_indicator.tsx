@@ -12,7 +12,9 @@ export function Indicator({ color, text, selected, onTap }: IndicatorProps) {
   return (
     <button type="button" className={styles.indicator} aria-pressed={selected} onClick={onTap}>
       <span className={styles.dot} data-testid="indicator-dot" style={{ background: color }} />
-      <span className={selected ? `${styles.text} ${styles.selected}` : styles.text}>{text}</span>
+      <span className={selected ? `${styles.indicatorLabel} ${styles.selected}` : styles.indicatorLabel}>
+        {text}
+      </span>
     </button>
   );
 }

@@ -28,24 +28,26 @@ export function CPListItem({ model, onTap }: CPListItemProps) {
       onKeyDown={(event) => onKey(event, onTap)}
       className={styles.cPListItem}
     >
-      <div className={styles.box}>
-        <div className={styles.box2}>
-          <span className={styles.label}>{ImageUtils.assets('assets/images/icon_cp_kehu.png', 24, 24)}</span>
+      <div className={styles.headRow}>
+        <div className={styles.nameLine}>
+          <span className={styles.customerIcon}>
+            {ImageUtils.assets('assets/images/icon_cp_kehu.png', 24, 24)}
+          </span>
           <span className={styles.name}>{model.customerName ?? ''}</span>
         </div>
         {score !== undefined && (
-          <span className={styles.label2}>
-            <span className={styles.label3}>{StringApis.toNumberString(score)}</span>
-            <span className={styles.label4}>分</span>
+          <span className={styles.scoreLine}>
+            <span className={styles.score}>{StringApis.toNumberString(score)}</span>
+            <span className={styles.unit}>分</span>
           </span>
         )}
       </div>
       <div className={styles.place}>
         {`${model.customerNo ?? ''}  |  ${model.marketName ?? ''}  |  ${model.districtName ?? ''}`}
       </div>
-      <div className={tags.length > 0 ? `${styles.box3} ${styles.withTags}` : styles.box3}>
+      <div className={tags.length > 0 ? `${styles.tagList} ${styles.withTags}` : styles.tagList}>
         {tags.map((tag, index) => (
-          <span key={index} data-testid="customer-tag" className={styles.label5}>
+          <span key={index} data-testid="customer-tag" className={styles.tag}>
             {tag.remark ?? ''}
           </span>
         ))}

@@ -12,11 +12,11 @@ export interface CPTitleFilterProps {
 export function CPTitleFilter({ title, filterText, onTap }: CPTitleFilterProps) {
   return (
     <div className={styles.cPTitleFilter}>
-      <div className={styles.box}>
-        <span className={styles.label} />
-        <span className={styles.label2}>{title}</span>
+      <div className={styles.titleLine}>
+        <span className={styles.titleMark} />
+        <span className={styles.title}>{title}</span>
       </div>
-      <button type="button" onClick={onTap} className={styles.button}>
+      <button type="button" onClick={onTap} className={styles.filterButton}>
         <span>{filterText}</span>
         <ArrowDropDownIcon size={24} color={themeColor('--qmr-hint')} />
       </button>

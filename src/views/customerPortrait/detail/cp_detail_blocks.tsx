@@ -28,7 +28,7 @@ function CellGrid({ cells, columns }: { cells: Cell[]; columns: number }) {
   return (
     <div className={styles.cellGrid} style={{ gap: dp(CELL_GAP) }}>
       {rows.map((row, index) => (
-        <div key={index} className={styles.box} style={{ gap: dp(CELL_GAP) }}>
+        <div key={index} className={styles.cellRow} style={{ gap: dp(CELL_GAP) }}>
           {row.map((cell) => (
             <CPDetailBlockItem key={cell.caption} width={width} placeholder={MISSING_VALUE} {...cell} />
           ))}
@@ -132,13 +132,13 @@ export function CPDetailBlocks({ model, keys, onAnalysis }: CPDetailBlocksProps)
           amount={warningAmount(fee?.inspectForgedFee)}
           unit="元"
         />
-        <div className={styles.box2} />
+        <div className={styles.warningGap} />
         <CPDetailWarningItem
           label="陈列费用虚报合计金额"
           amount={warningAmount(fee?.displayForgedFee)}
           unit="元"
         />
-        <div className={styles.box3} />
+        <div className={styles.gridGap} />
         <CellGrid
           columns={3}
           cells={[
@@ -156,7 +156,7 @@ export function CPDetailBlocks({ model, keys, onAnalysis }: CPDetailBlocksProps)
           amount={warningAmount(flush?.punishedMoneyTotal)}
           unit="元"
         />
-        <div className={styles.box4} style={{ gap: dp(CELL_GAP) }}>
+        <div className={styles.flushRow} style={{ gap: dp(CELL_GAP) }}>
           <CPDetailFlushAnalysisItem
             icon={asset('icon_cp_jubao.png', 32)}
             value={countText(flush?.reportedTotal)}
@@ -191,7 +191,7 @@ export function CPDetailBlocks({ model, keys, onAnalysis }: CPDetailBlocksProps)
     <>
       {blocks.map((block, index) => (
         <Fragment key={index}>
-          {index > 0 && <div className={styles.box5} />}
+          {index > 0 && <div className={styles.blockGap} />}
           {block}
         </Fragment>
       ))}

@@ -29,9 +29,9 @@ export const CustomerPortraitDetailPage = observer(function CustomerPortraitDeta
   const controller = usePageController(CustomerPortraitDetailController, { tag, binding });
   return (
     <BasePage showScaffold={false}>
-      <div className={styles.box}>
+      <div className={styles.page}>
         <CPAccentBand />
-        <div className={styles.box3}>
+        <div className={styles.column}>
           <CustomAppBar
             title="客户画像"
             background="transparent"
@@ -72,7 +72,7 @@ const DetailContent = observer(function DetailContent({
       <div
         ref={controller.scrollController.ref}
         data-detail-list=""
-        className={styles.box4}
+        className={styles.blockList}
         style={{ padding: `0 ${dp(PAGE_MARGIN)} calc(${dp(12)} + ${SAFE_AREA_BOTTOM})` }}
       >
         <CPDetailBlocks

@@ -18,7 +18,7 @@ type Props = { controller: CustomerAnalysisOfInventoryController };
 
 function InventoryRow({ row }: { row: CustomerAnalysisOfInventoryEntity }) {
   return (
-    <div className={styles.row} role="row" data-testid="inventory-row">
+    <div className={styles.tableRow} role="row" data-testid="inventory-row">
       <div className={`${styles.cell} ${styles.first}`} role="cell">
         {row.bigclass ?? MISSING}
       </div>
@@ -48,11 +48,11 @@ const InventoryTable = observer(function InventoryTable({ controller }: Props) {
   return (
     <div role="table" aria-label="产品类库存明细" className={styles.table}>
       <div className={styles.title}>
-        <span className={styles.bar} />
+        <span className={styles.titleMark} />
         产品类库存明细
       </div>
       <div className={styles.divider} />
-      <div className={styles.row} role="row">
+      <div className={styles.tableRow} role="row">
         <div className={`${styles.cell} ${styles.first} ${styles.header}`} role="columnheader">
           产品类
         </div>
@@ -62,7 +62,7 @@ const InventoryTable = observer(function InventoryTable({ controller }: Props) {
           库存分析
         </div>
       </div>
-      <div className={styles.rows}>
+      <div className={styles.tableBody}>
         {controller.entityList.map((row, index) => (
           <InventoryRow key={index} row={row} />
         ))}

@@ -7,11 +7,11 @@ import styles from './cp_list_app_bar.module.css';
 export function CPListAppBar({ onSearch }: { onSearch: () => void }) {
   return (
     <header className={styles.cPListAppBar}>
-      <div className={styles.box}>
+      <div className={styles.leadingSlot}>
         <CustomBackButton color={themeColor('--qmr-on-accent')} />
       </div>
       <h1 className={styles.title}>客户中心</h1>
-      <button type="button" aria-label="客户搜索" onClick={onSearch} className={styles.button}>
+      <button type="button" aria-label="客户搜索" onClick={onSearch} className={styles.searchButton}>
         {ImageUtils.assets('assets/images/icon_cp_search.png', 24, 24)}
       </button>
     </header>

@@ -17,9 +17,14 @@ export function CPListHeader({ onTap }: CPListHeaderProps) {
   return (
     <div className={styles.cPListHeader}>
       {shortcuts.map((shortcut, index) => (
-        <button key={shortcut.title} type="button" onClick={() => onTap(index)} className={styles.button}>
+        <button
+          key={shortcut.title}
+          type="button"
+          onClick={() => onTap(index)}
+          className={styles.shortcutButton}
+        >
           {ImageUtils.assets(shortcut.icon, 44, 44)}
-          <span className={styles.label}>{shortcut.title}</span>
+          <span className={styles.shortcutLabel}>{shortcut.title}</span>
         </button>
       ))}
     </div>

@@ -21,7 +21,7 @@ export const CustomerPortraitListPage = observer(function CustomerPortraitListPa
   const controller = usePageController(CustomerPortraitListController);
   return (
     <BasePage showScaffold={false}>
-      <div className={styles.box}>
+      <div className={styles.page}>
         <CPAccentBand />
         <CPListAppBar onSearch={() => controller.openSearch()} />
         <main className={styles.main}>
@@ -45,10 +45,10 @@ export const CustomerPortraitListPage = observer(function CustomerPortraitListPa
 function ListContent({ controller }: Props) {
   return (
     <>
-      <div className={styles.box3} />
+      <div className={styles.topGap} />
       <CPListHeader onTap={(index) => controller.onShortcutTap(index)} />
-      <div className={styles.box4} />
-      <div className={styles.box5}>
+      <div className={styles.filterGap} />
+      <div className={styles.stickyFilter}>
         <ConditionFilterHeader titles={controller.filterTitles} fontSize={14} height={48} />
       </div>
       <CPCustomerResults source={controller} empty={<EmptyWidget topGap={80} />} />

@@ -19,11 +19,11 @@ export function barRatio(value: number, maxValue: number): number {
 export function CustomListItem({ title, value, maxValue }: CustomListItemProps) {
   const ratio = barRatio(value, maxValue);
   return (
-    <div className={styles.item} data-testid="range-bar">
+    <div className={styles.rangeRow} data-testid="range-bar">
       <span className={styles.title}>{title}</span>
       <div className={styles.track}>
         <div className={styles.bar} data-ratio={ratio} style={{ flexGrow: ratio }} />
-        <span className={styles.label}>{`${value}种`}</span>
+        <span className={styles.countLabel}>{`${value}种`}</span>
         <div className={styles.rest} style={{ flexGrow: 1 - ratio }} />
       </div>
     </div>

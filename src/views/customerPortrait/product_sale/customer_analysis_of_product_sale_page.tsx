@@ -54,7 +54,7 @@ const ProductTable = observer(function ProductTable({ controller }: Props) {
   return (
     <CPAnalysisSectionBody>
       <div role="table" aria-label="产品类销售明细">
-        <div className={styles.row} role="row">
+        <div className={styles.tableRow} role="row">
           <div
             className={`${styles.cell} ${styles.first} ${styles.header}`}
             style={flex(0)}
@@ -80,7 +80,7 @@ const ProductTable = observer(function ProductTable({ controller }: Props) {
           ))}
         </div>
         {controller.productRows.map((row, index) => (
-          <div key={index} className={styles.row} role="row" data-testid="product-row">
+          <div key={index} className={styles.tableRow} role="row" data-testid="product-row">
             {[row.bigclass, row.theCom, row.increaseRate, row.perCapitaConsumption].map((text, column) => (
               <div
                 key={column}

@@ -24,7 +24,7 @@ const ReminderList = observer(function ReminderList({ controller }: Props) {
   return (
     <ul className={styles.list} aria-label="智能提醒">
       {controller.itemList.map((tag, index) => (
-        <li key={tag.id ?? `row-${index}`} className={styles.item}>
+        <li key={tag.id ?? `row-${index}`} className={styles.reminderEntry}>
           {index > 0 && <div role="separator" className={styles.divider} />}
           <ReminderRow tag={tag} onChange={(on) => controller.changeStatus(tag, on)} />
         </li>
@@ -42,7 +42,7 @@ interface ReminderRowProps {
 function ReminderRow({ tag, onChange }: ReminderRowProps) {
   const title = tag.remark ?? '';
   return (
-    <div className={styles.row} data-testid="reminder-row">
+    <div className={styles.reminderRow} data-testid="reminder-row">
       <div className={styles.texts}>
         <div className={styles.title}>{title}</div>
         <div className={styles.description}>{tag.tagValueDesc ?? ''}</div>

@@ -50,7 +50,7 @@ const ReminderCustomers = observer(function ReminderCustomers({ controller }: Pr
     <>
       <ReminderTagCard tag={controller.getTagInfo()} />
       {controller.itemList.map((customer, index) => (
-        <div key={customer.customerNo ?? `row-${index}`} className={styles.row}>
+        <div key={customer.customerNo ?? `row-${index}`} className={styles.customerEntry}>
           <CPListItem model={customer} onTap={() => controller.openDetail(customer)} />
         </div>
       ))}

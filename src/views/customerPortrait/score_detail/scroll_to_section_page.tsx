@@ -31,18 +31,18 @@ export function ScrollToSectionPage({
   return (
     <section ref={sectionKey?.ref} className={styles.section} data-score-section="">
       <div className={styles.titleRow}>
-        <span className={styles.accent} />
+        <span className={styles.titleMark} />
         <h2 className={styles.title}>{section.tagScoreName ?? ''}</h2>
       </div>
       <div className={styles.divider} />
-      <div className={`${styles.row} ${styles.header}`}>
+      <div className={`${styles.scoreRow} ${styles.header}`}>
         <span>考评项</span>
         <span>系数</span>
         <span>实际得分</span>
       </div>
       {section.itemList?.map((row, index) => (
-        <div key={index} className={styles.row} data-score-row="">
-          <span className={styles.item}>{row.evaluateItem ?? ''}</span>
+        <div key={index} className={styles.scoreRow} data-score-row="">
+          <span className={styles.itemName}>{row.evaluateItem ?? ''}</span>
           <span className={styles.coefficient}>{row.coefficient ?? ''}</span>
           <span className={styles.actual}>{row.actualScore ?? ''}</span>
         </div>

@@ -29,8 +29,8 @@ export function CPDetailBlock({ title, children, onTap, viewKey }: CPDetailBlock
         cursor: tappable ? 'pointer' : undefined,
       }}
     >
-      <div className={styles.box}>
-        <div className={styles.box2} />
+      <div className={styles.titleRow}>
+        <div className={styles.titleMark} />
         <h2 className={styles.title}>{title}</h2>
         {tappable && (
           <span data-chevron="">
@@ -38,7 +38,7 @@ export function CPDetailBlock({ title, children, onTap, viewKey }: CPDetailBlock
           </span>
         )}
       </div>
-      <div className={styles.box3}>{children}</div>
+      <div className={styles.blockBody}>{children}</div>
     </section>
   );
 }

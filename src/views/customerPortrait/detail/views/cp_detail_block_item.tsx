@@ -29,14 +29,14 @@ export function CPDetailBlockItem({
   const hasLeftIcon = leftIcon !== undefined;
   return (
     <div data-cell={caption} className={styles.cPDetailBlockItem} style={{ width: dp(width) }}>
-      {hasLeftIcon && <div className={styles.box}>{leftIcon}</div>}
-      <div className={styles.box2} style={{ alignItems: hasLeftIcon ? 'flex-start' : 'center' }}>
-        {topIcon !== undefined && <div className={styles.box3}>{topIcon}</div>}
-        <div data-value="" className={styles.box4}>
-          <span className={styles.label}>{value ?? placeholder}</span>
-          {value !== undefined && <span className={styles.label2}>{unit}</span>}
+      {hasLeftIcon && <div className={styles.leftIcon}>{leftIcon}</div>}
+      <div className={styles.cellTexts} style={{ alignItems: hasLeftIcon ? 'flex-start' : 'center' }}>
+        {topIcon !== undefined && <div className={styles.topIcon}>{topIcon}</div>}
+        <div data-value="" className={styles.valueLine}>
+          <span className={styles.value}>{value ?? placeholder}</span>
+          {value !== undefined && <span className={styles.unit}>{unit}</span>}
         </div>
-        <div className={styles.box5}>{caption}</div>
+        <div className={styles.cellCaption}>{caption}</div>
       </div>
     </div>
   );

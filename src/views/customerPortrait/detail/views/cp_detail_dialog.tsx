@@ -13,8 +13,8 @@ export interface CPDetailDialogProps {
 export function CPDetailDialog({ richText, onClose }: CPDetailDialogProps) {
   return (
     <div role="dialog" aria-label="提醒" className={styles.cPDetailDialog}>
-      <div className={styles.box}>{richText}</div>
-      <button type="button" onClick={onClose} className={styles.button}>
+      <div className={styles.dialogMessage}>{richText}</div>
+      <button type="button" onClick={onClose} className={styles.closeButton}>
         我知道了
       </button>
     </div>

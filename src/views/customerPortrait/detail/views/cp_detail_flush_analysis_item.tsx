@@ -19,14 +19,14 @@ export function CPDetailFlushAnalysisItem({
 }: CPDetailFlushAnalysisItemProps) {
   return (
     <div data-flush={caption} className={styles.cPDetailFlushAnalysisItem}>
-      <div className={styles.box}>
-        <div className={styles.box2}>{icon}</div>
-        <div className={styles.box3}>
-          <div className={styles.box4}>{value}</div>
+      <div className={styles.summaryRow}>
+        <div className={styles.summaryIcon}>{icon}</div>
+        <div className={styles.summaryTexts}>
+          <div className={styles.value}>{value}</div>
           <div className={`${styles.small} ${styles.caption}`}>{caption}</div>
         </div>
       </div>
-      <div className={styles.box5}>
+      <div className={styles.provinceRow}>
         <span className={styles.small}>省内：{inProvince}</span>
         <span className={styles.small}>省外：{outProvince}</span>
       </div>

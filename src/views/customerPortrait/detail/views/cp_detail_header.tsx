@@ -40,20 +40,22 @@ export function CPDetailHeader({
   };
   return (
     <div data-header="" onClick={onTap} className={styles.cPDetailHeader}>
-      <div className={styles.box} style={{ paddingRight: dp(BADGE_WIDTH) }}>
-        <div className={styles.box2}>{ImageUtils.assets('assets/images/icon_cp_kehu.png', 20, 20)}</div>
-        <div data-name="" className={styles.box3}>
+      <div className={styles.nameLine} style={{ paddingRight: dp(BADGE_WIDTH) }}>
+        <div className={styles.customerIcon}>
+          {ImageUtils.assets('assets/images/icon_cp_kehu.png', 20, 20)}
+        </div>
+        <div data-name="" className={styles.name}>
           {name}
         </div>
       </div>
-      <div className={styles.box4}>
-        <div data-subtitle="" className={styles.box5}>
+      <div className={styles.subtitleRow}>
+        <div data-subtitle="" className={styles.subtitle}>
           {headerSubtitle(customerNo, marketName, districtName)}
         </div>
         <ForwardArrowIcon size={16} color={themeColor('--qmr-accent')} />
       </div>
-      <div className={styles.box6}>
-        <span data-channel="" className={styles.label}>
+      <div className={styles.factsBar}>
+        <span data-channel="" className={styles.channel}>
           {'渠道类型: ' + channelType}
         </span>
         <span data-task="">{'年度任务: ' + annualTask}</span>
@@ -61,17 +63,17 @@ export function CPDetailHeader({
       <button
         type="button"
         onClick={tapScore}
-        className={styles.button}
+        className={styles.scoreBadge}
         style={{
           width: dp(BADGE_WIDTH),
           height: dp(BADGE_HEIGHT),
           background: `url(${import.meta.env.BASE_URL}assets/images/icon_cp_score_bg.png) center / 100% 100% no-repeat`,
         }}
       >
-        <span data-score="" className={styles.label2}>
+        <span data-score="" className={styles.score}>
           {score}
         </span>
-        <span className={styles.label3}>分</span>
+        <span className={styles.unit}>分</span>
       </button>
     </div>
   );

@@ -11,11 +11,13 @@ export interface CPDetailWarningItemProps {
 export function CPDetailWarningItem({ label, amount, unit }: CPDetailWarningItemProps) {
   return (
     <div data-warning={label} className={styles.cPDetailWarningItem}>
-      <div className={styles.box}>{ImageUtils.assets('assets/images/icon_cp_warning.png', 16, 16)}</div>
-      <div className={styles.box2}>{label}</div>
-      <div className={styles.box3}>
-        <span className={styles.label}>{amount}</span>
-        <span className={styles.label2}>{unit}</span>
+      <div className={styles.warningIcon}>
+        {ImageUtils.assets('assets/images/icon_cp_warning.png', 16, 16)}
+      </div>
+      <div className={styles.warningLabel}>{label}</div>
+      <div className={styles.amountLine}>
+        <span className={styles.amount}>{amount}</span>
+        <span className={styles.unit}>{unit}</span>
       </div>
     </div>
   );

@@ -47,8 +47,8 @@ function AddressWidget({
 }) {
   const distance = entity.communiteAddrDistanceStr;
   return (
-    <div className={cardStyles.row} data-row="通讯地址:">
-      <span className={`${cardStyles.label} ${cardStyles.darkLabel}`}>通讯地址:</span>
+    <div className={cardStyles.fieldRow} data-row="通讯地址:">
+      <span className={`${cardStyles.fieldLabel} ${cardStyles.darkLabel}`}>通讯地址:</span>
       <div className={styles.address}>
         <span data-value="">{entity.communiteAddr ?? ''}</span>
         <div className={styles.distanceLine}>

@@ -11,9 +11,9 @@ export interface ProfileLabelRowProps {
 /** A label on the left and its value on the right, right-aligned and wrapping. */
 export function ProfileLabelRow({ label, value, trailing }: ProfileLabelRowProps) {
   return (
-    <div className={styles.row} data-row={label}>
-      <span className={styles.label}>{label}</span>
-      <span className={styles.value}>
+    <div className={styles.fieldRow} data-row={label}>
+      <span className={styles.fieldLabel}>{label}</span>
+      <span className={styles.fieldValue}>
         <span data-value="">{value}</span>
         {trailing}
       </span>
@@ -25,7 +25,7 @@ export function ProfileLabelRow({ label, value, trailing }: ProfileLabelRowProps
 export function ProfileInlineRow({ label, value, trailing }: ProfileLabelRowProps) {
   return (
     <div className={styles.leftRow} data-row={label}>
-      <span className={styles.label}>{label}</span>
+      <span className={styles.fieldLabel}>{label}</span>
       <span data-value="">{value}</span>
       {trailing}
     </div>
