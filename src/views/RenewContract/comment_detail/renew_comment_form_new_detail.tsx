@@ -119,7 +119,7 @@ const StudyPane = observer(function StudyPane({ controller }: Props) {
 const IntentionPane = observer(function IntentionPane({ controller }: Props) {
   const [evaluation, ...others] = controller.detailModel.buildIntentionItems();
   return (
-    <div className={`${styles.section} ${styles.gap12}`}>
+    <div className={`${styles.section} ${styles.spacedBlock}`}>
       <div>
         <FormMultiInputItem
           title={evaluation?.key ?? '个人自评'}
@@ -142,7 +142,7 @@ const AuditInfoPane = observer(function AuditInfoPane({ controller }: Props) {
     <>
       {hasAllGrades(review) && (
         <>
-          <div className={styles.gap12}>
+          <div className={styles.spacedBlock}>
             <RenewContractTitle title="岗位评定" trailing={evaluatorText(review)} />
           </div>
           <div className={styles.section}>
@@ -152,7 +152,7 @@ const AuditInfoPane = observer(function AuditInfoPane({ controller }: Props) {
           </div>
         </>
       )}
-      <div className={styles.gap12}>
+      <div className={styles.spacedBlock}>
         <RenewContractTitle title="流程节点" />
       </div>
       <RenewFlowTimeline flowList={review.flowList} />

@@ -17,10 +17,10 @@ export function RenewBatchHeader({
 }: RenewBatchHeaderProps) {
   return (
     <div className={styles.bar}>
-      <span className={styles.mark} aria-hidden />
+      <span className={styles.titleMark} aria-hidden />
       <span className={styles.title}>{title}</span>
       {showButton && (
-        <button type="button" className={styles.button} onClick={() => onBatchModeChanged(!batchMode)}>
+        <button type="button" className={styles.batchButton} onClick={() => onBatchModeChanged(!batchMode)}>
           <img
             className={styles.icon}
             src={ImageUtils.assetUrl('assets/images/icon_renew_batch.png')}

@@ -10,7 +10,7 @@ export interface RenewContractFlowItemProps {
 /** A numbered step circle of the review form's header, filled blue when selected. */
 export function RenewContractFlowItem({ index, title, selected }: RenewContractFlowItemProps) {
   return (
-    <div className={styles.item} data-selected={selected}>
+    <div className={styles.flowStep} data-selected={selected}>
       <span className={selected ? `${styles.circle} ${styles.selected}` : styles.circle}>{index}</span>
       <span className={styles.title}>{title}</span>
     </div>

@@ -58,14 +58,14 @@ export function RenewFlowNode(props: RenewFlowNodeProps) {
         ) : (
           <div className={styles.stepName}>{props.stepName ?? ''}</div>
         )}
-        <div className={styles.details}>
+        <div className={styles.fieldList}>
           {details
             .filter(([, value]) => value !== undefined)
             .map(([label, value, color]) => (
-              <div className={styles.detail} key={label}>
-                <span className={styles.label}>{label}</span>
+              <div className={styles.fieldRow} key={label}>
+                <span className={styles.fieldLabel}>{label}</span>
                 <span
-                  className={color ? `${styles.value} ${styles.strong}` : styles.value}
+                  className={color ? `${styles.fieldValue} ${styles.strong}` : styles.fieldValue}
                   style={color ? { color } : undefined}
                 >
                   {value}

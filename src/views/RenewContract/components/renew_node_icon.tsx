@@ -6,7 +6,7 @@ export function RenewNodeIcon({ asset, label }: { asset: string; label: string }
   return (
     <div className={styles.node}>
       <img className={styles.icon} src={ImageUtils.assetUrl(asset)} alt="" draggable={false} />
-      <span className={styles.label}>{label}</span>
+      <span className={styles.nodeLabel}>{label}</span>
     </div>
   );
 }

@@ -5,7 +5,7 @@ import styles from './preview_tip_bar.module.css';
 export function PreviewTipBar({ onClose }: { onClose: () => void }) {
   return (
     <div className={styles.bar}>
-      <span className={styles.text}>无法预览时，请尝试切换模式</span>
+      <span className={styles.tipText}>无法预览时，请尝试切换模式</span>
       <button type="button" className={styles.close} aria-label="关闭提示" onClick={onClose}>
         <CloseIcon size={18} color="currentColor" />
       </button>

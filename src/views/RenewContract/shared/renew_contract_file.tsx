@@ -10,7 +10,7 @@ export interface RenewContractFileProps {
 /** A document to handle: its name beside the PDF icon and an action chip, the only part that reacts to a tap. */
 export function RenewContractFile({ fileName, actionTitle, onTap }: RenewContractFileProps) {
   return (
-    <div className={styles.row}>
+    <div className={styles.fileRow}>
       <img
         className={styles.icon}
         src={ImageUtils.assetUrl('assets/images/icon_pdf.png')}

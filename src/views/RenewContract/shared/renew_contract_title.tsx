@@ -8,8 +8,8 @@ export interface RenewContractTitleProps {
 /** A section title with the renewal's blue mark; the trailing text sits at the right when given. */
 export function RenewContractTitle({ title, trailing }: RenewContractTitleProps) {
   return (
-    <div className={styles.row}>
-      <span className={styles.mark} aria-hidden />
+    <div className={styles.titleRow}>
+      <span className={styles.titleMark} aria-hidden />
       <span className={styles.title}>{title}</span>
       {trailing !== undefined && <span className={styles.trailing}>{trailing}</span>}
     </div>

@@ -28,7 +28,7 @@ export interface RenewItemCardProps {
 
 /** The card of one item of a signing list: icon, title and status chip, then a label and value per row. */
 export function RenewItemCard(props: RenewItemCardProps) {
-  const valueClass = props.twoLineValues ? `${styles.value} ${styles.twoLines}` : styles.value;
+  const valueClass = props.twoLineValues ? `${styles.fieldValue} ${styles.twoLines}` : styles.fieldValue;
   return (
     <button type="button" className={styles.card} onClick={props.onTap} data-testid={props.testId}>
       {props.leading !== undefined && <span className={styles.leading}>{props.leading}</span>}
@@ -53,10 +53,10 @@ export function RenewItemCard(props: RenewItemCardProps) {
             {props.status}
           </span>
         </span>
-        <span className={styles.rows}>
+        <span className={styles.fieldList}>
           {props.rows.map((row) => (
-            <span className={styles.row} key={row.key}>
-              <span className={styles.label}>{row.key}</span>
+            <span className={styles.fieldRow} key={row.key}>
+              <span className={styles.fieldLabel}>{row.key}</span>
               <span className={valueClass}>{row.value}</span>
             </span>
           ))}

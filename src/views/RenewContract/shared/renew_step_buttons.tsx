@@ -19,7 +19,7 @@ export function RenewStepButtons({
 }) {
   const style: CSSProperties | undefined = gap === undefined ? undefined : { gap };
   return (
-    <div className={styles.row} style={style}>
+    <div className={styles.buttonRow} style={style}>
       {secondary && (
         <button type="button" className={styles.secondary} onClick={secondary.onTap}>
           {secondary.title}
