@@ -6,11 +6,11 @@ import styles from './award_detail_header.module.css';
 export function AwardDetailHeader({ info, wageLabel }: { info: WorkAwardDetailsInfo; wageLabel: string }) {
   return (
     <div className={styles.awardDetailHeader}>
-      <div className={styles.box} />
+      <div className={styles.gradientBand} />
       <section aria-label="合计" className={styles.section}>
-        <div className={styles.box2}>
-          <span className={styles.label}>{info.displayTotalMoney ?? '0'}</span>
-          <span className={styles.label2}>元</span>
+        <div className={styles.amountLine}>
+          <span className={styles.amount}>{info.displayTotalMoney ?? '0'}</span>
+          <span className={styles.unit}>元</span>
         </div>
         <div className={styles.line}>{info.totalDescribe ?? ''}</div>
         <div className={`${styles.line} ${styles.wage}`}>
@@ -18,7 +18,9 @@ export function AwardDetailHeader({ info, wageLabel }: { info: WorkAwardDetailsI
         </div>
         <div className={styles.line}>{'扣款合计：' + (info.displayTotalChargebacksMoney ?? '0')}</div>
       </section>
-      <div className={styles.box3}>{ImageUtils.assets('assets/images/icon_award_empty.png', 140, 140)}</div>
+      <div className={styles.headerArt}>
+        {ImageUtils.assets('assets/images/icon_award_empty.png', 140, 140)}
+      </div>
     </div>
   );
 }

@@ -15,16 +15,16 @@ export function AwardDetailSection({
 }) {
   return (
     <section aria-label={title} className={styles.awardDetailSection}>
-      <div className={styles.box}>
-        <span className={styles.label}>{title}</span>
-        <span className={styles.label2} style={{ color: totalColor }}>
+      <div className={styles.totalRow}>
+        <span className={styles.sectionTitle}>{title}</span>
+        <span className={styles.total} style={{ color: totalColor }}>
           {total}
         </span>
       </div>
       {lines.map((item, index) => (
-        <div key={index} className={styles.box2}>
+        <div key={index} className={styles.fieldRow}>
           <span>{item.key ?? ''}</span>
-          <span className={styles.label3}>{item.value ?? ''}</span>
+          <span className={styles.fieldValue}>{item.value ?? ''}</span>
         </div>
       ))}
     </section>

@@ -36,7 +36,7 @@ export const WorkAwardDetailPage = observer(function WorkAwardDetailPage() {
                 totalColor={DEDUCTION_GREEN}
                 lines={info.chargebacksList}
               />
-              <div className={styles.box} />
+              <div className={styles.bottomGap} />
             </div>
           );
         }}

@@ -5,15 +5,15 @@ import styles from './award_statement_row.module.css';
 export function AwardStatementRow({ item, onTap }: { item: WorkAwardHomeDataModelList; onTap: () => void }) {
   return (
     <div role="listitem" className={styles.awardStatementRow}>
-      <button type="button" onClick={onTap} className={styles.button}>
-        <div className={styles.box}>
-          <div className={styles.box2}>
-            <span className={styles.label}>¥</span>
-            <span className={styles.label2}>{item.displayMoney ?? '0'}</span>
+      <button type="button" onClick={onTap} className={styles.statementButton}>
+        <div className={styles.statementTexts}>
+          <div className={styles.amountLine}>
+            <span className={styles.currency}>¥</span>
+            <span className={styles.amount}>{item.displayMoney ?? '0'}</span>
           </div>
-          <div className={styles.box3}>{item.downDescribe ?? ''}</div>
+          <div className={styles.description}>{item.downDescribe ?? ''}</div>
         </div>
-        <div className={styles.box4}>{item.rightDescribe ?? ''}</div>
+        <div className={styles.period}>{item.rightDescribe ?? ''}</div>
       </button>
     </div>
   );

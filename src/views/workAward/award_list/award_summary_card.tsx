@@ -19,12 +19,12 @@ export const AwardSummaryCard = observer(function AwardSummaryCard({
       className={styles.awardSummaryCard}
       style={{ backgroundImage: `url(${ImageUtils.assetUrl('assets/images/image_award_bg.png')})` }}
     >
-      <button type="button" onClick={onPickRange} className={styles.button}>
-        <span className={styles.label}>{`${controller.startTime}-${controller.endTime}`}</span>
+      <button type="button" onClick={onPickRange} className={styles.rangeButton}>
+        <span className={styles.rangeLabel}>{`${controller.startTime}-${controller.endTime}`}</span>
         <ArrowDropDownIcon size={24} color={themeColor('--qmr-on-accent')} />
       </button>
-      <div className={styles.box}>{controller.totalText}</div>
-      <div className={styles.box2}>合计(元)</div>
+      <div className={styles.totalAmount}>{controller.totalText}</div>
+      <div className={styles.totalCaption}>合计(元)</div>
     </section>
   );
 });

@@ -21,20 +21,20 @@ export const WorkAwardHomePage = observer(function WorkAwardHomePage() {
   const controller = usePageController(WorkAwardListController);
   return (
     <BasePage title="工资奖金">
-      <div className={styles.box}>
+      <div className={styles.page}>
         <AwardSummaryCard controller={controller} onPickRange={() => void openAwardRangeSheet(controller)} />
         <StateBody
           controller={controller}
           isSliverChild
           builder={() => (
-            <div role="list" aria-label="工资奖金" className={styles.workAwardHomePage}>
+            <div role="list" aria-label="工资奖金" className={styles.statementList}>
               {controller.homeInfo.list.map((item, index) => (
                 <AwardStatementRow key={index} item={item} onTap={() => openDetail(item)} />
               ))}
             </div>
           )}
         />
-        <div className={styles.box2} />
+        <div className={styles.bottomGap} />
       </div>
     </BasePage>
   );
