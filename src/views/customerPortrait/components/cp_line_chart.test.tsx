@@ -87,6 +87,12 @@ describe('CPLineChart', () => {
     expect(scroll.lastElementChild?.getAttribute('data-testid') === 'line-chart-end').toBe(scrolls);
   });
 
+  it('names its drawing after the card, and a keyboard can reach its scrolling months', () => {
+    const { svg } = card({ spots: spotsOf([1, 2, 3, 4, 5, 6, 7, 8]) });
+    expect(screen.getByRole('img', { name: '历史得分' })).toBe(svg());
+    expect(screen.getByTestId('line-chart-scroll').tabIndex).toBe(0);
+  });
+
   it('shows the tooltips of the given points, with their texts', () => {
     const { svg } = card({ showingIndexes: [2, 7] });
     expect(tooltips(svg()!)).toEqual([['得分', '4']]);

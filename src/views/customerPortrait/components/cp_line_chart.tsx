@@ -63,7 +63,8 @@ export function CPLineChart(props: CPLineChartProps) {
       <span className={styles.unit}>{unitText}</span>
       <div className={styles.lineArea} data-testid="line-chart-area">
         {spots.length > 0 && (
-          <div className={styles.lineScroll} data-testid="line-chart-scroll">
+          // Focusable, so that a keyboard can scroll the months too.
+          <div className={styles.lineScroll} data-testid="line-chart-scroll" tabIndex={0}>
             <LinePlot {...props} width={width} />
             {scrolls && <div className={styles.scrollEnd} data-testid="line-chart-end" />}
           </div>
@@ -82,6 +83,7 @@ interface Shown {
 
 /** The chart itself, with the shown tooltips as its own state: a tap redraws it and nothing else. */
 const LinePlot = memo(function LinePlot({
+  title,
   spots,
   minY,
   maxY,
@@ -116,6 +118,7 @@ const LinePlot = memo(function LinePlot({
 
   return (
     <LineChart
+      label={title}
       width={px(width)}
       height={px(LINE_AREA_HEIGHT - CHART_TOP_GAP)}
       spots={spots}
