@@ -108,11 +108,12 @@ describe('the score details as the host opens them', () => {
     expect(await cards(page).nth(0).getByTestId('section-score').innerText()).toMatch(/^\d+\s*分$/);
     expect(await selectedTab(page)).toBe('资质情况');
 
-    // The third tab brings its section to the top along a short animation, and the selection stays.
+    // The third tab brings its section to the top along a short animation, and the selection stays. The
+    // section's top is the 10 of space above its card, so the card stands 10 below the list's top.
     const list = sectionList(page);
     const scrolls = await recordScrolls(list);
     await detailPage(page).getByRole('tab', { name: '经营情况' }).click();
-    await expect.poll(() => placeOf(list, 2).then((p) => Math.abs(p.gap) < 1)).toBe(true);
+    await expect.poll(() => placeOf(list, 2).then((p) => Math.abs(p.gap - 10) < 1)).toBe(true);
     await page.waitForTimeout(300);
     const samples = await scrolls();
     expect(samples.length).toBeGreaterThan(2);
