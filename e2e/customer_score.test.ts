@@ -4,6 +4,7 @@ import { backendControl } from '../dev/backend/control_client';
 import { sampleCustomers } from '../dev/backend/data/sample_customers';
 import { portraitNoticePath } from '../dev/backend/routes/customer_portrait_detail';
 import { scoreSectionsControl } from '../dev/backend/routes/customer_scores';
+import { newestInView } from './support/newest_in_view';
 import { untilAtRest } from './support/page_at_rest';
 import type { ModulePage } from './support/module_page';
 import { moduleSession } from './support/module_session';
@@ -246,6 +247,12 @@ describe('the score page', () => {
       '11月',
     ]);
     await expect.poll(() => tooltip(page).textContent()).toBe('2026年11月综合评分：88分');
+    // Six months need more than the card's width: the chart opens at its end, the newest month and its
+    // tooltip in view.
+    const scroller = historyCard(page).getByTestId('line-chart-scroll');
+    await expect
+      .poll(() => newestInView(scroller))
+      .toEqual({ point: true, tooltip: true, lastLabel: true, scrolls: true });
 
     // September has no score: drawn at 0, its tooltip says so.
     await tapPoint(page, 3);
@@ -268,12 +275,15 @@ describe('the score page', () => {
     expect(await historyCard(page).getByText('近一年').isVisible()).toBe(true);
     expect(await gauge(page).innerText()).toBe('88');
     await expect.poll(() => tooltip(page).textContent()).toMatch(/^2026年11月综合评分：\d+分$/);
-    const scroller = historyCard(page).getByTestId('line-chart-scroll');
+    await expect
+      .poll(() => newestInView(scroller))
+      .toEqual({ point: true, tooltip: true, lastLabel: true, scrolls: true });
+    // Back towards the older months, with the tooltip kept.
     const before = await scroller.evaluate((element) => element.scrollLeft);
     const shownText = await tooltip(page).textContent();
     const area = (await scroller.boundingBox())!;
     await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
-    await page.mouse.wheel(300, 0);
+    await page.mouse.wheel(-300, 0);
     await expect.poll(() => scroller.evaluate((element) => element.scrollLeft)).not.toBe(before);
     expect(await tooltip(page).textContent()).toBe(shownText);
     expect(await tooltip(page).count()).toBe(1);

@@ -1,7 +1,8 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import type { ChartText } from '../../../platform/chart/chart_types';
 import { LineChart } from '../../../platform/chart/line_chart';
 import { DESIGN_WIDTH, dpNumber } from '../../../platform/screen/design_size';
+import { scrollToHorizontalEnd } from '../../../platform/scroll/scroll_to_horizontal_end';
 import { CPTitleFilter } from './cp_title_filter';
 import { CPChartColors } from './cp_chart_colors';
 import styles from './cp_chart_card.module.css';
@@ -53,8 +54,16 @@ export function lineChartTop(maxY: number): number {
  * when its points need more room; the user toggles a point's tooltip by tapping it.
  */
 export function CPLineChart(props: CPLineChartProps) {
-  const { title, filterText, onTitleTap, unitText, spots } = props;
+  const { title, filterText, onTitleTap, unitText, spots, resetKey } = props;
   const { width, scrolls } = lineChartWidth(spots.length);
+  // The newest month, where the tooltip stands, is the last: a chart that scrolls opens at its end, again
+  // whenever the page's answer rebuilds the tooltips or the months change in number.
+  const openAtEnd = useCallback(
+    (element: HTMLElement | null) => scrollToHorizontalEnd(element),
+    // A new ref for each of these, which React attaches anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [resetKey, width],
+  );
   return (
     <section className={styles.lineCard} aria-label={title}>
       <div className={styles.titleRow}>
@@ -64,7 +73,7 @@ export function CPLineChart(props: CPLineChartProps) {
       <div className={styles.lineArea} data-testid="line-chart-area">
         {spots.length > 0 && (
           // Focusable, so that a keyboard can scroll the months too.
-          <div className={styles.lineScroll} data-testid="line-chart-scroll" tabIndex={0}>
+          <div ref={openAtEnd} className={styles.lineScroll} data-testid="line-chart-scroll" tabIndex={0}>
             <LinePlot {...props} width={width} />
             {scrolls && <div className={styles.scrollEnd} data-testid="line-chart-end" />}
           </div>
