@@ -4,6 +4,7 @@ import { backendControl } from '../dev/backend/control_client';
 import { sampleCustomers } from '../dev/backend/data/sample_customers';
 import { portraitNoticePath } from '../dev/backend/routes/customer_portrait_detail';
 import { scoreSectionsControl } from '../dev/backend/routes/customer_scores';
+import { unitOnArtwork } from './support/badge_artwork';
 import { newestInView } from './support/newest_in_view';
 import { untilAtRest } from './support/page_at_rest';
 import type { ModulePage } from './support/module_page';
@@ -327,5 +328,20 @@ describe('the score page', () => {
     await sheet.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => gauge(page).innerText()).toBe('88');
     expect(await points(page).count()).toBe(6);
+  });
+});
+
+describe('the score badges', () => {
+  test('the portrait’s and every section’s "分" stand wholly on the artwork, no lighter there than the score', async () => {
+    const portrait = await open(`${PORTRAIT}?customerNo=${customer.customerNo}&type=1`);
+    const badge = portrait.page.locator(`[data-route="${PORTRAIT}"] button:has([data-score])`);
+    await badge.waitFor();
+    expect(await unitOnArtwork(badge)).toEqual({ onArtwork: true, noLighterThanUnderScore: true });
+
+    const details = await open(`${SCORE_DETAIL}?customerNo=${customer.customerNo}`);
+    await cards(details.page).nth(3).waitFor();
+    const badges = cards(details.page).getByTestId('section-score');
+    for (let i = 0; i < (await badges.count()); i++)
+      expect(await unitOnArtwork(badges.nth(i))).toEqual({ onArtwork: true, noLighterThanUnderScore: true });
   });
 });

@@ -51,7 +51,8 @@ export function ScrollToSectionPage({
         ))}
         <div className={styles.badge} data-testid="section-score">
           <div className={styles.badgeImage}>
-            {ImageUtils.assets('assets/images/icon_cp_score_bg.png', 35, 49)}
+            {/* Stretched over the whole badge, as on the portrait, so that the "分" at its foot stands on it. */}
+            {ImageUtils.assets('assets/images/icon_cp_score_bg.png', 35, 49, 'fill')}
           </div>
           <span className={styles.badgeScore}>
             <span style={scale < 1 ? { transform: `scale(${scale})` } : undefined}>{score}</span>
