@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
 import { themeColor } from '../../../common/theme_colors';
 import { LineChart } from '../../../platform/chart/line_chart';
 import { DESIGN_WIDTH, dpNumber } from '../../../platform/screen/design_size';
-import { scrollToHorizontalEnd } from '../../../platform/scroll/scroll_to_horizontal_end';
+import { useHorizontalEndRef } from '../../../platform/scroll/use_horizontal_end_ref';
 import { completionTooltip, monthLabel } from './completion_line';
 import styles from './completion_trend.module.css';
 import type { CustomerAnalysisOfCompletionController } from './customer_analysis_of_completion_controller';
@@ -44,12 +43,7 @@ export const CompletionTrend = observer(function CompletionTrend({
   const { spots, xToRow, top, gridInterval } = line;
   const px = (design: number) => dpNumber(design);
   // Each answer puts the tooltip on the newest month, the last: a trend that scrolls opens at its end.
-  const openAtEnd = useCallback(
-    (element: HTMLElement | null) => scrollToHorizontalEnd(element),
-    // A new ref for each answer's line, which React attaches anew.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [line],
-  );
+  const openAtEnd = useHorizontalEndRef(line);
   return (
     <div className={styles.card}>
       <div className={styles.caption}>万元</div>

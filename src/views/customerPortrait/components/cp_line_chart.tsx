@@ -1,8 +1,8 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useState } from 'react';
 import type { ChartText } from '../../../platform/chart/chart_types';
 import { LineChart } from '../../../platform/chart/line_chart';
 import { DESIGN_WIDTH, dpNumber } from '../../../platform/screen/design_size';
-import { scrollToHorizontalEnd } from '../../../platform/scroll/scroll_to_horizontal_end';
+import { useHorizontalEndRef } from '../../../platform/scroll/use_horizontal_end_ref';
 import { CPTitleFilter } from './cp_title_filter';
 import { CPChartColors } from './cp_chart_colors';
 import styles from './cp_chart_card.module.css';
@@ -58,12 +58,7 @@ export function CPLineChart(props: CPLineChartProps) {
   const { width, scrolls } = lineChartWidth(spots.length);
   // The newest month, where the tooltip stands, is the last: a chart that scrolls opens at its end, again
   // whenever the page's answer rebuilds the tooltips or the months change in number.
-  const openAtEnd = useCallback(
-    (element: HTMLElement | null) => scrollToHorizontalEnd(element),
-    // A new ref for each of these, which React attaches anew.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [resetKey, width],
-  );
+  const openAtEnd = useHorizontalEndRef(resetKey, width);
   return (
     <section className={styles.lineCard} aria-label={title}>
       <div className={styles.titleRow}>
