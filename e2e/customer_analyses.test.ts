@@ -3,6 +3,7 @@ import { describe, expect, inject, test } from 'vitest';
 import { backendControl } from '../dev/backend/control_client';
 import { analysisEdgeCustomer, productSaleUnreadablePath } from '../dev/backend/data/analysis_edge_cases';
 import { portraitNoticePath } from '../dev/backend/routes/customer_portrait_detail';
+import { newestInView } from './support/newest_in_view';
 import { untilAtRest } from './support/page_at_rest';
 import { eventually } from './support/eventually';
 import type { ModulePage } from './support/module_page';
@@ -119,10 +120,15 @@ describe('the portrait’s analyses', () => {
     expect(await tooltip(page)).toEqual(['2026年11月', '实际完成(万元):7.35']);
     expect(await page.getByTestId('completion-row').first().innerText()).toContain('4.89');
 
-    // The newest month stands in the trend's box without scrolling.
-    expect(
-      await page.getByTestId('completion-trend-scroll').evaluate((e) => e.scrollWidth - e.clientWidth),
-    ).toBe(0);
+    // The newest month stands in the trend's box without scrolling, its label whole at the right edge.
+    const scroller = page.getByTestId('completion-trend-scroll');
+    expect(await scroller.evaluate((e) => e.scrollWidth - e.clientWidth)).toBe(0);
+    expect(await newestInView(scroller)).toEqual({
+      point: true,
+      tooltip: true,
+      lastLabel: true,
+      scrolls: false,
+    });
     await tapPoint(m, page, 4, 5);
     await expect.poll(() => tooltip(page)).toEqual([]);
     await tapPoint(m, page, 4, 5);
@@ -145,8 +151,11 @@ describe('the portrait’s analyses', () => {
     await untilAtRest(m.page);
     await expect.poll(() => axis(page, 'bottom').then((labels) => labels.length)).toBe(12);
     expect((await axis(page, 'bottom'))[0]).toBe('2025-12');
+    // A year scrolls: the trend opens at its end, the newest month and its tooltip in view.
+    await expect
+      .poll(() => newestInView(scroller))
+      .toEqual({ point: true, tooltip: true, lastLabel: true, scrolls: true });
 
-    const scroller = page.getByTestId('completion-trend-scroll');
     await scroller.evaluate((element) => {
       element.scrollLeft = 0;
     });

@@ -3,6 +3,7 @@ import { describe, expect, inject, test } from 'vitest';
 import { backendControl } from '../dev/backend/control_client';
 import { portraitNoticePath } from '../dev/backend/routes/customer_portrait_detail';
 import { eventually } from './support/eventually';
+import { newestInView } from './support/newest_in_view';
 import type { ModulePage } from './support/module_page';
 import { moduleSession } from './support/module_session';
 
@@ -164,6 +165,10 @@ describe('brief reports', () => {
     ]);
     expect(await axis(tab)).toEqual(['6月', '7月', '8月', '9月', '10月', '11月']);
     expect((await tooltip(tab)).join('')).toMatch(/^2026年11月虚报费用客户：\d+家$/);
+    // Six months scroll: the trend opens at its end, the newest month and its tooltip in view.
+    await expect
+      .poll(() => newestInView(card(tab, '趋势分析').getByTestId('line-chart-scroll')))
+      .toEqual({ point: true, tooltip: true, lastLabel: true, scrolls: true });
     expect(await filterText(tab, '客户类型分布')).toBe('11月');
     expect(await filterText(tab, '虚报费用客户清单')).toBe('11月');
 

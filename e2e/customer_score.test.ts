@@ -4,6 +4,8 @@ import { backendControl } from '../dev/backend/control_client';
 import { sampleCustomers } from '../dev/backend/data/sample_customers';
 import { portraitNoticePath } from '../dev/backend/routes/customer_portrait_detail';
 import { scoreSectionsControl } from '../dev/backend/routes/customer_scores';
+import { unitOnArtwork } from './support/badge_artwork';
+import { newestInView } from './support/newest_in_view';
 import { untilAtRest } from './support/page_at_rest';
 import type { ModulePage } from './support/module_page';
 import { moduleSession } from './support/module_session';
@@ -108,11 +110,12 @@ describe('the score details as the host opens them', () => {
     expect(await cards(page).nth(0).getByTestId('section-score').innerText()).toMatch(/^\d+\s*分$/);
     expect(await selectedTab(page)).toBe('资质情况');
 
-    // The third tab brings its section to the top along a short animation, and the selection stays.
+    // The third tab brings its section to the top along a short animation, and the selection stays. The
+    // section's top is the 10 of space above its card, so the card stands 10 below the list's top.
     const list = sectionList(page);
     const scrolls = await recordScrolls(list);
     await detailPage(page).getByRole('tab', { name: '经营情况' }).click();
-    await expect.poll(() => placeOf(list, 2).then((p) => Math.abs(p.gap) < 1)).toBe(true);
+    await expect.poll(() => placeOf(list, 2).then((p) => Math.abs(p.gap - 10) < 1)).toBe(true);
     await page.waitForTimeout(300);
     const samples = await scrolls();
     expect(samples.length).toBeGreaterThan(2);
@@ -245,6 +248,12 @@ describe('the score page', () => {
       '11月',
     ]);
     await expect.poll(() => tooltip(page).textContent()).toBe('2026年11月综合评分：88分');
+    // Six months need more than the card's width: the chart opens at its end, the newest month and its
+    // tooltip in view.
+    const scroller = historyCard(page).getByTestId('line-chart-scroll');
+    await expect
+      .poll(() => newestInView(scroller))
+      .toEqual({ point: true, tooltip: true, lastLabel: true, scrolls: true });
 
     // September has no score: drawn at 0, its tooltip says so.
     await tapPoint(page, 3);
@@ -267,12 +276,15 @@ describe('the score page', () => {
     expect(await historyCard(page).getByText('近一年').isVisible()).toBe(true);
     expect(await gauge(page).innerText()).toBe('88');
     await expect.poll(() => tooltip(page).textContent()).toMatch(/^2026年11月综合评分：\d+分$/);
-    const scroller = historyCard(page).getByTestId('line-chart-scroll');
+    await expect
+      .poll(() => newestInView(scroller))
+      .toEqual({ point: true, tooltip: true, lastLabel: true, scrolls: true });
+    // Back towards the older months, with the tooltip kept.
     const before = await scroller.evaluate((element) => element.scrollLeft);
     const shownText = await tooltip(page).textContent();
     const area = (await scroller.boundingBox())!;
     await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
-    await page.mouse.wheel(300, 0);
+    await page.mouse.wheel(-300, 0);
     await expect.poll(() => scroller.evaluate((element) => element.scrollLeft)).not.toBe(before);
     expect(await tooltip(page).textContent()).toBe(shownText);
     expect(await tooltip(page).count()).toBe(1);
@@ -316,5 +328,20 @@ describe('the score page', () => {
     await sheet.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => gauge(page).innerText()).toBe('88');
     expect(await points(page).count()).toBe(6);
+  });
+});
+
+describe('the score badges', () => {
+  test('the portrait’s and every section’s "分" stand wholly on the artwork, no lighter there than the score', async () => {
+    const portrait = await open(`${PORTRAIT}?customerNo=${customer.customerNo}&type=1`);
+    const badge = portrait.page.locator(`[data-route="${PORTRAIT}"] button:has([data-score])`);
+    await badge.waitFor();
+    expect(await unitOnArtwork(badge)).toEqual({ onArtwork: true, noLighterThanUnderScore: true });
+
+    const details = await open(`${SCORE_DETAIL}?customerNo=${customer.customerNo}`);
+    await cards(details.page).nth(3).waitFor();
+    const badges = cards(details.page).getByTestId('section-score');
+    for (let i = 0; i < (await badges.count()); i++)
+      expect(await unitOnArtwork(badges.nth(i))).toEqual({ onArtwork: true, noLighterThanUnderScore: true });
   });
 });

@@ -11,4 +11,13 @@ describe('ImageUtils.assets', () => {
     expect(img.style.height).toBe(dp(35));
     expect(img.style.width).toBe(dp(49));
   });
+
+  it.each([
+    [undefined, 'contain'],
+    ['contain', 'contain'],
+    ['fill', 'fill'],
+  ] as const)('with the fit %s draws the artwork as %s', (fit, objectFit) => {
+    const { container } = render(ImageUtils.assets('assets/images/icon_cp_score_bg.png', 35, 49, fit));
+    expect(container.querySelector('img')!.style.objectFit).toBe(objectFit);
+  });
 });

@@ -8,15 +8,21 @@ function assetUrl(name: string): string {
 
 /**
  * An image of the module's own artwork. `name` is the asset path ("assets/images/…") under the build's base,
- * so it resolves beside the page wherever the host serves the module. Height and width are design pixels.
+ * so it resolves beside the page wherever the host serves the module. Height and width are design pixels;
+ * `fit` "contain" keeps the artwork's proportions inside them, "fill" stretches it over the whole box.
  */
-function assets(name: string, height: number, width: number): ReactElement {
+function assets(
+  name: string,
+  height: number,
+  width: number,
+  fit: 'contain' | 'fill' = 'contain',
+): ReactElement {
   return (
     <img
       src={assetUrl(name)}
       alt=""
       draggable={false}
-      style={{ height: dp(height), width: dp(width), objectFit: 'contain', display: 'block' }}
+      style={{ height: dp(height), width: dp(width), objectFit: fit, display: 'block' }}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LineChart, type LineChartProps } from './line_chart';
+import { textWidth } from './text_metrics';
 
 const stroke = { color: '#cccccc', width: 1 };
 const dot = { radius: 3, fill: '#ffffff', strokeColor: '#3377ff', strokeWidth: 2 };
@@ -35,6 +36,8 @@ const props: LineChartProps = {
   tapMode: 'up',
 };
 
+const axisTitles = { reserved: 0, interval: 5, text: String, fontSize: 12, color: '#666666' };
+
 const ends = (line: Element) =>
   ['x1', 'x2', 'y1', 'y2'].map((name) => Number(line.getAttribute(name))) as [number, number, number, number];
 
@@ -68,5 +71,40 @@ describe('LineChart rules', () => {
       line.getAttribute('stroke-dasharray'),
     );
     expect(dashes).toEqual(['4 2', '4 2', '4 2']);
+  });
+});
+
+describe('LineChart bottom labels', () => {
+  const labelled = (text: (x: number) => string): LineChartProps => ({
+    ...props,
+    bottomTitles: { reserved: 20, interval: 1, text, fontSize: 12, color: '#666666' },
+  });
+  /** Each label's left and right ends, as the chart centres it. */
+  const extents = (container: HTMLElement) =>
+    [...container.querySelectorAll('text[data-axis="bottom"]')].map((label) => {
+      const half = textWidth(label.textContent!, 12) / 2;
+      const x = Number(label.getAttribute('x'));
+      return [x - half, x + half];
+    });
+
+  it.each([
+    ['on the plot’s edges, as wide as the chart', {}],
+    ['with space kept free on the right', { rightReserved: 20 }],
+    ['with space for labels on the left', { leftTitles: { ...axisTitles, reserved: 36 } }],
+  ])('stay inside the chart %s', (_case, extra) => {
+    const { container } = render(<LineChart {...labelled(() => '2026-12')} {...extra} />);
+    const ends = extents(container);
+    expect(ends).toHaveLength(5);
+    for (const [left, right] of ends) {
+      expect(left).toBeGreaterThanOrEqual(0);
+      expect(right).toBeLessThanOrEqual(props.width);
+    }
+  });
+
+  it('stand centred under their points where there is room', () => {
+    const { container } = render(<LineChart {...labelled((x) => (x === 2 ? '2026-12' : ''))} />);
+    const [label] = container.querySelectorAll('text[data-axis="bottom"]');
+    // Between 0 and 200, x = 2 of 0 to 4 is the middle.
+    expect(Number(label!.getAttribute('x'))).toBe(100);
   });
 });

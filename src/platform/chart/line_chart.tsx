@@ -19,6 +19,7 @@ import {
   type LineChartRange,
 } from './line_chart_geometry';
 import { layoutTextBlock, TextBlock } from './text_block';
+import { textWidth } from './text_metrics';
 import { tooltipPosition } from './tooltip_position';
 import { useChartId } from './use_chart_id';
 import { useTweenedNumbers } from './use_tweened_numbers';
@@ -239,11 +240,15 @@ export function LineChart(props: LineChartProps) {
       {bottomTitles &&
         steps(range.minX, range.maxX, bottomTitles.interval).map((x) => {
           const text = bottomTitles.text(x);
-          return text === '' ? null : (
+          if (text === '') return null;
+          // Centred under its point, but never past the chart's edges, where a scroll box would cut it.
+          const half = textWidth(text, bottomTitles.fontSize) / 2;
+          const at = Math.max(half, Math.min(width - half, frame.x(x)));
+          return (
             <text
               key={`b${x}`}
               data-axis="bottom"
-              x={frame.x(x)}
+              x={at}
               y={frame.bottom + (bottomTitles.gap ?? 0) + bottomTitles.fontSize * 0.8}
               textAnchor="middle"
               fontSize={bottomTitles.fontSize}

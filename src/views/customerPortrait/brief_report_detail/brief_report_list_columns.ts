@@ -17,15 +17,21 @@ const fee = (value: number | undefined): string => (value ?? 0).toFixed(2);
 const byCategory: Readonly<Record<string, BriefReportListColumns>> = {
   新开客户: {
     titles: ['开户日期', '客户代码', '客户名称', '客户类型'],
-    cells: (row) => [row.theDate ?? '', row.customerNo ?? '', orDash(row.customerName), row.custType ?? ''],
+    // Only the type stays blank when absent.
+    cells: (row) => [
+      orDash(row.theDate),
+      orDash(row.customerNo),
+      orDash(row.customerName),
+      row.custType ?? '',
+    ],
   },
   无业绩客户: {
     titles: ['客户代码', '客户名称', '客户类型'],
-    cells: (row) => [row.customerNo ?? '', row.customerName ?? '', orDash(row.custType)],
+    cells: (row) => [orDash(row.customerNo), orDash(row.customerName), orDash(row.custType)],
   },
   冲货客户: {
     titles: ['客户代码', '客户名称', '客户类型'],
-    cells: (row) => [row.customerNo ?? '', row.customerName ?? '', orDash(row.custType)],
+    cells: (row) => [orDash(row.customerNo), orDash(row.customerName), orDash(row.custType)],
   },
   [FORGED_FEE_CATEGORY]: {
     titles: ['客户代码', '客户名称', '客户类型', '陈列虚报（元）', '督查虚报（元）'],

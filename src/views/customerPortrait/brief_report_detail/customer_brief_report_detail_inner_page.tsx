@@ -78,9 +78,11 @@ const TrendCard = observer(function TrendCard({ tab }: Props) {
 });
 
 const PieCard = observer(function PieCard({ tab }: Props) {
+  // Read so that the pie redraws with each month it is given; the card itself stays, and with it the
+  // slice the user selected.
+  void tab.pieVersion;
   return (
     <CPPieChart
-      key={tab.pieVersion}
       title="客户类型分布"
       filterText={monthOf(tab.pieTime)}
       onTitleTap={() => void tab.showDatePicker(tab.pieTime, BriefReportMonthTarget.pie)}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { themeColor } from '../../../common/theme_colors';
 import { LineChart } from '../../../platform/chart/line_chart';
 import { DESIGN_WIDTH, dpNumber } from '../../../platform/screen/design_size';
+import { useHorizontalEndRef } from '../../../platform/scroll/use_horizontal_end_ref';
 import { completionTooltip, monthLabel } from './completion_line';
 import styles from './completion_trend.module.css';
 import type { CustomerAnalysisOfCompletionController } from './customer_analysis_of_completion_controller';
@@ -38,15 +39,18 @@ export const CompletionTrend = observer(function CompletionTrend({
 }: {
   controller: CustomerAnalysisOfCompletionController;
 }) {
-  const { spots, xToRow, top, gridInterval } = controller.line;
+  const { line } = controller;
+  const { spots, xToRow, top, gridInterval } = line;
   const px = (design: number) => dpNumber(design);
+  // Each answer puts the tooltip on the newest month, the last: a trend that scrolls opens at its end.
+  const openAtEnd = useHorizontalEndRef(line);
   return (
     <div className={styles.card}>
       <div className={styles.caption}>万元</div>
       {spots.length === 0 ? (
         <div className={styles.empty} />
       ) : (
-        <div className={styles.scroll} data-testid="completion-trend-scroll">
+        <div ref={openAtEnd} className={styles.scroll} data-testid="completion-trend-scroll">
           <LineChart
             label="趋势分析"
             width={px(trendWidth(spots.length))}

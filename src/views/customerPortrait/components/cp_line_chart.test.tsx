@@ -1,11 +1,14 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CPLineChart, type CPLineChartProps } from './cp_line_chart';
 import { CPLineSpot } from './cp_line_spot';
 
 beforeEach(() => {
   // One logical pixel per design pixel.
   window.innerWidth = 375;
+});
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 function spotsOf(values: readonly number[]): CPLineSpot[] {
@@ -85,6 +88,27 @@ describe('CPLineChart', () => {
     expect(svg()!.getAttribute('width')).toBe(String(width));
     const scroll = screen.getByTestId('line-chart-scroll');
     expect(scroll.lastElementChild?.getAttribute('data-testid') === 'line-chart-end').toBe(scrolls);
+  });
+
+  it('names its drawing after the card, and a keyboard can reach its scrolling months', () => {
+    const { svg } = card({ spots: spotsOf([1, 2, 3, 4, 5, 6, 7, 8]) });
+    expect(screen.getByRole('img', { name: '历史得分' })).toBe(svg());
+    expect(screen.getByTestId('line-chart-scroll').tabIndex).toBe(0);
+  });
+
+  it('opens a chart that scrolls at its end, keeps the user’s scroll through a tap, and opens there again for a new answer', () => {
+    // jsdom lays nothing out: the scroll box is the area's 327 wide and holds the chart and its blank.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(327);
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(524);
+    const { svg, rerender, props } = card({ spots: spotsOf([1, 2, 3, 4, 5, 6, 7, 8]), resetKey: 1 });
+    const scroll = screen.getByTestId('line-chart-scroll');
+    expect(scroll.scrollLeft).toBe(524 - 327);
+    scroll.scrollLeft = 40;
+    fireEvent.click(svg()!, { clientX: 36 });
+    rerender(<CPLineChart {...props} />);
+    expect(scroll.scrollLeft).toBe(40);
+    rerender(<CPLineChart {...props} resetKey={2} />);
+    expect(scroll.scrollLeft).toBe(524 - 327);
   });
 
   it('shows the tooltips of the given points, with their texts', () => {

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import type { ChartText } from '../../../platform/chart/chart_types';
 import { LineChart } from '../../../platform/chart/line_chart';
 import { DESIGN_WIDTH, dpNumber } from '../../../platform/screen/design_size';
+import { useHorizontalEndRef } from '../../../platform/scroll/use_horizontal_end_ref';
 import { CPTitleFilter } from './cp_title_filter';
 import { CPChartColors } from './cp_chart_colors';
 import styles from './cp_chart_card.module.css';
@@ -53,8 +54,11 @@ export function lineChartTop(maxY: number): number {
  * when its points need more room; the user toggles a point's tooltip by tapping it.
  */
 export function CPLineChart(props: CPLineChartProps) {
-  const { title, filterText, onTitleTap, unitText, spots } = props;
+  const { title, filterText, onTitleTap, unitText, spots, resetKey } = props;
   const { width, scrolls } = lineChartWidth(spots.length);
+  // The newest month, where the tooltip stands, is the last: a chart that scrolls opens at its end, again
+  // whenever the page's answer rebuilds the tooltips or the months change in number.
+  const openAtEnd = useHorizontalEndRef(resetKey, width);
   return (
     <section className={styles.lineCard} aria-label={title}>
       <div className={styles.titleRow}>
@@ -63,7 +67,8 @@ export function CPLineChart(props: CPLineChartProps) {
       <span className={styles.unit}>{unitText}</span>
       <div className={styles.lineArea} data-testid="line-chart-area">
         {spots.length > 0 && (
-          <div className={styles.lineScroll} data-testid="line-chart-scroll">
+          // Focusable, so that a keyboard can scroll the months too.
+          <div ref={openAtEnd} className={styles.lineScroll} data-testid="line-chart-scroll" tabIndex={0}>
             <LinePlot {...props} width={width} />
             {scrolls && <div className={styles.scrollEnd} data-testid="line-chart-end" />}
           </div>
@@ -82,6 +87,7 @@ interface Shown {
 
 /** The chart itself, with the shown tooltips as its own state: a tap redraws it and nothing else. */
 const LinePlot = memo(function LinePlot({
+  title,
   spots,
   minY,
   maxY,
@@ -116,6 +122,7 @@ const LinePlot = memo(function LinePlot({
 
   return (
     <LineChart
+      label={title}
       width={px(width)}
       height={px(LINE_AREA_HEIGHT - CHART_TOP_GAP)}
       spots={spots}

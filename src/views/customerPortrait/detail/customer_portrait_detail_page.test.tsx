@@ -139,6 +139,8 @@ describe('the portrait', () => {
     expect(warningText(page, '合计被处罚金额')).toBe('2,000.00元');
     const reports = page.querySelector('[data-flush="被举报次数"]')!;
     expect(reports.textContent).toBe('3被举报次数省内：1省外：2');
+    // A keyboard can reach the blocks' list to scroll it.
+    expect(page.querySelector<HTMLElement>('[data-detail-list]')!.tabIndex).toBe(0);
   });
 
   it('shows "--", "0.00", an empty header, a task of 0 and "— —" for everything missing', async () => {

@@ -72,6 +72,8 @@ const DetailContent = observer(function DetailContent({
       <div
         ref={controller.scrollController.ref}
         data-detail-list=""
+        // Focusable, so that a keyboard can scroll the blocks too.
+        tabIndex={0}
         className={styles.blockList}
         style={{ padding: `0 ${dp(PAGE_MARGIN)} calc(${dp(12)} + ${SAFE_AREA_BOTTOM})` }}
       >

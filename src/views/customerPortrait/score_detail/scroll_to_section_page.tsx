@@ -28,34 +28,38 @@ export function ScrollToSectionPage({
 }: ScrollToSectionPageProps) {
   const score = StringApis.toNumberString(section.tagScore);
   const scale = badgeScale(measureText(score, BADGE_SCORE_STYLE));
+  // The key marks the card with the space above it, so that a tab's jump leaves that space at the top.
   return (
-    <section ref={sectionKey?.ref} className={styles.section} data-score-section="">
-      <div className={styles.titleRow}>
-        <span className={styles.titleMark} />
-        <h2 className={styles.title}>{section.tagScoreName ?? ''}</h2>
-      </div>
-      <div className={styles.divider} />
-      <div className={`${styles.scoreRow} ${styles.header}`}>
-        <span>考评项</span>
-        <span>系数</span>
-        <span>实际得分</span>
-      </div>
-      {section.itemList?.map((row, index) => (
-        <div key={index} className={styles.scoreRow} data-score-row="">
-          <span className={styles.itemName}>{row.evaluateItem ?? ''}</span>
-          <span className={styles.coefficient}>{row.coefficient ?? ''}</span>
-          <span className={styles.actual}>{row.actualScore ?? ''}</span>
+    <div ref={sectionKey?.ref} className={styles.sectionSlot}>
+      <section className={styles.section} data-score-section="">
+        <div className={styles.titleRow}>
+          <span className={styles.titleMark} />
+          <h2 className={styles.title}>{section.tagScoreName ?? ''}</h2>
         </div>
-      ))}
-      <div className={styles.badge} data-testid="section-score">
-        <div className={styles.badgeImage}>
-          {ImageUtils.assets('assets/images/icon_cp_score_bg.png', 35, 49)}
+        <div className={styles.divider} />
+        <div className={`${styles.scoreRow} ${styles.header}`}>
+          <span>考评项</span>
+          <span>系数</span>
+          <span>实际得分</span>
         </div>
-        <span className={styles.badgeScore}>
-          <span style={scale < 1 ? { transform: `scale(${scale})` } : undefined}>{score}</span>
-        </span>
-        <span className={styles.badgeUnit}>分</span>
-      </div>
-    </section>
+        {section.itemList?.map((row, index) => (
+          <div key={index} className={styles.scoreRow} data-score-row="">
+            <span className={styles.itemName}>{row.evaluateItem ?? ''}</span>
+            <span className={styles.coefficient}>{row.coefficient ?? ''}</span>
+            <span className={styles.actual}>{row.actualScore ?? ''}</span>
+          </div>
+        ))}
+        <div className={styles.badge} data-testid="section-score">
+          <div className={styles.badgeImage}>
+            {/* Stretched over the whole badge, as on the portrait, so that the "分" at its foot stands on it. */}
+            {ImageUtils.assets('assets/images/icon_cp_score_bg.png', 35, 49, 'fill')}
+          </div>
+          <span className={styles.badgeScore}>
+            <span style={scale < 1 ? { transform: `scale(${scale})` } : undefined}>{score}</span>
+          </span>
+          <span className={styles.badgeUnit}>分</span>
+        </div>
+      </section>
+    </div>
   );
 }
