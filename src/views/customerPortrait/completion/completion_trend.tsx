@@ -50,7 +50,8 @@ export const CompletionTrend = observer(function CompletionTrend({
       {spots.length === 0 ? (
         <div className={styles.empty} />
       ) : (
-        <div ref={openAtEnd} className={styles.scroll} data-testid="completion-trend-scroll">
+        // Focusable, so that a keyboard can scroll the months too.
+        <div ref={openAtEnd} className={styles.scroll} data-testid="completion-trend-scroll" tabIndex={0}>
           <LineChart
             label="趋势分析"
             width={px(trendWidth(spots.length))}

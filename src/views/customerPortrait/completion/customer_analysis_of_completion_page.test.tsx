@@ -83,6 +83,8 @@ describe('CustomerAnalysisOfCompletionPage', () => {
     await act(async () => controller().confirmPeriod('近1年', new Date(), new Date()));
     expect(axis('bottom')).toHaveLength(12);
     expect(chart().getAttribute('width')).toBe('720');
+    // A box that scrolls must be reachable from a keyboard too.
+    expect(screen.getByTestId('completion-trend-scroll').tabIndex).toBe(0);
   });
 
   it('a pointer-down on the shown point hides its tooltip, another shows it again', async () => {
