@@ -69,4 +69,27 @@ describe('scrubSecrets', () => {
       expect(scrubSecrets('Authorization: Basic ab12')).toBe('Authorization: [Filtered]');
     });
   });
+
+  describe('a credential as a URL or a JSON text carries it', () => {
+    // Every character that percent-encoding or JSON escaping changes.
+    const credential = 'k+7/Qz="x\\9=';
+    beforeAll(() => registerSecretValue(credential));
+
+    it.each([
+      ['as it is', `auth ${credential} failed`, 'auth [Filtered] failed'],
+      [
+        'percent-encoded in a query',
+        `/a?k=${encodeURIComponent(credential)}&page=2`,
+        '/a?k=[Filtered]&page=2',
+      ],
+      ['escaped inside a JSON text', JSON.stringify({ auth: credential }), '{"auth":"[Filtered]"}'],
+      [
+        'each copy, twice',
+        `${credential} ${encodeURIComponent(credential)} ${JSON.stringify(credential)} ${credential}`,
+        '[Filtered] [Filtered] "[Filtered]" [Filtered]',
+      ],
+    ])('%s', (_case, text, expected) => {
+      expect(scrubSecrets({ extra: { text } })).toEqual({ extra: { text: expected } });
+    });
+  });
 });
