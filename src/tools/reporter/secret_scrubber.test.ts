@@ -58,6 +58,7 @@ describe('scrubSecrets', () => {
       ['a short credential after its scheme, which stays', 'ab12 of ab12cd', 'ab12 of ab12cd'],
       ['a short header value, which stays', 'code x7k2q', 'code x7k2q'],
       ['a text holding no secret', '货架数据异常', '货架数据异常'],
+      ['the credential twice in one text', `${credential} then ${credential}`, '[Filtered] then [Filtered]'],
     ])('%s', (_case, text, expected) => {
       expect(scrubSecrets(text)).toBe(expected);
       expect(scrubSecrets({ extra: { stack: `Error: ${text}` } })).toEqual({
