@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backendControl } from '../control_client';
 import { analysisEdgeCustomer } from '../data/analysis_edge_cases';
 import { sampleCustomers } from '../data/sample_customers';
@@ -10,6 +10,13 @@ beforeAll(async () => {
   backend = await startBackend({ port: 0 });
 });
 afterAll(() => backend.close());
+
+// The stand-in has no data for months after last month: the cases below ask for months up to November 2026.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 11, 16, 10));
+});
+afterEach(() => vi.useRealTimers());
 
 const post = (path: string, body: unknown) => postJson(backend, `/qmr/qmrSale/customerProfile/${path}`, body);
 const data = async (path: string, body: unknown) => (await post(path, body)).body.data as never;

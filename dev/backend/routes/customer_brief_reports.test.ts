@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { startBackend, type Backend } from '../server';
 import { postJson } from '../test_post';
 
@@ -7,6 +7,13 @@ beforeAll(async () => {
   backend = await startBackend({ port: 0 });
 });
 afterAll(() => backend.close());
+
+// The stand-in has no data for months after last month: the cases below ask for months up to November 2026.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 11, 16, 10));
+});
+afterEach(() => vi.useRealTimers());
 
 const post = (name: string, body: unknown) => postJson(backend, `/qmr/qmrSale/customerProfile/${name}`, body);
 const country = { marketNo: null, marketName: null, districtNo: null, districtName: null };
