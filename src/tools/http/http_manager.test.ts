@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../../dev/backend/faults';
 import { startStandIn, type StandIn } from '../../../test/support/http_stand_in';
 import { ApiHttp } from './api_http';
+import { BaseBean } from './base_bean';
 import { HttpManager } from './http_manager';
 import { HttpMethod } from './http_method';
 
@@ -70,6 +71,30 @@ describe('a reply or a failure always ends in an envelope', () => {
     await standIn.control.faults({ kind: 'slowBody', path: PING, delayMs: 400 });
     const { manager } = standIn.manager({ timeouts: { connectMs: 200, receiveMs: 700 } });
     expect((await post(manager)).code).toBe(200);
+  });
+});
+
+describe('a reply without a body, in a browser that gives it an empty body stream (as Chromium does)', () => {
+  beforeEach(() => {
+    const realFetch = globalThis.fetch;
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+      const reply = await realFetch(input, init);
+      if (reply.status === 204 && reply.body === null)
+        Object.defineProperty(reply, 'body', { value: new ReadableStream({ start: (c) => c.close() }) });
+      return reply;
+    });
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each<[string, (manager: HttpManager) => Promise<{ code: number; message?: string }>]>([
+    ['post', (manager) => post(manager)],
+    ['post2', (manager) => manager.request2(PING, {}, new BaseBean('Map'))],
+  ])("ends in the module's own text on the path of %s", async (_, send) => {
+    await standIn.control.faults({ kind: 'http204', path: PING });
+    const { manager, overlay } = standIn.manager();
+    const envelope = await send(manager);
+    expect([envelope.code, envelope.message]).toEqual([-1, '返回数据格式不正确']);
+    expect(overlay.events).toEqual(['show', 'tip 返回数据格式不正确 2500']);
   });
 });
 

@@ -122,8 +122,23 @@ function dropBody(error: unknown): void {
   error.response.data = undefined;
 }
 
+/** Statuses whose reply has no body by definition; a script sees the others' bodies. */
+const NULL_BODY_STATUSES = new Set([204, 205, 304]);
+
+/**
+ * Chromium hands a reply without a body (HTTP 204) an empty body stream anyway, and axios, to watch a stream
+ * it is asked for, wraps the reply's body into a new `Response`, which the browser refuses for such a
+ * status ("Response with null body status cannot have body"). Such a reply is given on without its stream.
+ */
+async function fetchReadingNullBodies(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  const reply = await fetch(input, init);
+  if (!NULL_BODY_STATUSES.has(reply.status) || reply.body === null) return reply;
+  void reply.body.cancel().catch(() => undefined);
+  return new Response(null, { status: reply.status, statusText: reply.statusText, headers: reply.headers });
+}
+
 export function timedFetchAdapter(timeouts: RequestTimeouts): AxiosAdapter {
-  const fetchAdapter = axios.getAdapter('fetch');
+  const fetchAdapter = axios.getAdapter('fetch', { env: { fetch: fetchReadingNullBodies } });
   return async (config) => {
     const clock = new PhaseClock(timeouts, config);
     const unfollow = clock.follow(config.signal);
