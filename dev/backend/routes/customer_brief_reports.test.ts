@@ -1,6 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import { startBackend, type Backend } from '../server';
 import { postJson } from '../test_post';
+import { fixTodayEach } from '../../../test/support/fixed_today';
 
 let backend: Backend;
 beforeAll(async () => {
@@ -8,12 +9,8 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-// The stand-in has no data for months after last month: the cases below ask for months up to November 2026.
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 11, 16, 10));
-});
-afterEach(() => vi.useRealTimers());
+// The months asked for below hold data only once they are past.
+fixTodayEach(new Date(2026, 11, 16, 10));
 
 const post = (name: string, body: unknown) => postJson(backend, `/qmr/qmrSale/customerProfile/${name}`, body);
 const country = { marketNo: null, marketName: null, districtNo: null, districtName: null };

@@ -1,10 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { backendControl } from '../control_client';
 import { FIRST_OVERALL_SCORE } from '../data/customer_scores';
 import { sampleCustomers } from '../data/sample_customers';
 import { startBackend, type Backend } from '../server';
 import { postJson } from '../test_post';
 import { scoreSectionsControl } from './customer_scores';
+import { fixTodayEach } from '../../../test/support/fixed_today';
 
 let backend: Backend;
 beforeAll(async () => {
@@ -12,12 +13,8 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-// The stand-in has no data for months after last month: the cases below ask for months up to November 2026.
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 11, 16, 10));
-});
-afterEach(() => vi.useRealTimers());
+// The months asked for below hold data only once they are past.
+fixTodayEach(new Date(2026, 11, 16, 10));
 beforeEach(() => backendControl(backend.url).reset());
 
 const post = (name: string, body: unknown) => postJson(backend, `/qmr/qmrSale/customerProfile/${name}`, body);
