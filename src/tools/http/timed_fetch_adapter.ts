@@ -130,15 +130,20 @@ const NULL_BODY_STATUSES = new Set([204, 205, 304]);
  * it is asked for, wraps the reply's body into a new `Response`, which the browser refuses for such a
  * status ("Response with null body status cannot have body"). Such a reply is given on without its stream.
  */
-async function fetchReadingNullBodies(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
-  const reply = await fetch(input, init);
-  if (!NULL_BODY_STATUSES.has(reply.status) || reply.body === null) return reply;
-  void reply.body.cancel().catch(() => undefined);
-  return new Response(null, { status: reply.status, statusText: reply.statusText, headers: reply.headers });
+function readingNullBodies(send: typeof fetch): typeof fetch {
+  return async (input, init) => {
+    const reply = await send(input, init);
+    if (!NULL_BODY_STATUSES.has(reply.status) || reply.body === null) return reply;
+    void reply.body.cancel().catch(() => undefined);
+    return new Response(null, { status: reply.status, statusText: reply.statusText, headers: reply.headers });
+  };
 }
 
-export function timedFetchAdapter(timeouts: RequestTimeouts): AxiosAdapter {
-  const fetchAdapter = axios.getAdapter('fetch', { env: { fetch: fetchReadingNullBodies } });
+/** The page's own fetch, looked up at each request: the error tracker's SDK wraps it once it has loaded. */
+const pageFetch: typeof fetch = (input, init) => fetch(input, init);
+
+export function timedFetchAdapter(timeouts: RequestTimeouts, send: typeof fetch = pageFetch): AxiosAdapter {
+  const fetchAdapter = axios.getAdapter('fetch', { env: { fetch: readingNullBodies(send) } });
   return async (config) => {
     const clock = new PhaseClock(timeouts, config);
     const unfollow = clock.follow(config.signal);
