@@ -98,6 +98,31 @@ describe('a reply without a body, in a browser that gives it an empty body strea
   });
 });
 
+describe('a reply the client cannot make out, whatever the browser says about it', () => {
+  beforeEach(() => {
+    const realFetch = globalThis.fetch;
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+      const reply = await realFetch(input, init);
+      Object.defineProperty(reply, 'headers', {
+        get: () => {
+          throw new TypeError('Illegal invocation');
+        },
+      });
+      return reply;
+    });
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each<[string, (manager: HttpManager) => Promise<{ code: number; message?: string }>, string]>([
+    ['post', (manager) => post(manager), '服务器开小差了'],
+    ['post2', (manager) => manager.request2(PING, {}, new BaseBean('Map')), '服务器开小差了~'],
+  ])('is unreadable on the path of %s', async (_, send, message) => {
+    const { manager } = standIn.manager();
+    const envelope = await send(manager);
+    expect([envelope.code, envelope.message]).toEqual([-1, message]);
+  });
+});
+
 describe('post2 reads the data through the JSON model registry', () => {
   it.each<[string, Fault | null, number, string | undefined, unknown]>([
     ['a successful reply', null, 200, '成功', { pong: true }],
