@@ -74,52 +74,53 @@ describe('a reply or a failure always ends in an envelope', () => {
   });
 });
 
-describe('a reply without a body, in a browser that gives it an empty body stream (as Chromium does)', () => {
-  beforeEach(() => {
+describe("a reply the browser hands over oddly ends in the module's own text", () => {
+  /** Chromium's reply to a 204: an empty body stream, though the status has no body. */
+  const emptyStreamOn204 = (reply: Response) => {
+    if (reply.status === 204 && reply.body === null)
+      Object.defineProperty(reply, 'body', { value: new ReadableStream({ start: (c) => c.close() }) });
+  };
+  /** A reply whose headers the browser cannot give: the client cannot make it out. */
+  const headersUnreadable = (reply: Response) =>
+    Object.defineProperty(reply, 'headers', {
+      get: () => {
+        throw new TypeError('Illegal invocation');
+      },
+    });
+  const viaPost = (manager: HttpManager) => post(manager);
+  const viaPost2 = (manager: HttpManager) => manager.request2(PING, {}, new BaseBean('Map'));
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each<[string, (reply: Response) => void, Fault | null, typeof viaPost | typeof viaPost2, string]>([
+    [
+      'HTTP 204 with an empty stream, post',
+      emptyStreamOn204,
+      { kind: 'http204' },
+      viaPost,
+      '返回数据格式不正确',
+    ],
+    [
+      'HTTP 204 with an empty stream, post2',
+      emptyStreamOn204,
+      { kind: 'http204' },
+      viaPost2,
+      '返回数据格式不正确',
+    ],
+    ['headers it cannot read, post', headersUnreadable, null, viaPost, '服务器开小差了'],
+    ['headers it cannot read, post2', headersUnreadable, null, viaPost2, '服务器开小差了~'],
+  ])('%s', async (_, alter, fault, send, message) => {
     const realFetch = globalThis.fetch;
     vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
       const reply = await realFetch(input, init);
-      if (reply.status === 204 && reply.body === null)
-        Object.defineProperty(reply, 'body', { value: new ReadableStream({ start: (c) => c.close() }) });
+      alter(reply);
       return reply;
     });
-  });
-  afterEach(() => vi.unstubAllGlobals());
-
-  it.each<[string, (manager: HttpManager) => Promise<{ code: number; message?: string }>]>([
-    ['post', (manager) => post(manager)],
-    ['post2', (manager) => manager.request2(PING, {}, new BaseBean('Map'))],
-  ])("ends in the module's own text on the path of %s", async (_, send) => {
-    await standIn.control.faults({ kind: 'http204', path: PING });
+    if (fault) await standIn.control.faults({ path: PING, ...fault });
     const { manager, overlay } = standIn.manager();
     const envelope = await send(manager);
-    expect([envelope.code, envelope.message]).toEqual([-1, '返回数据格式不正确']);
-    expect(overlay.events).toEqual(['show', 'tip 返回数据格式不正确 2500']);
-  });
-});
-
-describe('a reply the client cannot make out, whatever the browser says about it', () => {
-  beforeEach(() => {
-    const realFetch = globalThis.fetch;
-    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
-      const reply = await realFetch(input, init);
-      Object.defineProperty(reply, 'headers', {
-        get: () => {
-          throw new TypeError('Illegal invocation');
-        },
-      });
-      return reply;
-    });
-  });
-  afterEach(() => vi.unstubAllGlobals());
-
-  it.each<[string, (manager: HttpManager) => Promise<{ code: number; message?: string }>, string]>([
-    ['post', (manager) => post(manager), '服务器开小差了'],
-    ['post2', (manager) => manager.request2(PING, {}, new BaseBean('Map')), '服务器开小差了~'],
-  ])('is unreadable on the path of %s', async (_, send, message) => {
-    const { manager } = standIn.manager();
-    const envelope = await send(manager);
     expect([envelope.code, envelope.message]).toEqual([-1, message]);
+    expect(overlay.events).toEqual(['show', `tip ${message} 2500`]);
   });
 });
 
