@@ -1,42 +1,13 @@
-import { readFileSync } from 'node:fs';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { checkReleaseSettings } from './build/check_release_settings.ts';
 import { entryCompileHint } from './build/compile_hint_plugin.ts';
 import { firstScreenSize } from './build/first_screen_size_plugin.ts';
-
-/**
- * Development and end-to-end pages load the host stand-in before the module, the way the real host
- * injects its bridge object before any script of the page runs. Production builds never include it.
- */
-const standInFile = 'dev/host/host-standin.js';
-const standInUrl = 'dev-host/host-standin.js';
-
-function hostStandIn(enabled: boolean): Plugin {
-  return {
-    name: 'host-stand-in',
-    configureServer(server) {
-      if (!enabled) return;
-      server.middlewares.use('/' + standInUrl, (_req, res) => {
-        res.setHeader('Content-Type', 'text/javascript; charset=utf-8');
-        res.end(readFileSync(standInFile));
-      });
-    },
-    generateBundle() {
-      if (!enabled) return;
-      this.emitFile({ type: 'asset', fileName: standInUrl, source: readFileSync(standInFile) });
-    },
-    transformIndexHtml(html) {
-      if (!enabled) return html;
-      return html.replace(
-        '<script type="module"',
-        `<script src="./${standInUrl}"></script>\n    <script type="module"`,
-      );
-    },
-  };
-}
+import { hostStandIn } from './build/host_stand_in.ts';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  checkReleaseSettings(mode, env);
   const standIn = env.VITE_HOST_STANDIN === 'true';
   return {
     base: './',

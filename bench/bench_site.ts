@@ -1,17 +1,20 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { buildModule } from '../e2e/support/build_module';
+import { addHostStandIn } from '../build/host_stand_in';
+import { buildModule, projectRoot } from '../e2e/support/build_module';
 import { startModuleSite, type ModuleSite } from '../e2e/support/module_site';
 import { startStaticServer } from '../e2e/support/static_server';
 
 /**
  * The module as it ships (a release build: no debug log, no kept class names) pointed at the stand-ins,
- * with the host stand-in's script before it in place of the bridge the real host injects.
+ * with the host stand-in's script put before it afterwards, in place of the bridge the real host injects.
  */
-const benchBuild = { mode: 'production', outDir: 'dist-bench', env: { VITE_HOST_STANDIN: 'true' } };
+const benchBuild = { mode: 'production', outDir: 'dist-bench' };
 
-export function startBenchSite(): Promise<ModuleSite> {
-  return startModuleSite(benchBuild);
+export async function startBenchSite(): Promise<ModuleSite> {
+  const site = await startModuleSite(benchBuild);
+  await addHostStandIn(site.root, projectRoot);
+  return site;
 }
 
 /**
@@ -27,6 +30,7 @@ export async function startComparedSite(site: ModuleSite, projectDir: string): P
     previewUrl: preview.url,
     projectDir,
   });
+  await addHostStandIn(root, projectRoot);
   const files = await startStaticServer({ root });
   return {
     ...site,

@@ -39,3 +39,11 @@ test('a request carries the host sign-in headers and a fresh tqluuid, and its tr
   expect(sent).not.toContain('e2e-sign-in-0042');
   expect(sent).not.toContain(String(login?.headers.tqluuid));
 });
+
+test("a reply without a body (HTTP 204) shows the module's own tip, not the browser's error", async () => {
+  await module.backend.reset();
+  await module.backend.faults({ kind: 'http204', path: '/qmrSale/customerProfile/queryCustomerList' });
+  const list = await session.open('/customerPortraitListPage');
+  const tip = list.page.locator('.qmr-overlay-mask .adm-toast-main');
+  await expect.poll(() => tip.allInnerTexts()).toEqual(['返回数据格式不正确']);
+});

@@ -37,6 +37,7 @@ interface ReportedEvent {
   exception?: { values?: Array<{ value?: string }> };
   user?: Record<string, unknown>;
   breadcrumbs?: Array<{ category?: string; data?: { to?: string } }>;
+  timestamp?: number;
 }
 
 const valueOf = (event: ReportedEvent) => event.exception?.values?.[0]?.value;
@@ -93,6 +94,44 @@ describe('the error tracker loads after the first screen', () => {
       ]);
     }
     expect(JSON.stringify(items)).not.toContain(USER_TOKEN);
+  });
+
+  test('a request that fails before its SDK has come reaches the receiver as its event, once', async () => {
+    const module = await session.open('/moduleEntry');
+    await module.page.getByText('客户画像').waitFor();
+    const backend = backendControl(inject('site').backendUrl);
+    await backend.reset();
+    await backend.faults({ kind: 'http500', path: LIST, times: 1 });
+    const sdk = await holdScripts(module.context, 'error_tracker_client');
+    await module.reporter.reset();
+    const failed = module.page.waitForResponse((response) => response.url().endsWith(LIST));
+    await reopen(module, '/customerPortraitListPage');
+    expect((await failed).status()).toBe(500);
+    await sdk.wasAsked;
+    expect(await module.reporter.events()).toEqual([]);
+    const releasedAt = await module.page.evaluate(() => Date.now());
+    sdk.release();
+
+    const clientErrors = (items: Array<{ type: string; payload: unknown }>) =>
+      items
+        .filter((item) => item.type === 'event')
+        .map((item) => item.payload as ReportedEvent & { message?: string; request?: { url?: string } })
+        .filter((event) => event.message === 'HTTP Client Error with status code: 500');
+    await eventually(
+      () => module.reporter.events(),
+      (items) => clientErrors(items).length > 0,
+    );
+    // Closing the module sends whatever the reporter still holds: still one event.
+    await module.back();
+    await eventually(
+      () => module.hostCalls(),
+      (calls) => calls.some((call) => call.method === 'dismiss'),
+    );
+    const events = clientErrors(await module.reporter.events());
+    expect(events).toHaveLength(1);
+    expect(events[0]!.request?.url).toMatch(new RegExp(`${LIST}$`));
+    // It keeps the time the request failed, before the SDK came.
+    expect(events[0]!.timestamp).toBeLessThan(releasedAt / 1000);
   });
 });
 

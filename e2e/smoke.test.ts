@@ -67,3 +67,28 @@ test('the host stand-in answers a call in the wire form, later and not inside po
   expect(JSON.parse(reply.result)).toMatchObject({ userId: expect.any(String), theName: expect.any(String) });
   expect((await module.hostCalls()).map((c) => c.method)).toContain('getUserInfo');
 });
+
+test("the module runs React's production build, as it ships", async () => {
+  const fresh = await session.open('/moduleEntry');
+  // React hands the developer tools' hook its build kind on start: 0 for production, 1 for development.
+  await fresh.context.addInitScript(() => {
+    const kinds: number[] = [];
+    (window as unknown as { reactBuildKinds: number[] }).reactBuildKinds = kinds;
+    (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: object }).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject(renderer: { bundleType: number }) {
+        kinds.push(renderer.bundleType);
+        return kinds.length;
+      },
+      checkDCE() {},
+      onCommitFiberRoot() {},
+      onCommitFiberUnmount() {},
+    };
+  });
+  await fresh.page.reload();
+  await fresh.page.getByRole('heading', { name: '业务模块' }).waitFor();
+  expect(
+    await fresh.page.evaluate(() => (window as unknown as { reactBuildKinds: number[] }).reactBuildKinds),
+  ).toEqual([0]);
+});

@@ -54,7 +54,13 @@ export async function buildModule({
   const code = await new Promise<number | null>((resolve, reject) => {
     const child = spawn(process.execPath, args, {
       cwd: projectDir,
-      env: { ...process.env, ...env, ...standInEnvironment(backendUrl, receiverPort, previewUrl) },
+      // The test runner's own NODE_ENV ("test") would bundle React's development build: build what ships.
+      env: {
+        ...process.env,
+        NODE_ENV: 'production',
+        ...env,
+        ...standInEnvironment(backendUrl, receiverPort, previewUrl),
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child.stdout.on('data', (chunk: Buffer) => output.push(chunk.toString()));

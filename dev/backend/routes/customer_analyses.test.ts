@@ -2,12 +2,16 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { sampleCustomers } from '../data/sample_customers';
 import { startBackend, type Backend } from '../server';
 import { postJson } from '../test_post';
+import { fixTodayEach } from '../../../test/support/fixed_today';
 
 let backend: Backend;
 beforeAll(async () => {
   backend = await startBackend({ port: 0 });
 });
 afterAll(() => backend.close());
+
+// The months asked for below hold data only once they are past.
+fixTodayEach(new Date(2026, 11, 16, 10));
 
 const post = (name: string, body: unknown) => postJson(backend, `/qmr/qmrSale/customerProfile/${name}`, body);
 const customerNo = sampleCustomers()[0]!.customerNo;

@@ -4,12 +4,16 @@ import { analysisEdgeCustomer } from '../data/analysis_edge_cases';
 import { sampleCustomers } from '../data/sample_customers';
 import { startBackend, type Backend } from '../server';
 import { postJson } from '../test_post';
+import { fixTodayEach } from '../../../test/support/fixed_today';
 
 let backend: Backend;
 beforeAll(async () => {
   backend = await startBackend({ port: 0 });
 });
 afterAll(() => backend.close());
+
+// The months asked for below hold data only once they are past.
+fixTodayEach(new Date(2026, 11, 16, 10));
 
 const post = (path: string, body: unknown) => postJson(backend, `/qmr/qmrSale/customerProfile/${path}`, body);
 const data = async (path: string, body: unknown) => (await post(path, body)).body.data as never;

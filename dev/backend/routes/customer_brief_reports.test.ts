@@ -1,12 +1,16 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { startBackend, type Backend } from '../server';
 import { postJson } from '../test_post';
+import { fixTodayEach } from '../../../test/support/fixed_today';
 
 let backend: Backend;
 beforeAll(async () => {
   backend = await startBackend({ port: 0 });
 });
 afterAll(() => backend.close());
+
+// The months asked for below hold data only once they are past.
+fixTodayEach(new Date(2026, 11, 16, 10));
 
 const post = (name: string, body: unknown) => postJson(backend, `/qmr/qmrSale/customerProfile/${name}`, body);
 const country = { marketNo: null, marketName: null, districtNo: null, districtName: null };

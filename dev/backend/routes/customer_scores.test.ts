@@ -1,16 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { backendControl } from '../control_client';
 import { FIRST_OVERALL_SCORE } from '../data/customer_scores';
 import { sampleCustomers } from '../data/sample_customers';
 import { startBackend, type Backend } from '../server';
 import { postJson } from '../test_post';
 import { scoreSectionsControl } from './customer_scores';
+import { fixTodayEach } from '../../../test/support/fixed_today';
 
 let backend: Backend;
 beforeAll(async () => {
   backend = await startBackend({ port: 0 });
 });
 afterAll(() => backend.close());
+
+// The months asked for below hold data only once they are past.
+fixTodayEach(new Date(2026, 11, 16, 10));
 beforeEach(() => backendControl(backend.url).reset());
 
 const post = (name: string, body: unknown) => postJson(backend, `/qmr/qmrSale/customerProfile/${name}`, body);
@@ -106,16 +110,10 @@ describe('the score sections', () => {
   });
 
   it('have more rows in some months than in others', async () => {
-    // Mid-December 2026: the last month with data is November, whose rows differ from March 2024's.
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2026, 11, 16, 10));
-    try {
-      const rows = async (start: string, end: string) =>
-        (await sections(start, end)).map((section) => section.itemList?.length);
-      expect(await rows('2024-03-01', '2024-03-31')).not.toEqual(await rows('2026-11-01', '2026-12-16'));
-    } finally {
-      vi.useRealTimers();
-    }
+    // The last month with data is November 2026, whose rows differ from March 2024's.
+    const rows = async (start: string, end: string) =>
+      (await sections(start, end)).map((section) => section.itemList?.length);
+    expect(await rows('2024-03-01', '2024-03-31')).not.toEqual(await rows('2026-11-01', '2026-12-16'));
   });
 });
 

@@ -2,12 +2,16 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { currentMonth } from '../data/wage_statements';
 import { startBackend, type Backend } from '../server';
 import { postJson } from '../test_post';
+import { fixTodayEach } from '../../../test/support/fixed_today';
 
 let backend: Backend;
 beforeAll(async () => {
   backend = await startBackend({ port: 0 });
 });
 afterAll(() => backend.close());
+
+// The months asked for below hold data only once they are past.
+fixTodayEach(new Date(2026, 11, 16, 10));
 
 const LIST = '/qmr/app/emp/wage/getWageMonthList';
 const DETAIL = '/qmr/app/emp/wage/getWageMonthDetail';
@@ -58,7 +62,7 @@ describe('the statement list', () => {
 
   it.each([
     ['before the employee joined', '2021-01-01', '2022-06-01'],
-    ['after this month', `${nextYear()}-01-01`, `${nextYear()}-03-01`],
+    ['after this month', '2027-01-01', '2027-03-01'],
   ])('has no statements %s', async (_case, startMonth, endMonth) => {
     expect(await list(startMonth, endMonth)).toEqual({ list: [], totalMoney: 0, displayTotalMoney: '0.00' });
   });
@@ -127,7 +131,3 @@ describe('the statement detail', () => {
     expect((await postJson(backend, DETAIL, body)).body).toEqual({ status, message });
   });
 });
-
-function nextYear(): number {
-  return new Date().getFullYear() + 1;
-}

@@ -49,6 +49,23 @@ describe('MethodChannel', () => {
     expect(sent[1]).toEqual({ type: 'call', id: 2, method: 'b', arguments: { x: 1 } });
   });
 
+  it('numbers a call made after a later call was answered apart from the one still waiting', async () => {
+    const { host, sent } = fakeHost(() => undefined);
+    const channel = new MethodChannel('bridge', { bridge: host }, new AppLifecycle());
+    const ids = () => (sent as { id: number }[]).map((call) => call.id);
+    const waiting = channel.invokeMethod('getUserInfo');
+    const answered = channel.invokeMethod('net_serverType');
+    host.deliver({ type: 'result', id: ids()[1], result: 1 });
+    await expect(answered).resolves.toBe(1);
+    const later = channel.invokeMethod('getHttpHeaders');
+    expect(new Set(ids()).size).toBe(3);
+    // Answered in the reverse order, each answer still reaches its own call.
+    host.deliver({ type: 'result', id: ids()[2], result: '{"h":"1"}' });
+    host.deliver({ type: 'result', id: ids()[0], result: '{"userId":"u1"}' });
+    await expect(later).resolves.toBe('{"h":"1"}');
+    await expect(waiting).resolves.toBe('{"userId":"u1"}');
+  });
+
   it('answers nothing without a host object', async () => {
     const channel = new MethodChannel('bridge', {}, new AppLifecycle());
     expect(channel.connected).toBe(false);

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../common/settings';
 import { setLogSink } from '../../platform/log/debug_log';
+import { scrubSecrets } from '../reporter/secret_scrubber';
 
 /** A scripted host on the global object, as the host app injects it. */
 const host = {
@@ -54,6 +55,16 @@ describe('NativeChannel', () => {
     host.answers.set('getUserInfo', { result: JSON.stringify({ userId: 'u1', theName: '张伟', skey: 's' }) });
     const user = await NativeChannel.getUserInfo();
     expect([user.userId, user.userName, user.token]).toEqual(['u1', '张伟', 's']);
+  });
+
+  // Credentials stay known for the module's life: each case has its own.
+  it.each([
+    ['with "skey"', { skey: 'skey-51c0e9', token: 'tok-8d2f4a' }],
+    ['with "skey" and an unreadable key', { skey: 'skey-77ab10', token: 'tok-3e9c05', theName: 12 }],
+  ])('takes both tokens of a user %s for credentials', async (_case, user) => {
+    host.answers.set('getUserInfo', { result: JSON.stringify({ userId: 'u1', ...user }) });
+    await NativeChannel.getUserInfo();
+    expect(scrubSecrets(`${user.skey} / ${user.token}`)).toBe('[Filtered] / [Filtered]');
   });
 
   it('sends 0.0 for absent coordinates and the fixed map-page address for push', async () => {

@@ -4,6 +4,7 @@ import { UserInfo } from '../../models/user_info';
 import { MethodChannel } from '../../platform/bridge/method_channel';
 import { debugLog } from '../../platform/log/debug_log';
 import { ErrorReporter } from '../reporter/error_reporter';
+import { registerSecretValue } from '../reporter/secret_values';
 import { Native2Module } from './native_2_module';
 
 /** The host app's map page of the customer portrait, opened by address. */
@@ -33,6 +34,16 @@ function readJsonRecord<T>(answer: unknown, read: (map: Record<string, unknown>)
   return read(value as Record<string, unknown>);
 }
 
+/**
+ * The user keeps one token, "skey" before "token"; the host may hand over both, and both are credentials
+ * from the moment they arrive, also when the rest of the user cannot be read.
+ */
+function readHostUser(map: Record<string, unknown>): UserInfo {
+  registerSecretValue(map['skey']);
+  registerSecretValue(map['token']);
+  return UserInfo.fromJson(map);
+}
+
 /** The module's side of the method channel: one operation per call it makes to the host. */
 export const NativeChannel = {
   /** Installs the handler for the host's calls. */
@@ -49,7 +60,7 @@ export const NativeChannel = {
   /** The signed-in user; an empty user when the host gives nothing usable. */
   async getUserInfo(): Promise<UserInfo> {
     try {
-      return readJsonRecord(await invokeMethod('getUserInfo'), UserInfo.fromJson) ?? new UserInfo();
+      return readJsonRecord(await invokeMethod('getUserInfo'), readHostUser) ?? new UserInfo();
     } catch (error) {
       debugLog('getUserInfo失败==', error);
       return new UserInfo();

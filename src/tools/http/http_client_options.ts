@@ -12,10 +12,11 @@ export const DEFAULT_TIMEOUTS: RequestTimeouts = { connectMs: 15_000, receiveMs:
 export function httpClientOptions(
   baseURL: string,
   timeouts: RequestTimeouts = DEFAULT_TIMEOUTS,
+  send?: typeof fetch,
 ): CreateAxiosDefaults {
   return {
     baseURL,
-    adapter: timedFetchAdapter(timeouts),
+    adapter: timedFetchAdapter(timeouts, send),
     headers: { 'Content-Type': 'application/json' },
     responseType: 'text',
     transformResponse: [decodeReplyBody],

@@ -1,5 +1,5 @@
 import axios, { AxiosError } from 'axios';
-import { HttpTimeoutError } from './timed_fetch_adapter';
+import { HttpTimeoutError, UnreadableReplyError } from './timed_fetch_adapter';
 
 /** What went wrong with a request, as far as the user is told. */
 export type HttpFailureKind =
@@ -7,6 +7,7 @@ export type HttpFailureKind =
   | 'receiveTimeout'
   | 'badResponse'
   | 'cancel'
+  | 'unreadableReply'
   | 'connectionError'
   | 'unknown'
   | 'notHttp';
@@ -14,6 +15,7 @@ export type HttpFailureKind =
 export function httpFailureKindOf(error: unknown): HttpFailureKind {
   if (axios.isCancel(error)) return 'cancel';
   if (!axios.isAxiosError(error)) return 'notHttp';
+  if (error instanceof UnreadableReplyError) return 'unreadableReply';
   if (error instanceof HttpTimeoutError)
     return error.phase === 'receive' ? 'receiveTimeout' : 'connectionTimeout';
   if (error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED)

@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../../dev/backend/faults';
 import { startStandIn, type StandIn } from '../../../test/support/http_stand_in';
 import { ApiHttp } from './api_http';
+import { BaseBean } from './base_bean';
 import { HttpManager } from './http_manager';
 import { HttpMethod } from './http_method';
 
@@ -70,6 +71,56 @@ describe('a reply or a failure always ends in an envelope', () => {
     await standIn.control.faults({ kind: 'slowBody', path: PING, delayMs: 400 });
     const { manager } = standIn.manager({ timeouts: { connectMs: 200, receiveMs: 700 } });
     expect((await post(manager)).code).toBe(200);
+  });
+});
+
+describe("a reply the browser hands over oddly ends in the module's own text", () => {
+  /** Chromium's reply to a 204: an empty body stream, though the status has no body. */
+  const emptyStreamOn204 = (reply: Response) => {
+    if (reply.status === 204 && reply.body === null)
+      Object.defineProperty(reply, 'body', { value: new ReadableStream({ start: (c) => c.close() }) });
+  };
+  /** A reply whose headers the browser cannot give: the client cannot make it out. */
+  const headersUnreadable = (reply: Response) =>
+    Object.defineProperty(reply, 'headers', {
+      get: () => {
+        throw new TypeError('Illegal invocation');
+      },
+    });
+  const viaPost = (manager: HttpManager) => post(manager);
+  const viaPost2 = (manager: HttpManager) => manager.request2(PING, {}, new BaseBean('Map'));
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each<[string, (reply: Response) => void, Fault | null, typeof viaPost | typeof viaPost2, string]>([
+    [
+      'HTTP 204 with an empty stream, post',
+      emptyStreamOn204,
+      { kind: 'http204' },
+      viaPost,
+      '返回数据格式不正确',
+    ],
+    [
+      'HTTP 204 with an empty stream, post2',
+      emptyStreamOn204,
+      { kind: 'http204' },
+      viaPost2,
+      '返回数据格式不正确',
+    ],
+    ['headers it cannot read, post', headersUnreadable, null, viaPost, '服务器开小差了'],
+    ['headers it cannot read, post2', headersUnreadable, null, viaPost2, '服务器开小差了~'],
+  ])('%s', async (_, alter, fault, send, message) => {
+    const realFetch = globalThis.fetch;
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+      const reply = await realFetch(input, init);
+      alter(reply);
+      return reply;
+    });
+    if (fault) await standIn.control.faults({ path: PING, ...fault });
+    const { manager, overlay } = standIn.manager();
+    const envelope = await send(manager);
+    expect([envelope.code, envelope.message]).toEqual([-1, message]);
+    expect(overlay.events).toEqual(['show', `tip ${message} 2500`]);
   });
 });
 

@@ -53,7 +53,11 @@ export class HttpManager {
     this.config = options.config ?? HttpConfig.instance;
     this.overlay = options.overlay ?? platformOverlay;
     this.tracker = options.tracker ?? sentryRequestTracker;
-    const clientOptions = httpClientOptions(this.config.qmrServerUrl, options.timeouts ?? DEFAULT_TIMEOUTS);
+    const clientOptions = httpClientOptions(
+      this.config.qmrServerUrl,
+      options.timeouts ?? DEFAULT_TIMEOUTS,
+      this.tracker.fetch,
+    );
     this.client = axios.create(clientOptions);
     this.authInterceptor = new AuthInterceptor({
       config: this.config,

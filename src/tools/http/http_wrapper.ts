@@ -50,11 +50,11 @@ export const HttpWrapper = {
   },
 
   errorWrapper<T = unknown>(error: unknown): BaseResponse<T> {
-    return new BaseResponse<T>(-1, failureText(error));
+    return new BaseResponse<T>(-1, failureText(error, FailureTexts.unreadable));
   },
 
   errorWrapper2<T>(error: unknown, bean: BaseBean<T>): BaseBean<T> {
-    return bean.failed(-1, failureText(error));
+    return bean.failed(-1, failureText(error, FailureTexts.unreadableBean));
   },
 
   httpErrorWrapper(status: number): string {
@@ -69,8 +69,11 @@ function decodedBody(data: unknown): unknown {
   return data;
 }
 
-export function failureText(error: unknown): string {
+/** `unreadable`: the text of the path the reply was to be read on. */
+export function failureText(error: unknown, unreadable: string): string {
   switch (httpFailureKindOf(error)) {
+    case 'unreadableReply':
+      return unreadable;
     case 'connectionTimeout':
       return FailureTexts.connectionTimeout;
     case 'receiveTimeout':

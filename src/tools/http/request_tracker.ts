@@ -11,4 +11,6 @@ export interface RequestTracker {
   start(): RequestTransaction;
   /** Lets the tracker watch the client's requests to a base URL (failed replies become events). */
   instrumentClient(baseUrl: string): void;
+  /** The fetch the clients send through, when the tracker must see requests it cannot watch by itself. */
+  fetch?: typeof fetch;
 }

@@ -1,6 +1,6 @@
 import type { Span } from '@sentry/browser';
 import axios from 'axios';
-import { nowInSeconds, withSdk, type ErrorTrackerSdk } from '../reporter/error_tracker_sdk';
+import { errorTrackerSdk, nowInSeconds, withSdk, type ErrorTrackerSdk } from '../reporter/error_tracker_sdk';
 import type { RequestTracker } from './request_tracker';
 
 /** Name and operation of every request's transaction. */
@@ -54,4 +54,44 @@ export const sentryRequestTracker: RequestTracker = {
     if (!baseUrl) return;
     withSdk((sdk) => sdk.addIntegration(sdk.httpClientIntegration({ failedRequestTargets: [baseUrl] })));
   },
+
+  fetch: fetchSeenBySdk,
 };
+
+/**
+ * Once loaded, the SDK watches the page's fetch itself (a failed reply becomes its "HTTP Client Error"
+ * event). A request sent before then went past it: its outcome is told to the SDK's integrations on
+ * arrival, once, with the times it really had, as its own instrumentation would have told them.
+ */
+async function fetchSeenBySdk(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  if (errorTrackerSdk.loaded) return fetch(input, init);
+  const startTimestamp = Date.now();
+  // Where the request started, for the event's stack, as the SDK records it.
+  const virtualError = new Error();
+  const handOver = (outcome: { response: Response } | { error: unknown }) => {
+    const seen = { args: [input, init], startTimestamp, endTimestamp: Date.now(), virtualError, ...outcome };
+    withSdk((sdk) =>
+      sdk.withScope((scope) => {
+        scope.addEventProcessor((event) => ({ ...event, timestamp: seen.endTimestamp / 1000 }));
+        sdk.triggerHandlers('fetch', { ...seen, fetchData: fetchDataOf(input, init) });
+      }),
+    );
+  };
+  try {
+    const response = await fetch(input, init);
+    handOver({ response });
+    return response;
+  } catch (error) {
+    handOver({ error });
+    throw error;
+  }
+}
+
+/** The method and address, as the SDK's instrumentation reads them from a fetch's arguments. */
+function fetchDataOf(input: RequestInfo | URL, init?: RequestInit): { method: string; url: string } {
+  const request = input instanceof Request ? input : undefined;
+  return {
+    method: (init?.method ?? request?.method ?? 'GET').toUpperCase(),
+    url: request ? request.url : String(input),
+  };
+}

@@ -32,6 +32,17 @@ export class HttpTimeoutError extends AxiosError {
   }
 }
 
+/**
+ * The reply's headers had arrived, yet the client could not make a reply of it: whatever the browser said
+ * about it, the user is told that the reply could not be read.
+ */
+export class UnreadableReplyError extends AxiosError {
+  constructor(cause: unknown, config?: InternalAxiosRequestConfig) {
+    super('the reply could not be read', AxiosError.ERR_BAD_RESPONSE, config);
+    Object.defineProperty(this, 'cause', { value: cause, enumerable: false });
+  }
+}
+
 class PhaseClock {
   private readonly controller = new AbortController();
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -122,11 +133,39 @@ function dropBody(error: unknown): void {
   error.response.data = undefined;
 }
 
-export function timedFetchAdapter(timeouts: RequestTimeouts): AxiosAdapter {
-  const fetchAdapter = axios.getAdapter('fetch');
+/**
+ * Rides with a request's fetch options, which axios hands to fetch (copied, and only their text keys), to
+ * say that the request's reply has arrived; fetch itself ignores it.
+ */
+const REPLY_ARRIVED = 'qmrReplyArrived';
+
+/** Statuses whose reply has no body by definition; a script sees the others' bodies. */
+const NULL_BODY_STATUSES = new Set([204, 205, 304]);
+
+/**
+ * Chromium hands a reply without a body (HTTP 204) an empty body stream anyway, and axios, to watch a stream
+ * it is asked for, wraps the reply's body into a new `Response`, which the browser refuses for such a
+ * status ("Response with null body status cannot have body"). Such a reply is given on without its stream.
+ */
+function readingNullBodies(send: typeof fetch): typeof fetch {
+  return async (input, init) => {
+    const reply = await send(input, init);
+    (init as { [REPLY_ARRIVED]?: () => void } | undefined)?.[REPLY_ARRIVED]?.();
+    if (!NULL_BODY_STATUSES.has(reply.status) || reply.body === null) return reply;
+    void reply.body.cancel().catch(() => undefined);
+    return new Response(null, { status: reply.status, statusText: reply.statusText, headers: reply.headers });
+  };
+}
+
+/** The page's own fetch, looked up at each request: the error tracker's SDK wraps it once it has loaded. */
+const pageFetch: typeof fetch = (input, init) => fetch(input, init);
+
+export function timedFetchAdapter(timeouts: RequestTimeouts, send: typeof fetch = pageFetch): AxiosAdapter {
+  const fetchAdapter = axios.getAdapter('fetch', { env: { fetch: readingNullBodies(send) } });
   return async (config) => {
     const clock = new PhaseClock(timeouts, config);
     const unfollow = clock.follow(config.signal);
+    let replyArrived = false;
     try {
       let response: AxiosResponse;
       try {
@@ -135,9 +174,13 @@ export function timedFetchAdapter(timeouts: RequestTimeouts): AxiosAdapter {
           signal: clock.signal,
           timeout: 0,
           responseType: 'stream',
+          fetchOptions: { ...config.fetchOptions, [REPLY_ARRIVED]: () => (replyArrived = true) },
         });
       } catch (error) {
         dropBody(error);
+        // A rejected status carries its reply and is told apart; time-outs and cancellations are their own.
+        const rejectedStatus = axios.isAxiosError(error) && error.response !== undefined;
+        if (replyArrived && !clock.failure && !rejectedStatus) throw new UnreadableReplyError(error, config);
         throw error;
       }
       clock.headersArrived();

@@ -36,7 +36,13 @@ export function clientOptions(sdk: ErrorTrackerSdk): BrowserOptions {
     beforeSend: (event) => scrubSecrets(event),
     // Request transactions arrive as streamed spans; scrub them like events.
     beforeSendSpan: (span) => scrubSecrets(span),
-    beforeBreadcrumb: (breadcrumb) => scrubSecrets(breadcrumb),
+    // A request's breadcrumb takes the time its reply came, also when the request was told to the SDK later.
+    beforeBreadcrumb: (breadcrumb, hint) =>
+      scrubSecrets(
+        breadcrumb.category === 'fetch' && typeof hint?.['endTimestamp'] === 'number'
+          ? { ...breadcrumb, timestamp: hint['endTimestamp'] / 1000 }
+          : breadcrumb,
+      ),
   };
 }
 

@@ -15,3 +15,7 @@ export {
   startInactiveSpan,
   withScope,
 } from '@sentry/browser';
+// The SDK's own hook for what its fetch instrumentation saw: a request sent before the SDK had arrived is told
+// to its integrations through it, as if they had watched it. It must be the very copy @sentry/browser uses,
+// hence the exact version in package.json.
+export { triggerHandlers } from '@sentry/core';

@@ -58,6 +58,7 @@ describe('scrubSecrets', () => {
       ['a short credential after its scheme, which stays', 'ab12 of ab12cd', 'ab12 of ab12cd'],
       ['a short header value, which stays', 'code x7k2q', 'code x7k2q'],
       ['a text holding no secret', '货架数据异常', '货架数据异常'],
+      ['the credential twice in one text', `${credential} then ${credential}`, '[Filtered] then [Filtered]'],
     ])('%s', (_case, text, expected) => {
       expect(scrubSecrets(text)).toBe(expected);
       expect(scrubSecrets({ extra: { stack: `Error: ${text}` } })).toEqual({
@@ -67,6 +68,29 @@ describe('scrubSecrets', () => {
 
     it('replaces the short credential only together with its scheme', () => {
       expect(scrubSecrets('Authorization: Basic ab12')).toBe('Authorization: [Filtered]');
+    });
+  });
+
+  describe('a credential as a URL or a JSON text carries it', () => {
+    // Every character that percent-encoding or JSON escaping changes.
+    const credential = 'k+7/Qz="x\\9=';
+    beforeAll(() => registerSecretValue(credential));
+
+    it.each([
+      ['as it is', `auth ${credential} failed`, 'auth [Filtered] failed'],
+      [
+        'percent-encoded in a query',
+        `/a?k=${encodeURIComponent(credential)}&page=2`,
+        '/a?k=[Filtered]&page=2',
+      ],
+      ['escaped inside a JSON text', JSON.stringify({ auth: credential }), '{"auth":"[Filtered]"}'],
+      [
+        'each copy, twice',
+        `${credential} ${encodeURIComponent(credential)} ${JSON.stringify(credential)} ${credential}`,
+        '[Filtered] [Filtered] "[Filtered]" [Filtered]',
+      ],
+    ])('%s', (_case, text, expected) => {
+      expect(scrubSecrets({ extra: { text } })).toEqual({ extra: { text: expected } });
     });
   });
 });

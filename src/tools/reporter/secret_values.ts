@@ -41,6 +41,14 @@ export function registerSecretValue(value: unknown): void {
 
 function addSecret(text: string): void {
   if (text.length < SHORTEST_SECRET || secretValues.has(text)) return;
-  secretValues.add(text);
+  for (const copy of encodedCopies(text)) secretValues.add(copy);
   secretsInOrder = [...secretValues].sort((a, b) => b.length - a.length);
+}
+
+/**
+ * A credential holding "+", "/", "=", a quote or a backslash reaches a report changed: percent-encoded in a
+ * URL's query or escaped inside a JSON text. Each of those copies is as secret as the original.
+ */
+function encodedCopies(text: string): Set<string> {
+  return new Set([text, encodeURIComponent(text), JSON.stringify(text).slice(1, -1)]);
 }

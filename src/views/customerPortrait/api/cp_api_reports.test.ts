@@ -6,8 +6,12 @@ import { CustomerPortraitMarketFilterModel } from '../models/customer_portrait_m
 import { CustomerPortraitBriefReportModel } from '../models/customer_portrait_brief_report_model';
 import { CustomerProfileScoreModel } from '../models/customer_profile_score_model';
 import { CPApi } from './cp_api';
+import { fixTodayEach } from '../../../../test/support/fixed_today';
 
 const api = apiStandInPerTest();
+
+// The months asked for below hold data only once they are past.
+fixTodayEach(new Date(2026, 11, 16, 10));
 
 const prefix = '/qmrSale/customerProfile';
 const customerNo = '5710000001';

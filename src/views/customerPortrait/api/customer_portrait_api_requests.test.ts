@@ -10,8 +10,12 @@ import { CustomerPeopleEntity } from '../models/customer_people_entity';
 import { CustomerProfileDetailEntity } from '../models/customer_profile_detail_entity';
 import { CustomerProfileDetailPersonnelEntity } from '../models/customer_profile_detail_personnel_entity';
 import { CustomerPortraitApi } from './customer_portrait_api';
+import { fixTodayEach } from '../../../../test/support/fixed_today';
 
 const api = apiStandInPerTest();
+
+// The months asked for below hold data only once they are past.
+fixTodayEach(new Date(2026, 11, 16, 10));
 
 const prefix = '/qmrSale/customerProfile';
 const customerNo = '5710000001';

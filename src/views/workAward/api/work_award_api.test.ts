@@ -6,8 +6,12 @@ import { WorkAwardDetailsInfo } from '../models/work_award_details_info';
 import { WorkAwardHomeDataModelList } from '../models/work_award_home_data_model_list';
 import { WorkAwardHomeInfo } from '../models/work_award_home_info';
 import { WorkAwardApi } from './work_award_api';
+import { fixTodayEach } from '../../../../test/support/fixed_today';
 
 const api = apiStandInPerTest();
+
+// The months asked for below hold data only once they are past.
+fixTodayEach(new Date(2026, 11, 16, 10));
 
 const LIST = '/app/emp/wage/getWageMonthList';
 const DETAIL = '/app/emp/wage/getWageMonthDetail';
