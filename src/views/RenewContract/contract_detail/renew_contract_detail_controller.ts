@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { RxStatus } from '../../../components/base/rx_status';
 import { LoadingOverlay } from '../../../platform/overlay/loading_overlay';
-import { EventBusKeys } from '../../../utils/event_bus_keys';
+import { RenewContractEvents } from '../renew_contract_events';
 import { EventBusUtil } from '../../../utils/event_bus_util';
 import { RenewContractApi } from '../api/renew_contract_api';
 import { ApproverSelectModel } from '../models/approver_select_model';
@@ -62,7 +62,7 @@ export class RenewContractDetailController extends SigningController {
   override onInit(): void {
     super.onInit();
     ({ id: this.id, agreementType: this.agreementType } = readRenewContractDetailArgs(this.routeParams));
-    EventBusUtil.instance.on(EventBusKeys.contractFileChanged, this.onChanged);
+    EventBusUtil.instance.on(RenewContractEvents.contractFileChanged, this.onChanged);
   }
 
   override onReady(): void {
@@ -72,7 +72,7 @@ export class RenewContractDetailController extends SigningController {
 
   override onClose(): void {
     super.onClose();
-    EventBusUtil.instance.off(EventBusKeys.contractFileChanged, this.onChanged);
+    EventBusUtil.instance.off(RenewContractEvents.contractFileChanged, this.onChanged);
   }
 
   /** A file was read or filled again: the server's contract replaces the approver chosen here. */
@@ -201,6 +201,6 @@ export class RenewContractDetailController extends SigningController {
 
   protected override signingFinished(): void {
     void this.doRequest();
-    EventBusUtil.instance.emit(EventBusKeys.commentContractChanged);
+    EventBusUtil.instance.emit(RenewContractEvents.commentContractChanged);
   }
 }

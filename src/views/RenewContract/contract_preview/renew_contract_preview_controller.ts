@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { BaseController } from '../../../components/base/base_controller';
 import { WebViewController } from '../../../components/web_view/web_view_controller';
 import { Nav } from '../../../platform/navigator/nav';
-import { EventBusKeys } from '../../../utils/event_bus_keys';
+import { RenewContractEvents } from '../renew_contract_events';
 import { EventBusUtil } from '../../../utils/event_bus_util';
 import { OfficePreviewType, TransformUtil } from '../../../utils/transform_util';
 import { RenewContractApi } from '../api/renew_contract_api';
@@ -105,7 +105,7 @@ export class RenewContractPreviewController extends BaseController {
         this.id,
         () => {
           runInAction(() => (file.ifRead = true));
-          EventBusUtil.instance.emit(EventBusKeys.contractFileChanged);
+          EventBusUtil.instance.emit(RenewContractEvents.contractFileChanged);
           if (Nav.navigator.top?.key === this.routeKey) Nav.pop();
         },
         file.fileType,
@@ -133,6 +133,6 @@ export class RenewContractPreviewController extends BaseController {
       file.url = address;
     });
     this.reloadFile(address);
-    EventBusUtil.instance.emit(EventBusKeys.contractFileChanged);
+    EventBusUtil.instance.emit(RenewContractEvents.contractFileChanged);
   }
 }

@@ -3,7 +3,7 @@ import { BaseListController } from '../../../components/base/base_list_controlle
 import { ListRequestSequence } from '../../../components/base/list_request_sequence';
 import { LoadingOverlay } from '../../../platform/overlay/loading_overlay';
 import { NativeChannel } from '../../../tools/channel/native_channel';
-import { EventBusKeys } from '../../../utils/event_bus_keys';
+import { RenewContractEvents } from '../renew_contract_events';
 import { EventBusUtil } from '../../../utils/event_bus_util';
 import { RenewContractApi } from '../api/renew_contract_api';
 import type { RenewContractListModel } from '../models/renew_contract_list_model';
@@ -61,13 +61,13 @@ export class RenewContractHomeController extends BaseListController<RenewContrac
 
   override onReady(): void {
     super.onReady();
-    EventBusUtil.instance.on(EventBusKeys.commentContractChanged, this.loadData);
+    EventBusUtil.instance.on(RenewContractEvents.commentContractChanged, this.loadData);
     void this.doListRequest();
   }
 
   override onClose(): void {
     super.onClose();
-    EventBusUtil.instance.off(EventBusKeys.commentContractChanged, this.loadData);
+    EventBusUtil.instance.off(RenewContractEvents.commentContractChanged, this.loadData);
   }
 
   /** Back from the host: only a batch signing handed to it since the last list reply calls for a reload. */

@@ -1,6 +1,6 @@
 import type { RenewCommentRuleFileModel } from '../models/renew_comment_rule_file_model';
-import { ContractFileModel } from './contract_file_model';
-import { openContractPreview } from './contract_preview_route';
+import { ContractFileModel } from '../shared/contract_file_model';
+import { openContractPreview } from '../shared/contract_preview_route';
 
 /** The preview's kind for a rule file: read only, with no action below it. */
 export const RULE_FILE_TYPE = 3;
