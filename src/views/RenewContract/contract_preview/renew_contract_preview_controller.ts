@@ -10,9 +10,7 @@ import { openContractContentFill, openTransferAgreementFill } from '../renew_con
 import type { ContractFileModel } from '../shared/contract_file_model';
 import { readContractPreviewArgs } from '../shared/contract_preview_args';
 import { previewBottomKind, type PreviewBottomKind } from './preview_bottom_actions';
-
-/** A transfer agreement has a fill page of its own. */
-const TRANSFER_AGREEMENT_TYPE = 4;
+import { ContractFileType } from '../shared/renew_contract_types';
 
 /**
  * One document through the preview service, with the confirmation and the fill pages its type and state
@@ -120,7 +118,8 @@ export class RenewContractPreviewController extends BaseController {
     const file = this.fileModel;
     if (!file) return;
     const address =
-      file.fileType === TRANSFER_AGREEMENT_TYPE
+      // A transfer agreement has a fill page of its own.
+      file.fileType === ContractFileType.transferAgreement
         ? await openTransferAgreementFill({
             id: this.id,
             fileType: file.fileType,
