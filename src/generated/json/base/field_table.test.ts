@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../../../platform/log/debug_log';
-import { convertFieldTable, fieldRecord, readFieldTable } from './field_table';
+import { fieldRecord, readFieldTable, throughRegistry } from './field_table';
 
 const table = { id: 'int', name: 'String', rate: 'double', done: 'bool' } as const;
 
@@ -30,10 +30,17 @@ describe('readFieldTable', () => {
   });
 });
 
-describe('convertFieldTable', () => {
+describe('fields read through the registry', () => {
+  const converted = {
+    id: throughRegistry.int,
+    name: throughRegistry.String,
+    rate: throughRegistry.double,
+    done: throughRegistry.bool,
+  } as const;
+
   it('converts the servers’ other spellings of a truth value', () => {
-    expect(convertFieldTable({ done: '1' }, table)).toEqual({ done: true });
-    expect(convertFieldTable({ done: 0 }, table)).toEqual({ done: false });
+    expect(readFieldTable({ done: '1' }, converted)).toEqual({ done: true });
+    expect(readFieldTable({ done: 0 }, converted)).toEqual({ done: false });
   });
 });
 

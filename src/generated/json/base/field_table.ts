@@ -1,55 +1,97 @@
 import type { JsonObject } from '../../../utils/json/json_object';
-import { readBool, readInt, readReal, readText } from '../../../utils/json/strict_fields';
+import {
+  readBool,
+  readInt,
+  readModel,
+  readModelList,
+  readReal,
+  readText,
+  type ModelReader,
+} from '../../../utils/json/strict_fields';
 import { jsonConvert } from '../json_convert';
+import { convertList } from './convert_fields';
 
-/** The registry's scalar conversions a plain record's fields use. */
-export type FieldKind = 'String' | 'int' | 'double' | 'bool';
+/** The scalar kinds a field takes only in its own JSON type. */
+export type ScalarKind = 'String' | 'int' | 'double' | 'bool';
 
-/** A record's keys in their written order, each with its conversion. */
-export type FieldTable = Readonly<Record<string, FieldKind>>;
-
-interface KindValue {
+interface ScalarValue {
   String: string;
   int: number;
   double: number;
   bool: boolean;
 }
 
-/** The fields a reader may set: each optional, of its kind's type. */
-export type FieldValues<T extends FieldTable> = { -readonly [K in keyof T]?: KindValue[T[K]] };
-
-/** The written form: every key, null when unset. */
-export type FieldJson<T extends FieldTable> = { -readonly [K in keyof T]: KindValue[T[K]] | null };
-
 /**
- * Reads every key of the table through the registry, in table order. A missing, null or unconvertible value
- * leaves its field out (the registry logs the last), so one bad value never spoils the record.
+ * A field with its own reading: a nested model, a list, or a value converted through the registry. Its
+ * read gives undefined for a missing or null value; it is written as the value it holds.
  */
-export function convertFieldTable<T extends FieldTable>(json: JsonObject, table: T): FieldValues<T> {
-  const values: Record<string, unknown> = {};
-  for (const [key, kind] of Object.entries(table)) {
-    const value = jsonConvert.convert(json[key], kind);
-    if (value !== undefined) values[key] = value;
-  }
-  return values as FieldValues<T>;
+export interface FieldCodec<V> {
+  read(json: JsonObject, key: string): V | undefined;
 }
 
-const strictReaders: { [K in FieldKind]: (json: JsonObject, key: string) => KindValue[K] | undefined } = {
+export type FieldKind = ScalarKind | FieldCodec<unknown>;
+
+/** A record's keys in their written order, each with its reading. */
+export type FieldTable = Readonly<Record<string, FieldKind>>;
+
+type ValueOf<K> = K extends ScalarKind ? ScalarValue[K] : K extends FieldCodec<infer V> ? V : never;
+
+/** The fields a reader may set: each optional, of its kind's type. */
+export type FieldValues<T extends FieldTable> = { -readonly [K in keyof T]?: ValueOf<T[K]> };
+
+/** The written form: every key, null when unset. */
+export type FieldJson<T extends FieldTable> = { -readonly [K in keyof T]: ValueOf<T[K]> | null };
+
+const scalarReaders: { [K in ScalarKind]: (json: JsonObject, key: string) => ScalarValue[K] | undefined } = {
   String: readText,
   int: readInt,
   double: readReal,
   bool: readBool,
 };
 
+/** A nested model: an object, read by the model's own reader. */
+export function modelField<T>(read: ModelReader<T>): FieldCodec<T> {
+  return { read: (json, key) => readModel(json, key, read) };
+}
+
+/** A list of models: every element an object, read by the model's own reader. */
+export function modelListField<T>(read: ModelReader<T>): FieldCodec<T[]> {
+  return { read: (json, key) => readModelList(json, key, read) };
+}
+
 /**
- * Reads every key of the table, in table order, taking each value only in its own JSON type: a value of
- * another type throws, so the reply that carried it counts as unreadable. A missing or null value leaves
- * its field out.
+ * A value converted through the registry's scalar conversions ("12" read as 12 and the other way round,
+ * "1" as true): what the servers send in either form. An unconvertible value leaves the field out (the
+ * registry logs it), so one bad value never spoils the record.
+ */
+function converted<K extends ScalarKind>(kind: K): FieldCodec<ScalarValue[K]> {
+  return { read: (json, key) => jsonConvert.convert<ScalarValue[K]>(json[key], kind) };
+}
+
+export const throughRegistry = {
+  String: converted('String'),
+  int: converted('int'),
+  double: converted('double'),
+  bool: converted('bool'),
+} as const;
+
+/**
+ * A list whose elements are each converted through the registry to `elementTypeName` (a basic name or a
+ * registered model); a value that is not a list, or an element that cannot be converted, throws.
+ */
+export function registryListField<T>(elementTypeName: string): FieldCodec<T[]> {
+  return { read: (json, key) => convertList<T>(json, key, elementTypeName) };
+}
+
+/**
+ * Reads every key of the table, in table order: a scalar only in its own JSON type (a value of another type
+ * throws, so the reply that carried it counts as unreadable), any other field by its own reading. A missing
+ * or null value leaves its field out.
  */
 export function readFieldTable<T extends FieldTable>(json: JsonObject, table: T): FieldValues<T> {
   const values: Record<string, unknown> = {};
   for (const [key, kind] of Object.entries(table)) {
-    const value = strictReaders[kind](json, key);
+    const value = typeof kind === 'string' ? scalarReaders[kind](json, key) : kind.read(json, key);
     if (value !== undefined) values[key] = value;
   }
   return values as FieldValues<T>;

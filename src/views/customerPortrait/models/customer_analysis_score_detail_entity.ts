@@ -1,6 +1,7 @@
 import { convertList } from '../../../generated/json/base/convert_fields';
 import {
-  convertFieldTable,
+  readFieldTable,
+  throughRegistry,
   fieldRecord,
   type FieldJson,
   type FieldValues,
@@ -11,7 +12,11 @@ import {
   type CustomerAnalysisScoreListEntityJson,
 } from './customer_analysis_score_list_entity';
 
-const fields = { tagName: 'String', tagScore: 'String', tagScoreName: 'String' } as const;
+const fields = {
+  tagName: throughRegistry.String,
+  tagScore: throughRegistry.String,
+  tagScoreName: throughRegistry.String,
+} as const;
 
 export type CustomerAnalysisScoreDetailEntityJson = FieldJson<typeof fields> & {
   itemList: CustomerAnalysisScoreListEntityJson[] | null;
@@ -36,7 +41,7 @@ export class CustomerAnalysisScoreDetailEntity extends fieldRecord(fields) {
   /** A row list that is not a list, or a row that is null or not an object, makes the section unreadable. */
   static fromJson(json: JsonObject): CustomerAnalysisScoreDetailEntity {
     return new CustomerAnalysisScoreDetailEntity({
-      ...convertFieldTable(json, fields),
+      ...readFieldTable(json, fields),
       itemList: convertList<CustomerAnalysisScoreListEntity>(
         json,
         'itemList',
