@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../../../platform/log/debug_log';
-import { fieldRecord, readFieldTable, throughRegistry } from './field_table';
+import type { JsonObject } from '../../../utils/json/json_object';
+import { fieldRecord, modelListField, readFieldTable, throughRegistry } from './field_table';
 
 const table = { id: 'int', name: 'String', rate: 'double', done: 'bool' } as const;
 
@@ -55,5 +56,30 @@ describe('fieldRecord', () => {
       ['rate', null],
       ['done', false],
     ]);
+  });
+});
+
+describe('fieldRecord with defaults', () => {
+  class Statement extends fieldRecord({ lines: 'String', total: 'double', note: 'String' } as const, () => ({
+    total: 0,
+  })) {}
+
+  it.each([
+    ['made without fields', {}, { lines: undefined, total: 0, note: undefined }],
+    ['given an unset value', { total: undefined, note: 'n' }, { lines: undefined, total: 0, note: 'n' }],
+    ['given a value', { total: 12.5 }, { lines: undefined, total: 12.5, note: undefined }],
+  ])('takes the default where it is %s, and holds every key of the table', (_case, values, expected) => {
+    const statement = new Statement(values);
+    expect(Object.entries(statement)).toEqual(Object.entries(expected));
+    expect(statement.toJson()).toEqual({ lines: null, total: expected.total, note: expected.note ?? null });
+  });
+
+  it('makes its defaults afresh for each record', () => {
+    class Holder extends fieldRecord({ rows: modelListField((json) => json) } as const, () => ({
+      rows: [] as JsonObject[],
+    })) {}
+    const first = new Holder();
+    first.rows.push({ id: 1 });
+    expect(new Holder().rows).toEqual([]);
   });
 });

@@ -104,24 +104,42 @@ export function writeFieldTable<T extends FieldTable>(record: FieldValues<T>, ta
   return written as FieldJson<T>;
 }
 
+/** Values a record takes when it is made without them: their fields are never unset. */
+export type FieldDefaults<T extends FieldTable> = { [K in keyof T]?: ValueOf<T[K]> };
+
+type Defaulted<T extends FieldTable, D> = { -readonly [K in keyof D & keyof T]: ValueOf<T[K]> };
+
+/** The written form of a record with defaults: every key, null when unset, the defaulted ones never null. */
+export type FieldRecordJson<T extends FieldTable, D = object> = Omit<FieldJson<T>, keyof D> & Defaulted<T, D>;
+
 /** What a record class made by `fieldRecord` gives its instances. */
-export type FieldRecordInstance<T extends FieldTable> = FieldValues<T> & { toJson(): FieldJson<T> };
+export type FieldRecordInstance<T extends FieldTable, D = object> = Omit<FieldValues<T>, keyof D> &
+  Defaulted<T, D> & { toJson(): FieldRecordJson<T, D> };
 
 /**
  * The base of a plain record whose fields are the table's keys: a constructor that takes any of the fields
- * and a writer of every key. A subclass that documents a field, or adds one, must `declare` it: a plain
- * field declaration would be set to undefined after this constructor has filled it.
+ * (the defaults, made afresh for each record, fill those it is not given) and a writer of every key. A
+ * subclass that documents a field, or adds one, must `declare` it: a plain field declaration would be set to
+ * undefined after this constructor has filled it.
  */
-export function fieldRecord<T extends FieldTable>(
+export function fieldRecord<T extends FieldTable, D extends FieldDefaults<T> = object>(
   table: T,
-): new (values?: FieldValues<T>) => FieldRecordInstance<T> {
+  defaults?: () => D,
+): new (values?: FieldValues<T>) => FieldRecordInstance<T, D> {
   return class {
     constructor(values: FieldValues<T> = {}) {
-      Object.assign(this, values);
+      // Every key of the table is a field from the start, unset ones too, in table order.
+      const given = values as Record<string, unknown>;
+      const fallback: Record<string, unknown> = defaults ? defaults() : {};
+      const fields = this as Record<string, unknown>;
+      for (const key of Object.keys(table))
+        fields[key] = given[key] !== undefined ? given[key] : fallback[key];
+      // A subclass's own fields beyond the table.
+      for (const [key, value] of Object.entries(given)) if (!(key in table)) fields[key] = value;
     }
 
-    toJson(): FieldJson<T> {
-      return writeFieldTable(this as FieldValues<T>, table);
+    toJson(): FieldRecordJson<T, D> {
+      return writeFieldTable(this as FieldValues<T>, table) as FieldRecordJson<T, D>;
     }
-  } as new (values?: FieldValues<T>) => FieldRecordInstance<T>;
+  } as new (values?: FieldValues<T>) => FieldRecordInstance<T, D>;
 }
