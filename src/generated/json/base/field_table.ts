@@ -132,8 +132,7 @@ export function fieldRecord<T extends FieldTable, D extends FieldDefaults<T> = o
       const given = values as Record<string, unknown>;
       const fallback: Record<string, unknown> = defaults ? defaults() : {};
       const fields = this as Record<string, unknown>;
-      for (const key of Object.keys(table))
-        fields[key] = given[key] !== undefined ? given[key] : fallback[key];
+      for (const key of Object.keys(table)) fields[key] = given[key] ?? fallback[key];
       // A subclass's own fields beyond the table.
       for (const [key, value] of Object.entries(given)) if (!(key in table)) fields[key] = value;
     }
