@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../../../platform/log/debug_log';
 import type { JsonObject } from '../../../utils/json/json_object';
-import { fieldRecord, modelListField, readFieldTable, throughRegistry } from './field_table';
+import { fieldRecord, modelListField, readFieldTable, throughRegistry, writtenAs } from './field_table';
 
 const table = { id: 'int', name: 'String', rate: 'double', done: 'bool' } as const;
 
@@ -81,5 +81,34 @@ describe('fieldRecord with defaults', () => {
     const first = new Holder();
     first.rows.push({ id: 1 });
     expect(new Holder().rows).toEqual([]);
+  });
+});
+
+describe('fields of their own reading', () => {
+  const rows = {
+    name: 'String',
+    lines: writtenAs(
+      modelListField((json) => new Row(readFieldTable(json, table))),
+      (list) => list.map((row) => row.toJson()),
+    ),
+  } as const;
+  class Row extends fieldRecord(table) {}
+  class Sheet extends fieldRecord(rows) {}
+
+  it('reads a list of models and writes each in its written form, after the keys before it', () => {
+    const sheet = new Sheet(readFieldTable({ lines: [{ id: 1 }], name: '表' }, rows));
+    expect(sheet.lines?.[0]).toBeInstanceOf(Row);
+    const written = sheet.toJson();
+    expect(Object.keys(written)).toEqual(['name', 'lines']);
+    expect(written.lines?.[0]).not.toBeInstanceOf(Row);
+    expect(written.lines).toEqual([{ id: 1, name: null, rate: null, done: null }]);
+  });
+
+  it.each([
+    ['a list that is not a list', { lines: { id: 1 } }, '"lines"'],
+    ['an element that is not an object', { lines: [1] }, '"lines[0]"'],
+    ['an element with a mistyped key', { lines: [{ id: '1' }] }, '"id"'],
+  ])('refuses %s, naming the key', (_case, json, key) => {
+    expect(() => readFieldTable(json, rows)).toThrow(key);
   });
 });

@@ -23,24 +23,32 @@ interface ScalarValue {
 
 /**
  * A field with its own reading: a nested model, a list, or a value converted through the registry. Its
- * read gives undefined for a missing or null value; it is written as the value it holds.
+ * read gives undefined for a missing or null value; it is written as the value it holds, or as `write`
+ * makes it.
  */
-export interface FieldCodec<V> {
+export interface FieldCodec<V, J = V> {
   read(json: JsonObject, key: string): V | undefined;
+  write?(value: V): J;
 }
 
-export type FieldKind = ScalarKind | FieldCodec<unknown>;
+export type FieldKind = ScalarKind | FieldCodec<unknown, unknown>;
 
 /** A record's keys in their written order, each with its reading. */
 export type FieldTable = Readonly<Record<string, FieldKind>>;
 
-type ValueOf<K> = K extends ScalarKind ? ScalarValue[K] : K extends FieldCodec<infer V> ? V : never;
+type ValueOf<K> = K extends ScalarKind ? ScalarValue[K] : K extends FieldCodec<infer V, unknown> ? V : never;
+
+type WrittenOf<K> = K extends ScalarKind
+  ? ScalarValue[K]
+  : K extends FieldCodec<unknown, infer J>
+    ? J
+    : never;
 
 /** The fields a reader may set: each optional, of its kind's type. */
 export type FieldValues<T extends FieldTable> = { -readonly [K in keyof T]?: ValueOf<T[K]> };
 
 /** The written form: every key, null when unset. */
-export type FieldJson<T extends FieldTable> = { -readonly [K in keyof T]: ValueOf<T[K]> | null };
+export type FieldJson<T extends FieldTable> = { -readonly [K in keyof T]: WrittenOf<T[K]> | null };
 
 const scalarReaders: { [K in ScalarKind]: (json: JsonObject, key: string) => ScalarValue[K] | undefined } = {
   String: readText,
@@ -48,6 +56,11 @@ const scalarReaders: { [K in ScalarKind]: (json: JsonObject, key: string) => Sca
   double: readReal,
   bool: readBool,
 };
+
+/** The field written as `write` makes it, e.g. a list of models as their written forms. */
+export function writtenAs<V, J>(codec: FieldCodec<V>, write: (value: V) => J): FieldCodec<V, J> {
+  return { read: codec.read, write };
+}
 
 /** A nested model: an object, read by the model's own reader. */
 export function modelField<T>(read: ModelReader<T>): FieldCodec<T> {
@@ -100,7 +113,15 @@ export function readFieldTable<T extends FieldTable>(json: JsonObject, table: T)
 /** Writes every key of the table in table order, null for an unset field. */
 export function writeFieldTable<T extends FieldTable>(record: FieldValues<T>, table: T): FieldJson<T> {
   const written: Record<string, unknown> = {};
-  for (const key of Object.keys(table)) written[key] = (record as Record<string, unknown>)[key] ?? null;
+  for (const [key, kind] of Object.entries(table)) {
+    const value = (record as Record<string, unknown>)[key];
+    written[key] =
+      value === undefined || value === null
+        ? null
+        : typeof kind === 'string' || !kind.write
+          ? value
+          : kind.write(value);
+  }
   return written as FieldJson<T>;
 }
 
@@ -109,8 +130,11 @@ export type FieldDefaults<T extends FieldTable> = { [K in keyof T]?: ValueOf<T[K
 
 type Defaulted<T extends FieldTable, D> = { -readonly [K in keyof D & keyof T]: ValueOf<T[K]> };
 
+type DefaultedJson<T extends FieldTable, D> = { -readonly [K in keyof D & keyof T]: WrittenOf<T[K]> };
+
 /** The written form of a record with defaults: every key, null when unset, the defaulted ones never null. */
-export type FieldRecordJson<T extends FieldTable, D = object> = Omit<FieldJson<T>, keyof D> & Defaulted<T, D>;
+export type FieldRecordJson<T extends FieldTable, D = object> = Omit<FieldJson<T>, keyof D> &
+  DefaultedJson<T, D>;
 
 /** What a record class made by `fieldRecord` gives its instances. */
 export type FieldRecordInstance<T extends FieldTable, D = object> = Omit<FieldValues<T>, keyof D> &
