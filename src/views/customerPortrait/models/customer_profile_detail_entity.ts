@@ -1,15 +1,16 @@
-import { convertList } from '../../../generated/json/base/convert_fields';
 import {
-  readFieldTable,
-  throughRegistry,
   fieldRecord,
+  readFieldTable,
+  registryListField,
+  throughRegistry,
+  writtenAs,
   type FieldJson,
   type FieldValues,
 } from '../../../generated/json/base/field_table';
 import type { JsonObject } from '../../../utils/json/json_object';
-import {
+import type {
   CustomerProfileDetailTagInfoList,
-  type CustomerProfileDetailTagInfoListJson,
+  CustomerProfileDetailTagInfoListJson,
 } from './customer_profile_detail_tag_info_list';
 
 const fields = {
@@ -41,15 +42,15 @@ const fields = {
   theLatitude: throughRegistry.String,
   theLongitude: throughRegistry.String,
   communiteAddrDistanceStr: throughRegistry.String,
+  tagInfoList: writtenAs(
+    registryListField<CustomerProfileDetailTagInfoList>('CustomerProfileDetailTagInfoList'),
+    (tags): CustomerProfileDetailTagInfoListJson[] => tags.map((tag) => tag.toJson()),
+  ),
 } as const;
 
-export type CustomerProfileDetailEntityJson = FieldJson<typeof fields> & {
-  tagInfoList: CustomerProfileDetailTagInfoListJson[] | null;
-};
+export type CustomerProfileDetailEntityJson = FieldJson<typeof fields>;
 
-export type CustomerProfileDetailEntityFields = FieldValues<typeof fields> & {
-  tagInfoList?: CustomerProfileDetailTagInfoList[];
-};
+export type CustomerProfileDetailEntityFields = FieldValues<typeof fields>;
 
 /** A customer's base and communication information with its tags, as the profile tabs show it. */
 export class CustomerProfileDetailEntity extends fieldRecord(fields) {
@@ -71,31 +72,12 @@ export class CustomerProfileDetailEntity extends fieldRecord(fields) {
   declare theLatitude?: string;
   /** Distance from the current location; route guidance is offered only when it is not empty. */
   declare communiteAddrDistanceStr?: string;
-  declare tagInfoList?: CustomerProfileDetailTagInfoList[];
-
-  constructor(values: CustomerProfileDetailEntityFields = {}) {
-    super(values);
-  }
 
   /**
    * Scalars are read leniently. "tagInfoList" is not: a value that is not a list, or a tag that is null or
    * not an object, throws, and the reply that carried it counts as unreadable.
    */
   static fromJson(json: JsonObject): CustomerProfileDetailEntity {
-    return new CustomerProfileDetailEntity({
-      ...readFieldTable(json, fields),
-      tagInfoList: convertList<CustomerProfileDetailTagInfoList>(
-        json,
-        'tagInfoList',
-        'CustomerProfileDetailTagInfoList',
-      ),
-    });
-  }
-
-  override toJson(): CustomerProfileDetailEntityJson {
-    return {
-      ...super.toJson(),
-      tagInfoList: this.tagInfoList?.map((tag) => tag.toJson()) ?? null,
-    };
+    return new CustomerProfileDetailEntity(readFieldTable(json, fields));
   }
 }
