@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../../../platform/log/debug_log';
 import type { JsonObject } from '../../../utils/json/json_object';
-import { fieldRecord, modelListField, readFieldTable, throughRegistry, writtenAs } from './field_table';
+import { fieldRecord, modelListField, readFieldTable, writtenAs } from './field_table';
+import { throughRegistry } from './registry_fields';
 
 const table = { id: 'int', name: 'String', rate: 'double', done: 'bool' } as const;
 

@@ -8,13 +8,11 @@ import {
   readText,
   type ModelReader,
 } from '../../../utils/json/strict_fields';
-import { jsonConvert } from '../json_convert';
-import { convertList } from './convert_fields';
 
 /** The scalar kinds a field takes only in its own JSON type. */
 export type ScalarKind = 'String' | 'int' | 'double' | 'bool';
 
-interface ScalarValue {
+export interface ScalarValue {
   String: string;
   int: number;
   double: number;
@@ -70,30 +68,6 @@ export function modelField<T>(read: ModelReader<T>): FieldCodec<T> {
 /** A list of models: every element an object, read by the model's own reader. */
 export function modelListField<T>(read: ModelReader<T>): FieldCodec<T[]> {
   return { read: (json, key) => readModelList(json, key, read) };
-}
-
-/**
- * A value converted through the registry's scalar conversions ("12" read as 12 and the other way round,
- * "1" as true): what the servers send in either form. An unconvertible value leaves the field out (the
- * registry logs it), so one bad value never spoils the record.
- */
-function converted<K extends ScalarKind>(kind: K): FieldCodec<ScalarValue[K]> {
-  return { read: (json, key) => jsonConvert.convert<ScalarValue[K]>(json[key], kind) };
-}
-
-export const throughRegistry = {
-  String: converted('String'),
-  int: converted('int'),
-  double: converted('double'),
-  bool: converted('bool'),
-} as const;
-
-/**
- * A list whose elements are each converted through the registry to `elementTypeName` (a basic name or a
- * registered model); a value that is not a list, or an element that cannot be converted, throws.
- */
-export function registryListField<T>(elementTypeName: string): FieldCodec<T[]> {
-  return { read: (json, key) => convertList<T>(json, key, elementTypeName) };
 }
 
 /**

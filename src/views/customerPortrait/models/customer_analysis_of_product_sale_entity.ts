@@ -1,11 +1,11 @@
 import {
   fieldRecord,
   readFieldTable,
-  registryListField,
   writtenAs,
   type FieldJson,
   type FieldValues,
 } from '../../../generated/json/base/field_table';
+import { registryListField } from '../../../generated/json/base/registry_fields';
 import type { JsonObject } from '../../../utils/json/json_object';
 import type {
   CustomerAnalysisOfProductSaleProductItemList,

@@ -1,9 +1,5 @@
-import {
-  readFieldTable,
-  throughRegistry,
-  fieldRecord,
-  type FieldJson,
-} from '../../../generated/json/base/field_table';
+import { readFieldTable, fieldRecord, type FieldJson } from '../../../generated/json/base/field_table';
+import { throughRegistry } from '../../../generated/json/base/registry_fields';
 import type { JsonObject } from '../../../utils/json/json_object';
 
 const fields = { key: throughRegistry.String, value: throughRegistry.int } as const;

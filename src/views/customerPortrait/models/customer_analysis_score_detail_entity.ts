@@ -1,12 +1,11 @@
 import {
   fieldRecord,
   readFieldTable,
-  registryListField,
-  throughRegistry,
   writtenAs,
   type FieldJson,
   type FieldValues,
 } from '../../../generated/json/base/field_table';
+import { registryListField, throughRegistry } from '../../../generated/json/base/registry_fields';
 import type { JsonObject } from '../../../utils/json/json_object';
 import type {
   CustomerAnalysisScoreListEntity,
