@@ -1,12 +1,26 @@
 // The one check on the direction of imports in src/ (run by `npm test` as `npm run imports`).
 //
-//   route tables → views → components, ui_kit → tools, utils, models, common, generated → platform
+//   route tables → views → components, ui_kit → common → tools → models → generated → utils → platform
 //
-// Test files are not held to the direction: a test assembles what it exercises (a route table to open a page,
-// a feature's API to fill the stand-in), and nothing ships from it. They are still held to the ban on circles.
-const TEST = '\\.test\\.tsx?$';
+// Test files, and the helpers only tests use (`*.test_support.ts(x)`), are not held to the direction: a test
+// assembles what it exercises (a route table to open a page, a feature's API to fill the stand-in), and nothing
+// ships from it. They are still held to the ban on circles, and no production file may import them.
+const TEST = '\\.test(_support)?\\.tsx?$';
 const LOWER = '^src/(tools|utils|models|common|generated)/';
 const KIT = '^src/(components|ui_kit)/';
+
+// The lower tier from top to bottom: each layer imports only those after it (and platform/). common holds the
+// start-up and module-wide state that use the bridge and the HTTP stack; utils, at the bottom, what every
+// layer may use, the build's settings included.
+const TIER = ['common', 'tools', 'models', 'generated', 'utils'];
+
+const tierRules = TIER.slice(1).map((layer, index) => ({
+  name: `${layer}-imports-only-lower-layers`,
+  severity: 'error',
+  comment: `${layer}/ serves the layers above it (${TIER.slice(0, index + 1).join(', ')}), so it imports none of them.`,
+  from: { path: `^src/${layer}/`, pathNot: TEST },
+  to: { path: `^src/(${TIER.slice(0, index + 1).join('|')})/` },
+}));
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -32,6 +46,14 @@ module.exports = {
       from: { path: LOWER, pathNot: TEST },
       to: { path: '^src/(components|ui_kit|views|route)/|^src/(app|main)\\.tsx$' },
     },
+    ...tierRules,
+    {
+      name: 'production-imports-no-test-code',
+      severity: 'error',
+      comment: 'A test helper may import the test runner and stand-ins, none of which may ship.',
+      from: { path: '^src/', pathNot: TEST },
+      to: { path: TEST },
+    },
     {
       name: 'components-import-no-features',
       severity: 'error',
@@ -53,6 +75,14 @@ module.exports = {
       comment: "A feature reaches another only through that feature's shared/ folder.",
       from: { path: '^src/views/([^/]+)/', pathNot: TEST },
       to: { path: '^src/views/', pathNot: ['^src/views/$1/', '^src/views/[^/]+/shared/'] },
+    },
+    {
+      name: 'shared-imports-only-itself-and-lower-layers',
+      severity: 'error',
+      comment:
+        "Another feature imports a feature's shared/, so what shared/ imports of its own feature would come with it.",
+      from: { path: '^src/views/([^/]+)/shared/', pathNot: TEST },
+      to: { path: '^src/(views|route)/|^src/(app|main)\\.tsx$', pathNot: '^src/views/$1/shared/' },
     },
     {
       name: 'launcher-reaches-features-through-their-route-modules',

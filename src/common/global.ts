@@ -4,7 +4,7 @@ import { debugLog } from '../platform/log/debug_log';
 import { NativeChannel } from '../tools/channel/native_channel';
 import { ErrorReporter } from '../tools/reporter/error_reporter';
 import { registerSecretValue } from '../tools/reporter/secret_values';
-import { moduleProfile } from './module_profile';
+import { moduleProfile } from '../models/module_profile';
 
 /** Module-wide state, filled once by the start-up sequence before any page is shown. */
 export const Global = {

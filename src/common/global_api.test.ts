@@ -5,7 +5,7 @@ import { ConditionFilterItem } from '../models/condition_filter/condition_filter
 import { ConditionFilterMoreItem } from '../models/condition_filter/condition_filter_more_item';
 import type { JsonObject } from '../utils/json/json_object';
 import { GlobalApi, marketOptionFromJson } from './global_api';
-import { moduleProfile } from './module_profile';
+import { moduleProfile } from '../models/module_profile';
 
 const api = apiStandInPerTest();
 beforeEach(() => {

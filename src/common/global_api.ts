@@ -3,7 +3,7 @@ import { ConditionFilterMoreItem } from '../models/condition_filter/condition_fi
 import { isJsonObject, jsonKindOf } from '../utils/json/json_object';
 import { modelsFromJson, readText } from '../utils/json/strict_fields';
 import { ApiHttp } from '../tools/http/api_http';
-import { moduleProfile } from './module_profile';
+import { moduleProfile } from '../models/module_profile';
 
 /** The picks of the market panel so far: level → the option chosen there. */
 export type MarketPicks = ReadonlyMap<number, ConditionFilterItem>;

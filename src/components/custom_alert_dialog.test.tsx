@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { modalStack } from '../platform/modal/modals';
-import { renderModalHost, resetModals } from '../platform/modal/modal_test_support';
+import { renderModalHost, resetModals } from '../platform/modal/modal.test_support';
 import { dp } from '../platform/screen/design_size';
 import { CustomAlertDialog, type AlertDialogOptions } from './custom_alert_dialog';
 

@@ -1,4 +1,4 @@
-/** Three values of the caller's types, e.g. a table's sort state: column (−1 for none) and two direction flags. */
+/** Three values of the caller's types. */
 export class KeyValueBean3<A, B, C> {
   item1: A;
   item2: B;

@@ -1,56 +1,30 @@
+import { fieldRecord, readFieldTable, type FieldValues } from '../generated/json/base/field_table';
 import type { JsonObject } from '../utils/json/json_object';
-import { readReal, readText } from '../utils/json/strict_fields';
 
-export interface LocationBeanFields {
-  latitude?: number;
-  longitude?: number;
-  province?: string;
-  city?: string;
-  district?: string;
-  street?: string;
-  streetNum?: string;
-  address?: string;
-  detailAllAddress?: string;
-  aoiName?: string;
-  accuracy?: number;
-}
+const fields = {
+  latitude: 'double',
+  longitude: 'double',
+  province: 'String',
+  city: 'String',
+  district: 'String',
+  street: 'String',
+  streetNum: 'String',
+  address: 'String',
+  detailAllAddress: 'String',
+  aoiName: 'String',
+  accuracy: 'double',
+} as const;
+
+export type LocationBeanFields = FieldValues<typeof fields>;
 
 /** One location fix from the host. */
-export class LocationBean implements LocationBeanFields {
-  latitude?: number;
-  longitude?: number;
-  province?: string;
-  city?: string;
-  district?: string;
-  street?: string;
-  streetNum?: string;
-  address?: string;
-  detailAllAddress?: string;
-  aoiName?: string;
-  accuracy?: number;
-
-  constructor(fields: LocationBeanFields = {}) {
-    Object.assign(this, fields);
-  }
-
+export class LocationBean extends fieldRecord(fields) {
   /** Throws on a mistyped key; the caller falls back to an empty fix. */
   static fromJson(map: JsonObject): LocationBean {
-    return new LocationBean({
-      latitude: readReal(map, 'latitude'),
-      longitude: readReal(map, 'longitude'),
-      province: readText(map, 'province'),
-      city: readText(map, 'city'),
-      district: readText(map, 'district'),
-      street: readText(map, 'street'),
-      streetNum: readText(map, 'streetNum'),
-      address: readText(map, 'address'),
-      detailAllAddress: readText(map, 'detailAllAddress'),
-      aoiName: readText(map, 'aoiName'),
-      accuracy: readReal(map, 'accuracy'),
-    });
+    return new LocationBean(readFieldTable(map, fields));
   }
 
-  toString(): string {
+  override toString(): string {
     return (
       `LocationBean{latitude: ${this.latitude ?? null}, longitude: ${this.longitude ?? null}, ` +
       `province: ${this.province ?? null}, city: ${this.city ?? null}, district: ${this.district ?? null}, ` +

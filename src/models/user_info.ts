@@ -1,6 +1,31 @@
+import { readFieldTable, type FieldCodec } from '../generated/json/base/field_table';
 import type { JsonObject } from '../utils/json/json_object';
 import { jsonTextOf } from '../utils/json/json_text';
-import { modelsFromJson, readText } from '../utils/json/strict_fields';
+import { modelsFromJson } from '../utils/json/strict_fields';
+
+/** Arrives as a number or a text depending on the host's version: any JSON value, kept as its text. */
+const anyAsText: FieldCodec<string> = {
+  read(json, key) {
+    const value = json[key];
+    return value === undefined || value === null ? undefined : jsonTextOf(value);
+  },
+};
+
+/** The keys the host writes, some under other names than the user's fields. */
+const fields = {
+  skey: 'String',
+  token: 'String',
+  userId: 'String',
+  theName: 'String',
+  imgUrl: 'String',
+  roleCode: 'String',
+  roleSelectCode: anyAsText,
+  roleSelect: 'String',
+  levelClass: 'String',
+  theMobile: 'String',
+  unionId: 'String',
+  pname: 'String',
+} as const;
 
 export interface UserInfoFields {
   userId?: string;
@@ -36,25 +61,9 @@ export class UserInfo implements UserInfoFields {
 
   /** Throws when a key holds a value that is not a text; callers decide what an unreadable user means. */
   static fromJson(map: JsonObject): UserInfo {
+    const { skey, token, theName, ...same } = readFieldTable(map, fields);
     // An empty "skey" means the host has none: fall back to "token".
-    const skey = readText(map, 'skey');
-    const token = readText(map, 'token');
-    const roleSelectCode = map['roleSelectCode'];
-    return new UserInfo({
-      userId: readText(map, 'userId'),
-      userName: readText(map, 'theName'),
-      imgUrl: readText(map, 'imgUrl'),
-      roleCode: readText(map, 'roleCode'),
-      // Arrives as a number or a text depending on the host's version.
-      roleSelectCode:
-        roleSelectCode === undefined || roleSelectCode === null ? undefined : jsonTextOf(roleSelectCode),
-      roleSelect: readText(map, 'roleSelect'),
-      levelClass: readText(map, 'levelClass'),
-      theMobile: readText(map, 'theMobile'),
-      unionId: readText(map, 'unionId'),
-      pname: readText(map, 'pname'),
-      token: skey ? skey : token,
-    });
+    return new UserInfo({ ...same, userName: theName, token: skey ? skey : token });
   }
 
   static listFromJson(list: unknown): UserInfo[] {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { settings } from '../common/settings';
+import { settings } from './settings';
 import { setLogSink } from '../platform/log/debug_log';
 import { OfficePreviewType, TransformUtil } from './transform_util';
 

@@ -1,4 +1,4 @@
-import { settings } from '../common/settings';
+import { settings } from './settings';
 import { debugLog } from '../platform/log/debug_log';
 import { ObjectUtil } from './object_util';
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { moduleProfile } from '../../src/common/module_profile';
-import { settings, type ServerUrls } from '../../src/common/settings';
+import { moduleProfile } from '../../src/models/module_profile';
+import { settings, type ServerUrls } from '../../src/utils/settings';
 import { HttpConfig } from '../../src/tools/http/http_config';
 import { HttpManager, type HttpManagerOptions } from '../../src/tools/http/http_manager';
 import type { HttpHost, RequestOverlay } from '../../src/tools/http/http_platform';

@@ -9,7 +9,7 @@ import { eagerPage } from '../../src/platform/navigator/route_definitions';
 import { controllers } from '../../src/platform/registry/controller_registry';
 import { NotFoundPage } from '../../src/route/route_view/not_found_page';
 import { LoadingOverlay } from '../../src/platform/overlay/loading_overlay';
-import { resetModals } from '../../src/platform/modal/modal_test_support';
+import { resetModals } from '../../src/platform/modal/modal.test_support';
 
 export interface PageHarness {
   navigator: Navigator;

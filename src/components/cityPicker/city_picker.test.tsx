@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderModalHost, resetModals } from '../../platform/modal/modal_test_support';
+import { renderModalHost, resetModals } from '../../platform/modal/modal.test_support';
 import { LoadingOverlay } from '../../platform/overlay/loading_overlay';
 import type { OptionSelectItem } from '../select/option_select_item';
 import { CityPicker } from './city_picker';

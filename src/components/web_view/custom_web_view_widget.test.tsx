@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '../../common/settings';
+import { settings } from '../../utils/settings';
 import { LoadingOverlay } from '../../platform/overlay/loading_overlay';
 import { CustomWebViewWidget } from './custom_web_view_widget';
 import { WebViewController } from './web_view_controller';

@@ -1,4 +1,4 @@
-import { settings } from '../../common/settings';
+import { settings } from '../../utils/settings';
 
 /**
  * The origin framed documents may come from: the preview service's. None when the preview base is not an

@@ -1,5 +1,7 @@
+import { readFieldTable } from '../../generated/json/base/field_table';
 import type { JsonObject } from '../../utils/json/json_object';
-import { readText } from '../../utils/json/strict_fields';
+
+const fields = { key: 'String', value: 'String' } as const;
 
 /** One option of a filter panel. */
 export class ConditionFilterItem {
@@ -12,7 +14,8 @@ export class ConditionFilterItem {
 
   /** Throws when "key" or "value" holds something other than a text. */
   static fromJson(json: JsonObject): ConditionFilterItem {
-    return new ConditionFilterItem(readText(json, 'key'), readText(json, 'value') ?? '');
+    const { key, value } = readFieldTable(json, fields);
+    return new ConditionFilterItem(key, value ?? '');
   }
 
   toJson(): { key: string | null; value: string } {

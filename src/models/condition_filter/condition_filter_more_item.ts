@@ -1,6 +1,12 @@
+import { modelListField, readFieldTable } from '../../generated/json/base/field_table';
 import type { JsonObject } from '../../utils/json/json_object';
-import { readModelList, readText } from '../../utils/json/strict_fields';
 import { ConditionFilterItem } from './condition_filter_item';
+
+const fields = {
+  filterName: 'String',
+  hint: 'String',
+  keyValueList: modelListField((json) => ConditionFilterItem.fromJson(json)),
+} as const;
 
 export interface ConditionFilterMoreItemJson {
   filterName: string;
@@ -18,11 +24,8 @@ export class ConditionFilterMoreItem {
 
   /** Throws when a key holds the wrong type, "keyValueList" included. */
   static fromJson(json: JsonObject): ConditionFilterMoreItem {
-    return new ConditionFilterMoreItem(
-      readText(json, 'filterName') ?? '',
-      readText(json, 'hint'),
-      readModelList(json, 'keyValueList', ConditionFilterItem.fromJson) ?? [],
-    );
+    const { filterName, hint, keyValueList } = readFieldTable(json, fields);
+    return new ConditionFilterMoreItem(filterName ?? '', hint, keyValueList ?? []);
   }
 
   toJson(): ConditionFilterMoreItemJson {

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { endPageTestsEach, openLazyPage, type PageHarness, settle } from '../../../test/support/page_harness';
 import { BaseResponse } from '../../tools/http/base_response';
-import { EventBusKeys } from '../../utils/event_bus_keys';
+import { RenewContractEvents } from '../../views/RenewContract/renew_contract_events';
 import { EventBusUtil } from '../../utils/event_bus_util';
 import { RenewContractApi, type RenewHomeListParams } from '../../views/RenewContract/api/renew_contract_api';
 import { RenewContractHomeController } from '../../views/RenewContract/home/renew_contract_home_controller';
@@ -79,7 +79,7 @@ describe('RenewContractRoute', () => {
       const registry = harness.navigator.registry;
       const listKey = harness.navigator.top!.key;
       const first = registry.find(RenewContractListController, listKey);
-      EventBusUtil.instance.emit(EventBusKeys.commentContractChanged);
+      EventBusUtil.instance.emit(RenewContractEvents.commentContractChanged);
       await settle();
       expect(listRequests.map((params) => params.tabType)).toEqual([0, 3, 3, 0]);
 
@@ -88,7 +88,7 @@ describe('RenewContractRoute', () => {
       expect(closed[1]).toHaveBeenCalledOnce();
       expect(closed[1]!.mock.contexts[0]).toBe(first);
       listRequests = [];
-      EventBusUtil.instance.emit(EventBusKeys.commentContractChanged);
+      EventBusUtil.instance.emit(RenewContractEvents.commentContractChanged);
       await settle();
       // The home still listens; after a replace, so does the new entry's own controller.
       expect(listRequests.map((params) => params.tabType).sort()).toEqual(how === 'pop' ? [0] : [0, 2]);

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { settings } from '../../common/settings';
+import { settings } from '../../utils/settings';
 import { setLogSink } from '../../platform/log/debug_log';
 import { scrubSecrets } from '../reporter/secret_scrubber';
 
@@ -67,9 +67,9 @@ describe('NativeChannel', () => {
     expect(scrubSecrets(`${user.skey} / ${user.token}`)).toBe('[Filtered] / [Filtered]');
   });
 
-  it('sends 0.0 for absent coordinates and the fixed map-page address for push', async () => {
+  it('sends 0.0 for absent coordinates and the page it is given for push', async () => {
     await NativeChannel.map2Navigation(undefined, null, '杭州市西湖区文三路');
-    await NativeChannel.push();
+    await NativeChannel.push('vovuzed://page/toolsCustomerPortraitMapPage?type=1');
     expect(calls().map((call) => [call.method, call.arguments])).toEqual([
       ['map2Navigation', { latitude: 0, longitude: 0, positionName: '杭州市西湖区文三路' }],
       ['push', { path: 'vovuzed://page/toolsCustomerPortraitMapPage?type=1' }],

@@ -1,4 +1,4 @@
-import { settings } from '../../common/settings';
+import { settings } from '../../utils/settings';
 import type { LocationBean } from '../../models/location_bean';
 import { UserInfo } from '../../models/user_info';
 import { MethodChannel } from '../../platform/bridge/method_channel';
@@ -6,9 +6,6 @@ import { debugLog } from '../../platform/log/debug_log';
 import { ErrorReporter } from '../reporter/error_reporter';
 import { registerSecretValue } from '../reporter/secret_values';
 import { Native2Module } from './native_2_module';
-
-/** The host app's map page of the customer portrait, opened by address. */
-export const CUSTOMER_MAP_PAGE_ADDRESS = 'vovuzed://page/toolsCustomerPortraitMapPage?type=1';
 
 let channel: MethodChannel | undefined;
 
@@ -98,8 +95,9 @@ export const NativeChannel = {
     return send('finishESignSDK');
   },
 
-  push(): Promise<void> {
-    return send('push', { path: CUSTOMER_MAP_PAGE_ADDRESS });
+  /** Opens one of the host's own pages by its address. */
+  push(path: string): Promise<void> {
+    return send('push', { path });
   },
 
   map2Navigation(

@@ -1,4 +1,4 @@
-import { settings, type ServerUrls } from '../../common/settings';
+import { settings, type ServerUrls } from '../../utils/settings';
 
 type ServerSetting = 'qmrServer' | 'dpServer' | 'hiServer' | 'h5Server';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { moduleProfile } from '../../common/module_profile';
-import { settings } from '../../common/settings';
+import { moduleProfile } from '../../models/module_profile';
+import { settings } from '../../utils/settings';
 import { HttpBaseServer } from './http_base_server';
 import { HttpConfig } from './http_config';
 

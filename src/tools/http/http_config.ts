@@ -1,4 +1,4 @@
-import { moduleProfile } from '../../common/module_profile';
+import { moduleProfile } from '../../models/module_profile';
 import { debugLog } from '../../platform/log/debug_log';
 import { isJsonObject } from '../../utils/json/json_object';
 import { registerSecretHeaders } from '../reporter/secret_values';

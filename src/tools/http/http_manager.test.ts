@@ -167,7 +167,7 @@ describe('entry points', () => {
     [1, 'test', '/qmr-test'],
     [2, 'test', '/qmr-test'],
   ])('server type %s sends to the %s server', async (serverType, environment, prefix) => {
-    const { moduleProfile } = await import('../../common/module_profile');
+    const { moduleProfile } = await import('../../models/module_profile');
     moduleProfile().serverType = serverType;
     try {
       const { manager, tracker } = standIn.manager();

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/browser';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { settings } from '../../common/settings';
+import { settings } from '../../utils/settings';
 import { ErrorReporter } from '../reporter/error_reporter';
 import { startReceiver, type Receiver } from '../../../dev/reporter/receiver';
 import { receiverControl } from '../../../dev/reporter/receiver_client';

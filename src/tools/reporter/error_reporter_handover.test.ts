@@ -25,7 +25,7 @@ const TOKEN = 'tk-handover-9f2c41';
  */
 async function freshStartUp() {
   vi.resetModules();
-  const { settings } = await import('../../common/settings');
+  const { settings } = await import('../../utils/settings');
   settings.sentryDsn = `http://0123456789abcdef0123456789abcdef@127.0.0.1:${receiver.port}/1`;
   const { ErrorReporter } = await import('./error_reporter');
   const { errorTrackerSdk } = await import('./error_tracker_sdk');

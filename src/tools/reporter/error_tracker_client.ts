@@ -1,5 +1,5 @@
 import type { BrowserOptions } from '@sentry/browser';
-import { settings } from '../../common/settings';
+import { settings } from '../../utils/settings';
 import { scrubbingTransport } from './scrubbing_transport';
 import * as sdkParts from './error_tracker_sdk_parts';
 import { scrubSecrets } from './secret_scrubber';

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConditionFilterDate } from './condition_filter_date';
 import { ConditionFilterDateMode, type ConditionFilterDateAdapter } from './condition_filter_date_adapter';
-import { confirm, renderFilterBar, reset, settle } from './condition_filter_test_support';
+import { confirm, renderFilterBar, reset, settle } from './condition_filter.test_support';
 
 beforeEach(() => vi.useFakeTimers({ now: new Date(2024, 5, 15, 9, 30) }));
 afterEach(() => vi.useRealTimers());

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConditionFilterMore } from './condition_filter_more';
-import { confirm, renderFilterBar, reset, settle } from './condition_filter_test_support';
+import { confirm, renderFilterBar, reset, settle } from './condition_filter.test_support';
 import { ConditionFilterItem } from '../../models/condition_filter/condition_filter_item';
 import { ConditionFilterMoreItem } from '../../models/condition_filter/condition_filter_more_item';
 

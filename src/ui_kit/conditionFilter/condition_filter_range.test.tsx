@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConditionFilterRange } from './condition_filter_range';
-import { confirm, renderFilterBar, reset, settle } from './condition_filter_test_support';
+import { confirm, renderFilterBar, reset, settle } from './condition_filter.test_support';
 import { ConditionFilterItem } from '../../models/condition_filter/condition_filter_item';
 
 const item = (key: string, value: string) => new ConditionFilterItem(key, value);

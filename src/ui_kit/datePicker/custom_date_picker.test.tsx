@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { modalStack } from '../../platform/modal/modals';
-import { renderModalHost, resetModals } from '../../platform/modal/modal_test_support';
+import { renderModalHost, resetModals } from '../../platform/modal/modal.test_support';
 import { CustomDatePicker } from './custom_date_picker';
-import { pickRow, sheet, wheelSelection } from './date_picker_test_support';
+import { pickRow, sheet, wheelSelection } from './date_picker.test_support';
 
 afterEach(resetModals);
 

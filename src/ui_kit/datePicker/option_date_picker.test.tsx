@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { modalStack } from '../../platform/modal/modals';
-import { renderModalHost, resetModals } from '../../platform/modal/modal_test_support';
+import { renderModalHost, resetModals } from '../../platform/modal/modal.test_support';
 import { dp } from '../../platform/screen/design_size';
 import { plusBottomInset } from '../../platform/screen/safe_area';
-import { pickRow, sheet, wheelSelection } from './date_picker_test_support';
+import { pickRow, sheet, wheelSelection } from './date_picker.test_support';
 import { OptionDatePicker, optionsHeight } from './option_date_picker';
 
 afterEach(resetModals);

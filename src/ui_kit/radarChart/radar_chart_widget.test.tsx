@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { RadarChartWidget } from './radar_chart_widget';
-import { fixedMeasurer, radarModel, SCORE_AXES } from './radar_test_support';
+import { fixedMeasurer, radarModel, SCORE_AXES } from './radar.test_support';
 
 describe('RadarChartWidget', () => {
   it('is as wide as asked and as high as the web with its spacing, in design pixels', () => {

@@ -7,7 +7,7 @@ import {
   ringRadii,
   seriesDistances,
 } from './radar_geometry';
-import { pathPoints } from './radar_test_support';
+import { pathPoints } from './radar.test_support';
 import { RadarUtil } from './radar_util';
 
 describe('RadarUtil.getHeight', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RadarMapPainter, type RadarShape } from './radar_map_painter';
-import { fixedMeasurer, pathPoints, radarModel } from './radar_test_support';
+import { fixedMeasurer, pathPoints, radarModel } from './radar.test_support';
 
 const labelStyle = { color: '#FF6E00', fontSize: 14, fontWeight: 700 };
 

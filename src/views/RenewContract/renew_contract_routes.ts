@@ -1,6 +1,7 @@
 import { Nav } from '../../platform/navigator/nav';
 import { RouteParams } from '../../platform/navigator/route_params';
 import { contractPreviewRoute } from './shared/contract_preview_route';
+import { AgreementType } from './shared/renew_contract_types';
 
 export { openContractPreview, type ContractPreviewArgs } from './shared/contract_preview_route';
 
@@ -155,6 +156,6 @@ export interface RenewListItemRef {
 
 /** A review form (type 0) opens its detail; any other item, typed or not, the contract detail. */
 export function openRenewListItem({ id, agreementType }: RenewListItemRef): Promise<unknown> {
-  if (agreementType === 0) return openRenewCommentFormDetail({ id });
+  if (agreementType === AgreementType.reviewForm) return openRenewCommentFormDetail({ id });
   return openRenewContractDetail(agreementType === undefined ? { id } : { id, agreementType });
 }

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { settings } from '../../../common/settings';
+import { settings } from '../../../utils/settings';
 import { setLogSink } from '../../../platform/log/debug_log';
 import { scrubSecrets } from '../../reporter/secret_scrubber';
 import { HOST_HEADERS, startStandIn, type StandIn } from '../../../../test/support/http_stand_in';

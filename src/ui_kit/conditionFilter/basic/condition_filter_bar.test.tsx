@@ -3,7 +3,7 @@ import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installBlankNavigator } from '../../../../test/support/blank_navigator';
 import { RouteEntryContext } from '../../../platform/navigator/page_context';
-import { renderFilterBar } from '../condition_filter_test_support';
+import { renderFilterBar } from '../condition_filter.test_support';
 import { ConditionFilterEvent } from './condition_filter_event';
 import { ConditionFilterHeader } from './condition_filter_header';
 import { useConditionFilterWidget } from './condition_filter_widget';

@@ -7,6 +7,7 @@ import { RenewCommentDetailModel } from '../models/renew_comment_detail_model';
 import { RenewContractListModel } from '../models/renew_contract_list_model';
 import { RenewContractModel, type RenewContractContentJson } from '../models/renew_contract_model';
 import { joinRenewContractReaders } from './renew_contract_json_readers';
+import { AgreementType } from '../shared/renew_contract_types';
 
 joinRenewContractReaders();
 
@@ -14,7 +15,7 @@ const renewPrefix = '/qmrSale/esign/laborContractRenew';
 const transferPrefix = '/qmrSale/esign/empTransferAgreement';
 
 /** The agreement type of a labour contract, the one every contract signing sends. */
-const laborContractType = 1;
+const laborContractType = AgreementType.labourContract;
 
 export interface RenewHomeListParams {
   currentPage: number;
@@ -69,7 +70,7 @@ export const RenewContractApi = {
   async getCommentDetail({ id }: { id?: string } = {}): Promise<RenewCommentDetailModel> {
     const response = await ApiHttp.post(
       `${renewPrefix}/renewReviewDetail`,
-      { id: id ?? null, agreementType: 0 },
+      { id: id ?? null, agreementType: AgreementType.reviewForm },
       (data: unknown) => RenewCommentDetailModel.fromJson(replyDataObject(data)),
     );
     if (!response.success || response.data === undefined) throw new Error(response.message);

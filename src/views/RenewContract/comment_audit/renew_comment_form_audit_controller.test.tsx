@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { renewPostStandIn, type RenewPostStandIn } from '../../../../test/support/renew_post_stand_in';
 import { Nav } from '../../../platform/navigator/nav';
 import { LoadingOverlay } from '../../../platform/overlay/loading_overlay';
-import { EventBusKeys } from '../../../utils/event_bus_keys';
+import { RenewContractEvents } from '../renew_contract_events';
 import { EventBusUtil } from '../../../utils/event_bus_util';
 import { ApproverSelectModel } from '../models/approver_select_model';
 import { RenewCommentDetailModel } from '../models/renew_comment_detail_model';
@@ -172,9 +172,9 @@ describe('the audit sent', () => {
       await controller.chooseApprover();
     }
     const changed = vi.fn();
-    EventBusUtil.instance.on(EventBusKeys.commentContractChanged, changed);
+    EventBusUtil.instance.on(RenewContractEvents.commentContractChanged, changed);
     await controller.submitAction();
-    EventBusUtil.instance.off(EventBusKeys.commentContractChanged, changed);
+    EventBusUtil.instance.off(RenewContractEvents.commentContractChanged, changed);
     expect(api.sent()).toEqual([['laborContractRenew/checkReview', body]]);
     expect(changed).toHaveBeenCalledTimes(1);
     expect(pop).toHaveBeenCalledWith(controller.detailModel);

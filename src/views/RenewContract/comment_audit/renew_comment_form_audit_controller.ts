@@ -3,7 +3,7 @@ import { BaseController } from '../../../components/base/base_controller';
 import { Nav } from '../../../platform/navigator/nav';
 import { RouteParams } from '../../../platform/navigator/route_params';
 import { LoadingOverlay } from '../../../platform/overlay/loading_overlay';
-import { EventBusKeys } from '../../../utils/event_bus_keys';
+import { RenewContractEvents } from '../renew_contract_events';
 import { EventBusUtil } from '../../../utils/event_bus_util';
 import { RenewContractApi } from '../api/renew_contract_api';
 import { ApproverSelectModel } from '../models/approver_select_model';
@@ -125,7 +125,7 @@ export class RenewCommentFormAuditController extends BaseController {
     });
     try {
       await RenewContractApi.checkReview(Object.fromEntries(this.auditForm), () => {
-        EventBusUtil.instance.emit(EventBusKeys.commentContractChanged);
+        EventBusUtil.instance.emit(RenewContractEvents.commentContractChanged);
         Nav.pop(review);
       });
     } finally {

@@ -7,7 +7,7 @@ import { RenewCommentDetailModel } from '../models/renew_comment_detail_model';
 import type { RenewCommentRuleFileModel } from '../models/renew_comment_rule_file_model';
 import { openRenewCommentAudit } from '../renew_comment_pages';
 import { readRenewCommentFormDetailArgs } from '../renew_contract_routes';
-import { openRuleFile } from '../shared/open_rule_file';
+import { openRuleFile } from '../components/open_rule_file';
 
 export const DETAIL_TABS = ['基本信息', '学习记录', '续签意向', '审核信息'] as const;
 

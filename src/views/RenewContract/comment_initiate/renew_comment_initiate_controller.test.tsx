@@ -3,7 +3,7 @@ import { renewPostStandIn, type RenewPostStandIn } from '../../../../test/suppor
 import { CustomAlertDialog } from '../../../components/custom_alert_dialog';
 import { Nav } from '../../../platform/navigator/nav';
 import { LoadingOverlay } from '../../../platform/overlay/loading_overlay';
-import { EventBusKeys } from '../../../utils/event_bus_keys';
+import { RenewContractEvents } from '../renew_contract_events';
 import { EventBusUtil } from '../../../utils/event_bus_util';
 import { ApproverSelectModel } from '../models/approver_select_model';
 import { RenewContractRoutes } from '../renew_contract_routes';
@@ -173,13 +173,13 @@ describe('submitRequest', () => {
     async (intention, term, sentTerm, tip) => {
       api.reply('submitRenewReview', { data: 901 });
       const changed = vi.fn();
-      EventBusUtil.instance.on(EventBusKeys.commentContractChanged, changed);
+      EventBusUtil.instance.on(RenewContractEvents.commentContractChanged, changed);
       controller.checkRule(true);
       controller.changeIfRenew('续签');
       controller.changeRenewLimitValue(term);
       filled(intention, undefined);
       await controller.submitRequest();
-      EventBusUtil.instance.off(EventBusKeys.commentContractChanged, changed);
+      EventBusUtil.instance.off(RenewContractEvents.commentContractChanged, changed);
       const [path, body] = api.sent()[1]!;
       expect(path).toBe('laborContractRenew/submitRenewReview');
       expect(Object.entries(body as object)).toEqual([

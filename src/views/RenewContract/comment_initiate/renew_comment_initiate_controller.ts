@@ -5,7 +5,7 @@ import { CustomAlertDialog } from '../../../components/custom_alert_dialog';
 import { AnimationController } from '../../../platform/animation/animation_controller';
 import { Curves } from '../../../platform/animation/curves';
 import { LoadingOverlay } from '../../../platform/overlay/loading_overlay';
-import { EventBusKeys } from '../../../utils/event_bus_keys';
+import { RenewContractEvents } from '../renew_contract_events';
 import { EventBusUtil } from '../../../utils/event_bus_util';
 import { RenewContractApi } from '../api/renew_contract_api';
 import { ApproverSelectModel } from '../models/approver_select_model';
@@ -14,7 +14,7 @@ import type { RenewCommentRuleFileModel } from '../models/renew_comment_rule_fil
 import { RenewContractFlowModel } from '../models/renew_contract_flow_model';
 import { replaceWithRenewCommentResult } from '../renew_comment_pages';
 import { openApproverSelect } from '../renew_contract_routes';
-import { openRuleFile } from '../shared/open_rule_file';
+import { openRuleFile } from '../components/open_rule_file';
 import { renewEndDate } from './initiate_end_date';
 
 export const STEP_TITLES = ['基本信息', '培训学习', '续签意向'] as const;
@@ -198,7 +198,7 @@ export class RenewCommentInitiateController extends BaseController {
     const renewing = form.ifRenew === renewIntention;
     try {
       await RenewContractApi.submitRenewCommentForm(this.submission(), (id) => {
-        EventBusUtil.instance.emit(EventBusKeys.commentContractChanged);
+        EventBusUtil.instance.emit(RenewContractEvents.commentContractChanged);
         void replaceWithRenewCommentResult({
           tipMsg: renewing ? RENEW_SUBMITTED_TIP : NOT_RENEW_TEXT,
           id,

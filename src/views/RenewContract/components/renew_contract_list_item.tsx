@@ -5,6 +5,7 @@ import { RenewItemCard } from '../shared/renew_item_card';
 import { RenewCheckIcon } from './renew_check_icon';
 import { renewPartyRows } from './renew_party_rows';
 import { renewStatusChipColors } from './renew_status_chip';
+import { AgreementType } from '../shared/renew_contract_types';
 
 export interface RenewContractListItemProps {
   batchMode: boolean;
@@ -27,7 +28,7 @@ export const RenewContractListItem = observer(function RenewContractListItem({
   };
   return (
     <RenewItemCard
-      icon={model.agreementType === 0 ? 'icon_renew_table' : 'icon_renew_contract'}
+      icon={model.agreementType === AgreementType.reviewForm ? 'icon_renew_table' : 'icon_renew_contract'}
       title={model.agreementName ?? ''}
       status={model.theStatus ?? ''}
       chipColors={renewStatusChipColors(model.theStatus)}

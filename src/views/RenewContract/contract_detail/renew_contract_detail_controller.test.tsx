@@ -3,7 +3,7 @@ import { renewPostStandIn, type RenewPostStandIn } from '../../../../test/suppor
 import { Nav } from '../../../platform/navigator/nav';
 import { LoadingOverlay } from '../../../platform/overlay/loading_overlay';
 import { NativeChannel } from '../../../tools/channel/native_channel';
-import { EventBusKeys } from '../../../utils/event_bus_keys';
+import { RenewContractEvents } from '../renew_contract_events';
 import { EventBusUtil } from '../../../utils/event_bus_util';
 import { RenewContractFlowModel } from '../models/renew_contract_flow_model';
 import { RenewContractModel, type RenewContractModelFields } from '../models/renew_contract_model';
@@ -263,7 +263,7 @@ describe('after the host signing screen', () => {
       api.reply('status', { data: { finished: true } });
       api.reply('contractDetail', { data: { id: 7, theStatus: '已完成', showSignButton: false } });
       const changed = vi.fn();
-      EventBusUtil.instance.on(EventBusKeys.commentContractChanged, changed);
+      EventBusUtil.instance.on(RenewContractEvents.commentContractChanged, changed);
       try {
         showing({ flowList: steps('公司盖章') }, type);
         await controller.goSign();
@@ -283,7 +283,7 @@ describe('after the host signing screen', () => {
         expect(controller.signing).toBe(false);
         expect(controller.showSignButton).toBe(false);
       } finally {
-        EventBusUtil.instance.off(EventBusKeys.commentContractChanged, changed);
+        EventBusUtil.instance.off(RenewContractEvents.commentContractChanged, changed);
       }
     },
   );

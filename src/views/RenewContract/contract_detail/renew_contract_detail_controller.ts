@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { RxStatus } from '../../../components/base/rx_status';
 import { LoadingOverlay } from '../../../platform/overlay/loading_overlay';
-import { EventBusKeys } from '../../../utils/event_bus_keys';
+import { RenewContractEvents } from '../renew_contract_events';
 import { EventBusUtil } from '../../../utils/event_bus_util';
 import { RenewContractApi } from '../api/renew_contract_api';
 import { ApproverSelectModel } from '../models/approver_select_model';
@@ -14,19 +14,12 @@ import {
 import type { ContractFileModel } from '../shared/contract_file_model';
 import { VOIDED_STATUS } from '../shared/contract_status';
 import { SigningController } from '../shared/signing_controller';
-import {
-  CONTRACT_FILE_TYPE,
-  previewFlags,
-  SECRECY_FILE_TYPE,
-  TRANSFER_FILE_TYPE,
-} from './detail_preview_flags';
+import { AgreementType, ContractFileType } from '../shared/renew_contract_types';
+import { previewFlags } from './detail_preview_flags';
 
 export const VOIDED_TOAST = '合同已作废，不支持查看！';
 export const FILES_PENDING_TOAST = '待处理文件还未处理完成！';
 export const APPROVER_MISSING_TOAST = '请先选择审批人';
-
-/** The tripartite transfer agreement: signed through its own request, with no approver to name. */
-export const TRANSFER_AGREEMENT_TYPE = 3;
 
 /**
  * One contract or transfer agreement: its files to read before signing, the approver of the step after
@@ -56,13 +49,13 @@ export class RenewContractDetailController extends SigningController {
 
   /** The timeline's approver node: the flow waits for the employee's signature and names no approver yet. */
   get showApprover(): boolean {
-    return this.contractModel.showApprover && this.agreementType !== TRANSFER_AGREEMENT_TYPE;
+    return this.contractModel.showApprover && this.agreementType !== AgreementType.transferAgreement;
   }
 
   override onInit(): void {
     super.onInit();
     ({ id: this.id, agreementType: this.agreementType } = readRenewContractDetailArgs(this.routeParams));
-    EventBusUtil.instance.on(EventBusKeys.contractFileChanged, this.onChanged);
+    EventBusUtil.instance.on(RenewContractEvents.contractFileChanged, this.onChanged);
   }
 
   override onReady(): void {
@@ -72,7 +65,7 @@ export class RenewContractDetailController extends SigningController {
 
   override onClose(): void {
     super.onClose();
-    EventBusUtil.instance.off(EventBusKeys.contractFileChanged, this.onChanged);
+    EventBusUtil.instance.off(RenewContractEvents.contractFileChanged, this.onChanged);
   }
 
   /** A file was read or filled again: the server's contract replaces the approver chosen here. */
@@ -142,13 +135,16 @@ export class RenewContractDetailController extends SigningController {
   private async generate(contract: RenewContractModel, file: ContractFileModel): Promise<boolean> {
     const type = file.fileType;
     // Generating needs the type; a file without one is shown as it is.
-    if (type === undefined || type === CONTRACT_FILE_TYPE || type === TRANSFER_FILE_TYPE) return true;
+    const filledOnItsPage =
+      type === ContractFileType.labourContract || type === ContractFileType.transferAgreement;
+    if (type === undefined || filledOnItsPage) return true;
     let generated = false;
     const take = (fileUrl: string | undefined) => {
       generated = true;
       file.replaceUrl(fileUrl);
     };
-    if (type === SECRECY_FILE_TYPE) await RenewContractApi.createSecrecyFileUrl(contract.id, take);
+    if (type === ContractFileType.secrecyAgreement)
+      await RenewContractApi.createSecrecyFileUrl(contract.id, take);
     else await RenewContractApi.saveAgreement(type, contract.id, take);
     return generated;
   }
@@ -166,7 +162,7 @@ export class RenewContractDetailController extends SigningController {
       LoadingOverlay.showToast(FILES_PENDING_TOAST);
       return;
     }
-    if (this.agreementType === TRANSFER_AGREEMENT_TYPE) {
+    if (this.agreementType === AgreementType.transferAgreement) {
       await RenewContractApi.empTransferAgreementSign(
         this.agreementType,
         contract.id,
@@ -192,7 +188,7 @@ export class RenewContractDetailController extends SigningController {
   protected override queryFinished(): Promise<boolean> {
     return new Promise((resolve) => {
       const query =
-        this.agreementType === TRANSFER_AGREEMENT_TYPE
+        this.agreementType === AgreementType.transferAgreement
           ? RenewContractApi.queryTransferAgreement
           : RenewContractApi.queryContract;
       void query(this.id, resolve).catch(() => resolve(false));
@@ -201,6 +197,6 @@ export class RenewContractDetailController extends SigningController {
 
   protected override signingFinished(): void {
     void this.doRequest();
-    EventBusUtil.instance.emit(EventBusKeys.commentContractChanged);
+    EventBusUtil.instance.emit(RenewContractEvents.commentContractChanged);
   }
 }

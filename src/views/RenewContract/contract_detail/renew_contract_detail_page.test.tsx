@@ -9,7 +9,7 @@ import {
 } from '../../../../test/support/page_harness';
 import { renewPostStandIn, type RenewPostStandIn } from '../../../../test/support/renew_post_stand_in';
 import { RenewContractRoute } from '../../../route/route_page/renew_contract_route';
-import { EventBusKeys } from '../../../utils/event_bus_keys';
+import { RenewContractEvents } from '../renew_contract_events';
 import { EventBusUtil } from '../../../utils/event_bus_util';
 import { RenewContractRoutes } from '../renew_contract_routes';
 
@@ -178,7 +178,7 @@ describe('the contract detail page', () => {
       act(() => screen.getAllByTestId('approver-row')[0]!.click());
       await act(async () => screen.getByRole('button', { name: '保存' }).click());
       await settle();
-      await act(async () => EventBusUtil.instance.emit(EventBusKeys.contractFileChanged));
+      await act(async () => EventBusUtil.instance.emit(RenewContractEvents.contractFileChanged));
       await settle();
       expect(detailBodies()).toHaveLength(2);
       expect(screen.getByRole('button', { name: '选择审批人' })).toBeTruthy();
@@ -190,7 +190,7 @@ describe('the contract detail page', () => {
     await openDetail('id=2001&agreementType=1');
     act(() => harness!.close());
     harness = undefined;
-    EventBusUtil.instance.emit(EventBusKeys.contractFileChanged);
+    EventBusUtil.instance.emit(RenewContractEvents.contractFileChanged);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(detailBodies()).toHaveLength(1);
   });

@@ -1,3 +1,5 @@
+import { ContractFileType } from '../shared/renew_contract_types';
+
 /** What the bottom of the preview offers. */
 export const PreviewBottomKind = {
   none: 'none',
@@ -18,8 +20,11 @@ export interface PreviewedFile {
   ifRead?: boolean;
 }
 
-/** Labour contracts (1) and transfer agreements (4) have blanks to fill before they can be confirmed. */
-const FILLABLE_TYPES: readonly number[] = [1, 4];
+/** Labour contracts and transfer agreements have blanks to fill before they can be confirmed. */
+const FILLABLE_TYPES: readonly number[] = [
+  ContractFileType.labourContract,
+  ContractFileType.transferAgreement,
+];
 
 /**
  * A contract must be filled before it is confirmed and may be filled again before and after; while its

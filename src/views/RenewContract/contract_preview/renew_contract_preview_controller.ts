@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { BaseController } from '../../../components/base/base_controller';
 import { WebViewController } from '../../../components/web_view/web_view_controller';
 import { Nav } from '../../../platform/navigator/nav';
-import { EventBusKeys } from '../../../utils/event_bus_keys';
+import { RenewContractEvents } from '../renew_contract_events';
 import { EventBusUtil } from '../../../utils/event_bus_util';
 import { OfficePreviewType, TransformUtil } from '../../../utils/transform_util';
 import { RenewContractApi } from '../api/renew_contract_api';
@@ -10,9 +10,7 @@ import { openContractContentFill, openTransferAgreementFill } from '../renew_con
 import type { ContractFileModel } from '../shared/contract_file_model';
 import { readContractPreviewArgs } from '../shared/contract_preview_args';
 import { previewBottomKind, type PreviewBottomKind } from './preview_bottom_actions';
-
-/** A transfer agreement has a fill page of its own. */
-const TRANSFER_AGREEMENT_TYPE = 4;
+import { ContractFileType } from '../shared/renew_contract_types';
 
 /**
  * One document through the preview service, with the confirmation and the fill pages its type and state
@@ -105,7 +103,7 @@ export class RenewContractPreviewController extends BaseController {
         this.id,
         () => {
           runInAction(() => (file.ifRead = true));
-          EventBusUtil.instance.emit(EventBusKeys.contractFileChanged);
+          EventBusUtil.instance.emit(RenewContractEvents.contractFileChanged);
           if (Nav.navigator.top?.key === this.routeKey) Nav.pop();
         },
         file.fileType,
@@ -120,7 +118,8 @@ export class RenewContractPreviewController extends BaseController {
     const file = this.fileModel;
     if (!file) return;
     const address =
-      file.fileType === TRANSFER_AGREEMENT_TYPE
+      // A transfer agreement has a fill page of its own.
+      file.fileType === ContractFileType.transferAgreement
         ? await openTransferAgreementFill({
             id: this.id,
             fileType: file.fileType,
@@ -133,6 +132,6 @@ export class RenewContractPreviewController extends BaseController {
       file.url = address;
     });
     this.reloadFile(address);
-    EventBusUtil.instance.emit(EventBusKeys.contractFileChanged);
+    EventBusUtil.instance.emit(RenewContractEvents.contractFileChanged);
   }
 }

@@ -9,12 +9,12 @@ import {
   preloadPages,
   settle,
 } from '../../../../test/support/page_harness';
-import { settings } from '../../../common/settings';
+import { settings } from '../../../utils/settings';
 import { eagerPage } from '../../../platform/navigator/route_definitions';
 import { RenewContractRoute } from '../../../route/route_page/renew_contract_route';
 import { ApiHttp } from '../../../tools/http/api_http';
 import { BaseResponse } from '../../../tools/http/base_response';
-import { EventBusKeys } from '../../../utils/event_bus_keys';
+import { RenewContractEvents } from '../renew_contract_events';
 import { EventBusUtil } from '../../../utils/event_bus_util';
 import { RenewContractRoutes } from '../renew_contract_routes';
 import { ContractFileModel } from '../shared/contract_file_model';
@@ -38,12 +38,12 @@ beforeEach(() => {
   savedBase = settings.previewBase;
   settings.previewBase = previewBase;
   changes = 0;
-  EventBusUtil.instance.on(EventBusKeys.contractFileChanged, countChange);
+  EventBusUtil.instance.on(RenewContractEvents.contractFileChanged, countChange);
   post = vi.spyOn(ApiHttp, 'post').mockResolvedValue(new BaseResponse(200, 'OK'));
 });
 
 afterEach(async () => {
-  EventBusUtil.instance.off(EventBusKeys.contractFileChanged, countChange);
+  EventBusUtil.instance.off(RenewContractEvents.contractFileChanged, countChange);
   settings.previewBase = savedBase;
   await endPageTest();
 });

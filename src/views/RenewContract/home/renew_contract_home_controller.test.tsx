@@ -4,7 +4,7 @@ import { LoadingOverlay } from '../../../platform/overlay/loading_overlay';
 import { ControllerRegistry } from '../../../platform/registry/controller_registry';
 import { NativeChannel } from '../../../tools/channel/native_channel';
 import { BaseResponse } from '../../../tools/http/base_response';
-import { EventBusKeys } from '../../../utils/event_bus_keys';
+import { RenewContractEvents } from '../renew_contract_events';
 import { EventBusUtil } from '../../../utils/event_bus_util';
 import { RenewContractApi, type RenewHomeListParams } from '../api/renew_contract_api';
 import { RenewContractListModel } from '../models/renew_contract_list_model';
@@ -133,12 +133,12 @@ describe('RenewContractHomeController: lists', () => {
 
   it('reloads the batch list on "comment_contract_changed" while batch mode is on, and stops listening when closed', async () => {
     const controller = await openBatchMode();
-    EventBusUtil.instance.emit(EventBusKeys.commentContractChanged);
+    EventBusUtil.instance.emit(RenewContractEvents.commentContractChanged);
     await settle();
     expect(listRequests.map((params) => params.tabType)).toEqual([0, 1, 1]);
     expect(controller.batchMode).toBe(true);
     registry.delete(RenewContractHomeController);
-    EventBusUtil.instance.emit(EventBusKeys.commentContractChanged);
+    EventBusUtil.instance.emit(RenewContractEvents.commentContractChanged);
     await settle();
     expect(listRequests).toHaveLength(3);
   });

@@ -3,17 +3,17 @@ import { BaseListController } from '../../../components/base/base_list_controlle
 import { ListRequestSequence } from '../../../components/base/list_request_sequence';
 import { LoadingOverlay } from '../../../platform/overlay/loading_overlay';
 import { NativeChannel } from '../../../tools/channel/native_channel';
-import { EventBusKeys } from '../../../utils/event_bus_keys';
+import { RenewContractEvents } from '../renew_contract_events';
 import { EventBusUtil } from '../../../utils/event_bus_util';
 import { RenewContractApi } from '../api/renew_contract_api';
 import type { RenewContractListModel } from '../models/renew_contract_list_model';
+import { AgreementType } from '../shared/renew_contract_types';
 
 export const NOTHING_SELECTED_TOAST = '请选择需要签署的合同！';
 
 /** The list a "tabType" names: the pending items, or the contracts waiting for a batch signing. */
 const PENDING_TAB = 0;
 const BATCH_TAB = 1;
-const LABOUR_CONTRACT = 1;
 
 /**
  * The renewal home: the employee's pending items, and a batch mode listing the labour contracts that can
@@ -52,7 +52,7 @@ export class RenewContractHomeController extends BaseListController<RenewContrac
 
   /** Offered while the pending list holds a labour contract, also while batch mode is on. */
   get showBatch(): boolean {
-    return this.pendingList.some((item) => item.agreementType === LABOUR_CONTRACT);
+    return this.pendingList.some((item) => item.agreementType === AgreementType.labourContract);
   }
 
   get selectedIds(): string[] {
@@ -61,13 +61,13 @@ export class RenewContractHomeController extends BaseListController<RenewContrac
 
   override onReady(): void {
     super.onReady();
-    EventBusUtil.instance.on(EventBusKeys.commentContractChanged, this.loadData);
+    EventBusUtil.instance.on(RenewContractEvents.commentContractChanged, this.loadData);
     void this.doListRequest();
   }
 
   override onClose(): void {
     super.onClose();
-    EventBusUtil.instance.off(EventBusKeys.commentContractChanged, this.loadData);
+    EventBusUtil.instance.off(RenewContractEvents.commentContractChanged, this.loadData);
   }
 
   /** Back from the host: only a batch signing handed to it since the last list reply calls for a reload. */

@@ -1,5 +1,5 @@
 import { BaseListController } from '../../../components/base/base_list_controller';
-import { EventBusKeys } from '../../../utils/event_bus_keys';
+import { RenewContractEvents } from '../renew_contract_events';
 import { EventBusUtil } from '../../../utils/event_bus_util';
 import { RenewContractApi } from '../api/renew_contract_api';
 import type { RenewContractListModel } from '../models/renew_contract_list_model';
@@ -12,7 +12,7 @@ export class RenewContractListController extends BaseListController<RenewContrac
   override onInit(): void {
     super.onInit();
     this.tabType = readRenewContractListArgs(this.routeParams).type;
-    EventBusUtil.instance.on(EventBusKeys.commentContractChanged, this.onEventCallBack);
+    EventBusUtil.instance.on(RenewContractEvents.commentContractChanged, this.onEventCallBack);
   }
 
   override onReady(): void {
@@ -22,7 +22,7 @@ export class RenewContractListController extends BaseListController<RenewContrac
 
   override onClose(): void {
     super.onClose();
-    EventBusUtil.instance.off(EventBusKeys.commentContractChanged, this.onEventCallBack);
+    EventBusUtil.instance.off(RenewContractEvents.commentContractChanged, this.onEventCallBack);
   }
 
   private readonly onEventCallBack = (_argument?: unknown): void => {

@@ -10,7 +10,7 @@ import {
 } from '../../../../test/support/page_harness';
 import { RenewContractRoute } from '../../../route/route_page/renew_contract_route';
 import { BaseResponse } from '../../../tools/http/base_response';
-import { EventBusKeys } from '../../../utils/event_bus_keys';
+import { RenewContractEvents } from '../renew_contract_events';
 import { EventBusUtil } from '../../../utils/event_bus_util';
 import { RenewContractApi, type RenewHomeListParams } from '../api/renew_contract_api';
 import { RenewContractListModel } from '../models/renew_contract_list_model';
@@ -68,7 +68,7 @@ describe('the renewal list page', () => {
     await act(() => controller.onLoadMore());
     expect(requests.at(-1)).toEqual({ currentPage: 2, pageSize: 20, tabType: 2 });
     expect(screen.getAllByTestId('renew-list-item')).toHaveLength(22);
-    EventBusUtil.instance.emit(EventBusKeys.commentContractChanged);
+    EventBusUtil.instance.emit(RenewContractEvents.commentContractChanged);
     await settle();
     expect(requests.at(-1)).toEqual({ currentPage: 1, pageSize: 20, tabType: 2 });
     expect(screen.getAllByTestId('renew-list-item')).toHaveLength(20);

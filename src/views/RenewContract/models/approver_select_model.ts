@@ -1,33 +1,23 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, observable } from 'mobx';
+import { fieldRecord, readFieldTable, type FieldValues } from '../../../generated/json/base/field_table';
+import { makeFieldsObservable } from '../../../generated/json/base/observable_fields';
 import type { JsonObject } from '../../../utils/json/json_object';
-import { modelsFromJson, readText } from '../../../utils/json/strict_fields';
+import { modelsFromJson } from '../../../utils/json/strict_fields';
 
-export interface ApproverSelectModelFields {
-  empNo?: string;
-  empName?: string;
-  empLevel?: string;
-}
+const fields = { empNo: 'String', empName: 'String', empLevel: 'String' } as const;
+
+export type ApproverSelectModelFields = FieldValues<typeof fields>;
 
 /** One approver candidate; the approver page hands the chosen one back. Only ever read, never sent. */
-export class ApproverSelectModel {
-  empNo?: string;
-  empName?: string;
+export class ApproverSelectModel extends fieldRecord(fields) {
   /** Position. */
-  empLevel?: string;
+  declare empLevel?: string;
   /** The page's choice, not part of the server's record. */
   selected = false;
 
-  constructor(fields: ApproverSelectModelFields = {}) {
-    this.empNo = fields.empNo;
-    this.empName = fields.empName;
-    this.empLevel = fields.empLevel;
-    makeObservable(this, {
-      empNo: observable,
-      empName: observable,
-      empLevel: observable,
-      selected: observable,
-      setSelected: action,
-    });
+  constructor(values: ApproverSelectModelFields = {}) {
+    super(values);
+    makeFieldsObservable<ApproverSelectModel>(this, fields, { selected: observable, setSelected: action });
   }
 
   setSelected(selected: boolean): void {
@@ -36,11 +26,7 @@ export class ApproverSelectModel {
 
   /** Throws when a key holds another JSON type than its own. */
   static fromJson(json: JsonObject): ApproverSelectModel {
-    return new ApproverSelectModel({
-      empNo: readText(json, 'empNo'),
-      empName: readText(json, 'empName'),
-      empLevel: readText(json, 'empLevel'),
-    });
+    return new ApproverSelectModel(readFieldTable(json, fields));
   }
 
   /** An absent list gives an empty list; anything but a list of objects throws. */

@@ -1,67 +1,66 @@
 import dayjs from 'dayjs';
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { action, observable, observableShallow } from 'mobx';
+import {
+  fieldRecord,
+  modelField,
+  modelListField,
+  readFieldTable,
+  type FieldRecordJson,
+  type FieldValues,
+} from '../../../generated/json/base/field_table';
+import { makeFieldsObservable } from '../../../generated/json/base/observable_fields';
 import { KeyValueBean } from '../../../models/key_value_bean';
 import type { JsonObject } from '../../../utils/json/json_object';
-import { inKeyOrder, unsetAsNull } from '../../../utils/json/key_order';
 import { LocalDateUtil } from '../../../utils/local_date_util';
-import { readBool, readInt, readModel, readModelList, readText } from '../../../utils/json/strict_fields';
 import { RenewCommentFileResp } from './renew_comment_file_resp';
 import type { RenewCommentRuleFileModel } from './renew_comment_rule_file_model';
 import { RenewContractFlowModel } from './renew_contract_flow_model';
 
 /** The keys the server writes, in its order. */
-const jsonKeys = [
-  'id',
-  'agreementType',
-  'theStatus',
-  'marketName',
-  'districtNo',
-  'districtName',
-  'empNo',
-  'empName',
-  'empLevel',
-  'levelClass',
-  'age',
-  'highEducation',
-  'userIn',
-  'ruleFileResp',
-  'selfEvaluation',
-  'ifRenew',
-  'renewLimit',
-  'renewStartDate',
-  'renewEndDate',
-  'workAbility',
-  'workAttitude',
-  'laborDiscipline',
-  'teamWork',
-  'empSfz',
-  'empPhone',
-  'companyName',
-  'lastRenewalStartDate',
-  'lastRenewalEndDate',
-  'flowList',
-  'ifCanCheck',
-  'ifEvaluate',
-  'highEmpNo',
-  'highEmpName',
-  'highEmpLevel',
-  'ruleRead',
-] as const;
+const fields = {
+  id: 'int',
+  agreementType: 'int',
+  theStatus: 'String',
+  marketName: 'String',
+  districtNo: 'String',
+  districtName: 'String',
+  empNo: 'String',
+  empName: 'String',
+  empLevel: 'String',
+  levelClass: 'String',
+  age: 'String',
+  highEducation: 'String',
+  userIn: 'String',
+  ruleFileResp: modelField((json) => RenewCommentFileResp.fromJson(json)),
+  selfEvaluation: 'String',
+  ifRenew: 'String',
+  renewLimit: 'String',
+  renewStartDate: 'String',
+  renewEndDate: 'String',
+  workAbility: 'String',
+  workAttitude: 'String',
+  laborDiscipline: 'String',
+  teamWork: 'String',
+  empSfz: 'String',
+  empPhone: 'String',
+  companyName: 'String',
+  lastRenewalStartDate: 'String',
+  lastRenewalEndDate: 'String',
+  flowList: modelListField((json) => RenewContractFlowModel.fromJson(json)),
+  ifCanCheck: 'bool',
+  ifEvaluate: 'int',
+  highEmpNo: 'String',
+  highEmpName: 'String',
+  highEmpLevel: 'String',
+  ruleRead: 'bool',
+} as const;
 
-type OtherKey =
-  'id' | 'agreementType' | 'ruleFileResp' | 'flowList' | 'ifCanCheck' | 'ifEvaluate' | 'ruleRead';
-type TextKey = Exclude<(typeof jsonKeys)[number], OtherKey>;
-
-const otherKeys: ReadonlySet<string> = new Set<OtherKey>([
-  'id',
-  'agreementType',
-  'ruleFileResp',
-  'flowList',
-  'ifCanCheck',
-  'ifEvaluate',
-  'ruleRead',
-]);
-const textKeys = jsonKeys.filter((key): key is TextKey => !otherKeys.has(key));
+const defaults = () => ({
+  flowList: [] as RenewContractFlowModel[],
+  ifCanCheck: false,
+  ifEvaluate: 0,
+  ruleRead: false,
+});
 
 /** The four grades an audit may give, by the key the audit sends each under. */
 export type RenewEvaluateKey = 'workAbility' | 'workAttitude' | 'laborDiscipline' | 'teamWork';
@@ -73,111 +72,45 @@ export interface RenewEvaluateItem {
   key: RenewEvaluateKey;
 }
 
-export type RenewCommentDetailModelFields = Partial<Record<TextKey, string>> & {
-  id?: number;
-  agreementType?: number;
-  ruleFileResp?: RenewCommentFileResp;
-  flowList?: RenewContractFlowModel[];
-  ifCanCheck?: boolean;
-  ifEvaluate?: number;
-  ruleRead?: boolean;
-};
+export type RenewCommentDetailModelFields = FieldValues<typeof fields>;
 
-export interface RenewCommentDetailModelJson extends Record<TextKey, string | null> {
-  id: number | null;
-  agreementType: number | null;
-  ruleFileResp: RenewCommentFileResp | null;
-  flowList: RenewContractFlowModel[];
-  ifCanCheck: boolean;
-  ifEvaluate: number;
-  ruleRead: boolean;
-}
+export type RenewCommentDetailModelJson = FieldRecordJson<typeof fields, ReturnType<typeof defaults>>;
 
 /** The intention a review must state for the renewed term and dates to count. */
 export const renewIntention = '续签';
 
 /** The renewal review form: started by the employee, assessed by superiors. */
-export class RenewCommentDetailModel {
-  id?: number;
-  agreementType?: number;
-  theStatus?: string;
-  marketName?: string;
-  districtNo?: string;
-  districtName?: string;
-  empNo?: string;
-  empName?: string;
-  empLevel?: string;
-  levelClass?: string;
+export class RenewCommentDetailModel extends fieldRecord(fields, defaults) {
   /** Text on the wire, not a number. */
-  age?: string;
-  highEducation?: string;
+  declare age?: string;
   /** Sent back unchanged on submission. */
-  userIn?: string;
-  ruleFileResp?: RenewCommentFileResp;
-  selfEvaluation?: string;
+  declare userIn?: string;
   /** "续签" or "不续签". */
-  ifRenew?: string;
-  renewLimit?: string;
+  declare ifRenew?: string;
   /** "yyyy年MM月dd日". */
-  renewStartDate?: string;
+  declare renewStartDate?: string;
   /** "yyyy年MM月dd日" or "无固定期限". */
-  renewEndDate?: string;
-  workAbility?: string;
-  workAttitude?: string;
-  laborDiscipline?: string;
-  teamWork?: string;
-  empSfz?: string;
-  empPhone?: string;
-  companyName?: string;
+  declare renewEndDate?: string;
   /** "yyyy-MM-dd". */
-  lastRenewalStartDate?: string;
+  declare lastRenewalStartDate?: string;
   /** "yyyy-MM-dd". */
-  lastRenewalEndDate?: string;
-  flowList: RenewContractFlowModel[];
-  ifCanCheck: boolean;
+  declare lastRenewalEndDate?: string;
   /** 1: the audit must grade the four items. */
-  ifEvaluate: number;
-  highEmpNo?: string;
-  highEmpName?: string;
-  highEmpLevel?: string;
-  ruleRead: boolean;
+  declare ifEvaluate: number;
 
   /** Without fields: the empty form the pages show before their data has arrived. */
-  constructor(fields: RenewCommentDetailModelFields = {}) {
-    this.id = fields.id;
-    this.agreementType = fields.agreementType;
-    for (const key of textKeys) this[key] = fields[key];
-    this.ruleFileResp = fields.ruleFileResp;
-    this.flowList = fields.flowList ?? [];
-    this.ifCanCheck = fields.ifCanCheck ?? false;
-    this.ifEvaluate = fields.ifEvaluate ?? 0;
-    this.ruleRead = fields.ruleRead ?? false;
-    makeObservable(this, {
-      ...Object.fromEntries(textKeys.map((key) => [key, observable])),
-      id: observable,
-      agreementType: observable,
+  constructor(values: RenewCommentDetailModelFields = {}) {
+    super(values);
+    makeFieldsObservable<RenewCommentDetailModel>(this, fields, {
       ruleFileResp: observable,
       flowList: observableShallow,
-      ifCanCheck: observable,
-      ifEvaluate: observable,
-      ruleRead: observable,
       fillRenewStartDate: action,
     });
   }
 
   /** Throws when a key holds another JSON type than its own, or a step or the rule files are not objects. */
   static fromJson(json: JsonObject): RenewCommentDetailModel {
-    const fields: RenewCommentDetailModelFields = {
-      id: readInt(json, 'id'),
-      agreementType: readInt(json, 'agreementType'),
-      ruleFileResp: readModel(json, 'ruleFileResp', RenewCommentFileResp.fromJson),
-      flowList: readModelList(json, 'flowList', RenewContractFlowModel.fromJson),
-      ifCanCheck: readBool(json, 'ifCanCheck'),
-      ifEvaluate: readInt(json, 'ifEvaluate'),
-      ruleRead: readBool(json, 'ruleRead'),
-    };
-    for (const key of textKeys) fields[key] = readText(json, key);
-    return new RenewCommentDetailModel(fields);
+    return new RenewCommentDetailModel(readFieldTable(json, fields));
   }
 
   /** The employee's data, as the form's first step shows it. */
@@ -246,18 +179,9 @@ export class RenewCommentDetailModel {
     return `${this.renewStartDate ?? ''}-${this.renewEndDate ?? ''}`;
   }
 
-  toJson(): RenewCommentDetailModelJson {
-    const json: RenewCommentDetailModelJson = {
-      ...unsetAsNull(this, textKeys),
-      id: this.id ?? null,
-      agreementType: this.agreementType ?? null,
-      ruleFileResp: this.ruleFileResp ?? null,
-      flowList: this.flowList.slice(),
-      ifCanCheck: this.ifCanCheck,
-      ifEvaluate: this.ifEvaluate,
-      ruleRead: this.ruleRead,
-    };
-    return inKeyOrder(json, jsonKeys);
+  /** The steps as they stand, not the observed list. */
+  override toJson(): RenewCommentDetailModelJson {
+    return { ...super.toJson(), flowList: this.flowList.slice() };
   }
 
   toJSON(): RenewCommentDetailModelJson {
@@ -265,7 +189,7 @@ export class RenewCommentDetailModel {
   }
 
   /** Its text form (breadcrumbs, logs) names the type only: the form holds an identity card and a phone. */
-  toString(): string {
+  override toString(): string {
     return 'RenewCommentDetailModel';
   }
 }

@@ -1,44 +1,57 @@
-import { makeObservable, observable, observableShallow, computed } from 'mobx';
+import { computed, observableShallow } from 'mobx';
 import { KeyValueBean } from '../../../models/key_value_bean';
+import {
+  fieldRecord,
+  modelListField,
+  readFieldTable,
+  type FieldRecordJson,
+  type FieldValues,
+} from '../../../generated/json/base/field_table';
+import { makeFieldsObservable } from '../../../generated/json/base/observable_fields';
 import type { JsonObject } from '../../../utils/json/json_object';
-import { inKeyOrder, unsetAsNull } from '../../../utils/json/key_order';
-import { readBool, readInt, readModelList, readText } from '../../../utils/json/strict_fields';
+import { inKeyOrder } from '../../../utils/json/key_order';
 import { ContractFileModel } from '../shared/contract_file_model';
 import { employeeSignStep, RenewContractFlowModel } from './renew_contract_flow_model';
 
 /** The keys the server writes, in its order. */
-const jsonKeys = [
-  'id',
-  'contractUrl',
-  'contractFileName',
-  'confidentialityAgreementUrl',
-  'fileName',
-  'theStatus',
-  'companyName',
-  'empName',
-  'empNo',
-  'fileList',
-  'flowList',
-  'currentLiveAddress',
-  'postalCode',
-  'hukouProvince',
-  'hukouCity',
-  'hukouCounty',
-  'hukouStreet',
-  'hukouCommunity',
-  'workPlace',
-  'deliveryPlace',
-  'empPhone',
-  'signPlace',
-  'esignFlowId',
-  'showSignButton',
-  'ifNextSign',
-  'highEmpNo',
-  'highEmpName',
-  'highEmpLevel',
-  'contactAddress',
-  'companyName2',
-] as const;
+const fields = {
+  id: 'int',
+  contractUrl: 'String',
+  contractFileName: 'String',
+  confidentialityAgreementUrl: 'String',
+  fileName: 'String',
+  theStatus: 'String',
+  companyName: 'String',
+  empName: 'String',
+  empNo: 'String',
+  fileList: modelListField((json) => ContractFileModel.fromJson(json)),
+  flowList: modelListField((json) => RenewContractFlowModel.fromJson(json)),
+  currentLiveAddress: 'String',
+  postalCode: 'String',
+  hukouProvince: 'String',
+  hukouCity: 'String',
+  hukouCounty: 'String',
+  hukouStreet: 'String',
+  hukouCommunity: 'String',
+  workPlace: 'String',
+  deliveryPlace: 'String',
+  empPhone: 'String',
+  signPlace: 'String',
+  esignFlowId: 'String',
+  showSignButton: 'bool',
+  ifNextSign: 'bool',
+  highEmpNo: 'String',
+  highEmpName: 'String',
+  highEmpLevel: 'String',
+  contactAddress: 'String',
+  companyName2: 'String',
+} as const;
+
+const defaults = () => ({
+  fileList: [] as ContractFileModel[],
+  flowList: [] as RenewContractFlowModel[],
+  ifNextSign: false,
+});
 
 /** The contract content the content fill sends, in the server's order. */
 const contentKeys = [
@@ -54,91 +67,33 @@ const contentKeys = [
   'deliveryPlace',
   'empPhone',
   'signPlace',
-] as const satisfies readonly (typeof jsonKeys)[number][];
+] as const satisfies readonly (keyof typeof fields)[];
 
-type OtherKey = 'id' | 'fileList' | 'flowList' | 'showSignButton' | 'ifNextSign';
-type TextKey = Exclude<(typeof jsonKeys)[number], OtherKey>;
+export type RenewContractModelFields = FieldValues<typeof fields>;
 
-const otherKeys: ReadonlySet<string> = new Set<OtherKey>([
-  'id',
-  'fileList',
-  'flowList',
-  'showSignButton',
-  'ifNextSign',
-]);
-const textKeys = jsonKeys.filter((key): key is TextKey => !otherKeys.has(key));
-
-export type RenewContractModelFields = Partial<Record<TextKey, string>> & {
-  id?: number;
-  fileList?: ContractFileModel[];
-  flowList?: RenewContractFlowModel[];
-  showSignButton?: boolean;
-  ifNextSign?: boolean;
-};
-
-export interface RenewContractModelJson extends Record<TextKey, string | null> {
-  id: number | null;
-  fileList: ContractFileModel[];
-  flowList: RenewContractFlowModel[];
-  showSignButton: boolean | null;
-  ifNextSign: boolean;
-}
+export type RenewContractModelJson = FieldRecordJson<typeof fields, ReturnType<typeof defaults>>;
 
 export type RenewContractContentJson = Pick<RenewContractModelJson, (typeof contentKeys)[number]>;
 
 /** A contract flow with its documents and steps: the contract detail, its fill pages and the preview. */
-export class RenewContractModel {
-  id?: number;
-  contractUrl?: string;
-  contractFileName?: string;
-  confidentialityAgreementUrl?: string;
-  fileName?: string;
+export class RenewContractModel extends fieldRecord(fields, defaults) {
   /** "已作废" blocks the previews. */
-  theStatus?: string;
-  companyName?: string;
-  empName?: string;
-  empNo?: string;
-  fileList: ContractFileModel[];
-  flowList: RenewContractFlowModel[];
-  currentLiveAddress?: string;
-  postalCode?: string;
-  hukouProvince?: string;
-  hukouCity?: string;
-  hukouCounty?: string;
-  hukouStreet?: string;
+  declare theStatus?: string;
   /** The village group: not part of `fullAddress`. */
-  hukouCommunity?: string;
+  declare hukouCommunity?: string;
   /** Agreed places of work, comma-separated. */
-  workPlace?: string;
-  deliveryPlace?: string;
-  empPhone?: string;
-  signPlace?: string;
-  esignFlowId?: string;
-  showSignButton?: boolean;
+  declare workPlace?: string;
   /** The user signs as company staff. */
-  ifNextSign: boolean;
-  highEmpNo?: string;
-  highEmpName?: string;
-  highEmpLevel?: string;
-  contactAddress?: string;
+  declare ifNextSign: boolean;
   /** Party 乙方 of a transfer agreement; a contract with one is tripartite. */
-  companyName2?: string;
+  declare companyName2?: string;
 
   /** Without fields: the empty contract, what a failed detail request answers. */
-  constructor(fields: RenewContractModelFields = {}) {
-    this.id = fields.id;
-    for (const key of textKeys) this[key] = fields[key];
-    this.fileList = fields.fileList ?? [];
-    this.flowList = fields.flowList ?? [];
-    this.showSignButton = fields.showSignButton;
-    this.ifNextSign = fields.ifNextSign ?? false;
-    makeObservable(this, {
-      ...Object.fromEntries(textKeys.map((key) => [key, observable])),
-      id: observable,
+  constructor(values: RenewContractModelFields = {}) {
+    super(values);
+    makeFieldsObservable<RenewContractModel>(this, fields, {
       fileList: observableShallow,
       flowList: observableShallow,
-      showSignButton: observable,
-      ifNextSign: observable,
       fullAddress: computed,
       showApprover: computed,
       baseInfoItems: computed,
@@ -147,15 +102,7 @@ export class RenewContractModel {
 
   /** Throws when a key holds another JSON type than its own, or a file or step is not an object. */
   static fromJson(json: JsonObject): RenewContractModel {
-    const fields: RenewContractModelFields = {
-      id: readInt(json, 'id'),
-      fileList: readModelList(json, 'fileList', ContractFileModel.fromJson),
-      flowList: readModelList(json, 'flowList', RenewContractFlowModel.fromJson),
-      showSignButton: readBool(json, 'showSignButton'),
-      ifNextSign: readBool(json, 'ifNextSign'),
-    };
-    for (const key of textKeys) fields[key] = readText(json, key);
-    return new RenewContractModel(fields);
+    return new RenewContractModel(readFieldTable(json, fields));
   }
 
   /** The household-registration address without its village group; unset parts read as empty. */
@@ -200,16 +147,9 @@ export class RenewContractModel {
     return inKeyOrder(this.toJson(), contentKeys);
   }
 
-  toJson(): RenewContractModelJson {
-    const json: RenewContractModelJson = {
-      ...unsetAsNull(this, textKeys),
-      id: this.id ?? null,
-      fileList: this.fileList.slice(),
-      flowList: this.flowList.slice(),
-      showSignButton: this.showSignButton ?? null,
-      ifNextSign: this.ifNextSign,
-    };
-    return inKeyOrder(json, jsonKeys);
+  /** The lists as they stand, not the observed ones. */
+  override toJson(): RenewContractModelJson {
+    return { ...super.toJson(), fileList: this.fileList.slice(), flowList: this.flowList.slice() };
   }
 
   toJSON(): RenewContractModelJson {

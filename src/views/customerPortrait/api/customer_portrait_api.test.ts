@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '../../../common/global';
-import { settings } from '../../../common/settings';
+import { settings } from '../../../utils/settings';
 import { UserInfo } from '../../../models/user_info';
 import { setLogSink } from '../../../platform/log/debug_log';
 import { ApiHttp } from '../../../tools/http/api_http';

@@ -1,4 +1,4 @@
-import { settings } from '../../../common/settings';
+import { settings } from '../../../utils/settings';
 import { Global } from '../../../common/global';
 import { UserInfo } from '../../../models/user_info';
 import { debugLog } from '../../../platform/log/debug_log';

@@ -1,13 +1,15 @@
-import { EventBusKeys } from '../../../utils/event_bus_keys';
 import { EventBusUtil } from '../../../utils/event_bus_util';
 import { CustomerPortraitMarketFilterModel } from '../models/customer_portrait_market_filter_model';
+
+/** The detail page tells its tabs which tab and market to show; the argument is [tab position, market copy]. */
+export const BRIEF_REPORT_DETAIL_CHANGED = 'CustomerBriefReportDetailPageEventChanged';
 
 /** A tab position and the market it is to show. */
 export type BriefReportDetailChange = readonly [number, CustomerPortraitMarketFilterModel];
 
 /** The market always travels as a copy, so no tab ever holds the page's own model. */
 export function emitBriefReportDetailChange(index: number, market: CustomerPortraitMarketFilterModel): void {
-  EventBusUtil.instance.emit(EventBusKeys.customerBriefReportDetailPageEventChanged, [index, market.mCopy()]);
+  EventBusUtil.instance.emit(BRIEF_REPORT_DETAIL_CHANGED, [index, market.mCopy()]);
 }
 
 /** The event's pair, or undefined for anything else. */

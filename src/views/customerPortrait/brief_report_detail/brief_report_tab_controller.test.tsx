@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadingOverlay } from '../../../platform/overlay/loading_overlay';
-import { EventBusKeys } from '../../../utils/event_bus_keys';
+import { BRIEF_REPORT_DETAIL_CHANGED } from './brief_report_detail_event';
 import { EventBusUtil } from '../../../utils/event_bus_util';
 import { CPApi } from '../api/cp_api';
 import { CustomerBriefReportDetailCustTypeModel } from '../models/customer_brief_report_detail_cust_type_model';
@@ -10,7 +10,7 @@ import { CustomerBriefReportDetailTrendModel } from '../models/customer_brief_re
 import { CustomerPortraitMarketFilterModel } from '../models/customer_portrait_market_filter_model';
 import { BriefReportMonthTarget, BriefReportTabController } from './brief_report_tab_controller';
 
-const KEY = EventBusKeys.customerBriefReportDetailPageEventChanged;
+const KEY = BRIEF_REPORT_DETAIL_CHANGED;
 const hangzhou = new CustomerPortraitMarketFilterModel({ marketNo: '5710', marketName: '杭州市场' });
 
 type Sent = unknown[];

@@ -2,7 +2,6 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { LoadingOverlay } from '../../../platform/overlay/loading_overlay';
 import { CustomDatePicker } from '../../../ui_kit/datePicker/custom_date_picker';
 import { OptionDatePicker } from '../../../ui_kit/datePicker/option_date_picker';
-import { EventBusKeys } from '../../../utils/event_bus_keys';
 import { EventBusUtil, type EventListener } from '../../../utils/event_bus_util';
 import { LocalDateUtil } from '../../../utils/local_date_util';
 import { sortRows } from '../../../components/sortable_table/table_sort';
@@ -12,7 +11,7 @@ import type { CustomerBriefReportDetailCustTypeModel } from '../models/customer_
 import type { CustomerBriefReportDetailListModel } from '../models/customer_brief_report_detail_list_model';
 import { CustomerBriefReportDetailTrendModel } from '../models/customer_brief_report_detail_trend_model';
 import type { CustomerPortraitMarketFilterModel } from '../models/customer_portrait_market_filter_model';
-import { marketChangeFor } from './brief_report_detail_event';
+import { BRIEF_REPORT_DETAIL_CHANGED, marketChangeFor } from './brief_report_detail_event';
 import { forgedFeeOfColumn } from './brief_report_list_columns';
 
 export const BRIEF_REPORT_PERIODS = ['近六个月', '近一年', '自定义'] as const;
@@ -96,14 +95,14 @@ export class BriefReportTabController {
 
   /** Hears the page's changes and loads the period; a failed load rejects (its tip has been shown). */
   start(): Promise<void> {
-    EventBusUtil.instance.on(EventBusKeys.customerBriefReportDetailPageEventChanged, this.listener);
+    EventBusUtil.instance.on(BRIEF_REPORT_DETAIL_CHANGED, this.listener);
     return this.loadData(this.startTime, this.endTime);
   }
 
   /** Removes only this tab's listener: the other tabs of the page keep hearing. */
   dispose(): void {
     this.disposed = true;
-    EventBusUtil.instance.off(EventBusKeys.customerBriefReportDetailPageEventChanged, this.listener);
+    EventBusUtil.instance.off(BRIEF_REPORT_DETAIL_CHANGED, this.listener);
   }
 
   onChanged(argument: unknown): void {

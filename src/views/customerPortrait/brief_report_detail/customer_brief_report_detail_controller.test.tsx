@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseResponse } from '../../../tools/http/base_response';
 import { ConditionFilterItem } from '../../../models/condition_filter/condition_filter_item';
-import { EventBusKeys } from '../../../utils/event_bus_keys';
+import { BRIEF_REPORT_DETAIL_CHANGED } from './brief_report_detail_event';
 import { EventBusUtil } from '../../../utils/event_bus_util';
 import { CPApi } from '../api/cp_api';
 import { CustomerBriefReportDetailModel } from '../models/customer_brief_report_detail_model';
 import { CustomerPortraitBriefReportModel } from '../models/customer_portrait_brief_report_model';
 import { CustomerBriefReportDetailController } from './customer_brief_report_detail_controller';
 
-const KEY = EventBusKeys.customerBriefReportDetailPageEventChanged;
+const KEY = BRIEF_REPORT_DETAIL_CHANGED;
 const categories = [1, 3, 5].map(
   (type) => new CustomerPortraitBriefReportModel({ type, categoryName: `类别${type}`, count: '9' }),
 );

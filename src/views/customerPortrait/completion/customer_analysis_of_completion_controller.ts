@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '../../../components/base/base_controller';
 import { RxStatus } from '../../../components/base/rx_status';
-import { tapSortHeader } from '../../../components/sortable_table/table_sort';
+import { SortState } from '../../../components/sortable_table/sort_state';
 import { debugLog } from '../../../platform/log/debug_log';
 import { LocalDateUtil } from '../../../utils/local_date_util';
 import { showCPPeriodPicker } from '../components/cp_period_picker';
@@ -23,8 +23,8 @@ export class CustomerAnalysisOfCompletionController extends BaseController {
   periodLabel: string = COMPLETION_PERIODS[0];
   startTime: Date = LocalDateUtil.getNearMonthStart(5);
   endTime: Date = new Date();
-  /** "select": the selected column; "0" to "5": each column's direction (true ascending, absent false). */
-  sortState: Record<string, number | boolean> = {};
+  /** Every column starts descending. */
+  sortState = SortState.unsorted(false);
   /** The trend of the last reply. */
   line: CompletionLine = noLine;
   /** The points whose tooltip shows (at most one). */
@@ -36,7 +36,7 @@ export class CustomerAnalysisOfCompletionController extends BaseController {
     super();
     makeObservable(this, {
       periodLabel: observable,
-      sortState: observable,
+      sortState: observableRef,
       line: observableRef,
       shownTooltips: observable,
       tableRows: observableRef,
@@ -107,22 +107,18 @@ export class CustomerAnalysisOfCompletionController extends BaseController {
 
   /** A header tap: the selected column flips, another becomes selected with its stored direction. */
   onHeaderTap(column: number): void {
-    const selected = typeof this.sortState['select'] === 'number' ? this.sortState['select'] : -1;
-    const next = tapSortHeader(selected, column, this.isAscending(column));
-    this.sortState['select'] = next.selected;
-    this.sortState[String(column)] = next.ascending;
+    this.sortState = this.sortState.tap(column);
     const rows = [...this.tableRows];
-    this.sortList(rows, column, next.ascending);
+    this.sortList(rows, column, this.isAscending(column));
     this.tableRows = rows;
   }
 
   isAscending(column: number): boolean {
-    return this.sortState[String(column)] === true;
+    return this.sortState.isAscending(column);
   }
 
   get selectedColumn(): number {
-    const selected = this.sortState['select'];
-    return typeof selected === 'number' ? selected : -1;
+    return this.sortState.selected;
   }
 
   sortList(list: CustomerAnalysisOfCompletionEntity[], column: number, ascending: boolean): void {

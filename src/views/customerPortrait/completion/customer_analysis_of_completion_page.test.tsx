@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { endPageTestsEach, openPages, type PageHarness } from '../../../../test/support/page_harness';
-import { pickRow, sheet } from '../../../ui_kit/datePicker/date_picker_test_support';
+import { pickRow, sheet } from '../../../ui_kit/datePicker/date_picker.test_support';
 import { eagerPage } from '../../../platform/navigator/route_definitions';
 import { controllers } from '../../../platform/registry/controller_registry';
 import { CustomerPortraitApi } from '../api/customer_portrait_api';

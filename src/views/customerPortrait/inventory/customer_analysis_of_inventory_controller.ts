@@ -1,8 +1,8 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { BaseController } from '../../../components/base/base_controller';
 import { RxStatus } from '../../../components/base/rx_status';
-import { sortRows, sortValue, tapSortHeader } from '../../../components/sortable_table/table_sort';
-import { KeyValueBean3 } from '../../../models/key_value_bean3';
+import { SortState } from '../../../components/sortable_table/sort_state';
+import { sortRows, sortValue } from '../../../components/sortable_table/table_sort';
 import { RouteParams } from '../../../platform/navigator/route_params';
 import { CustomerPortraitApi } from '../api/customer_portrait_api';
 import { readCustomerArgs } from '../customer_portrait_routes';
@@ -17,8 +17,8 @@ export class CustomerAnalysisOfInventoryController extends BaseController {
   customerNo: string | undefined;
   id: string | undefined;
   entityList: CustomerAnalysisOfInventoryEntity[] = [];
-  /** The selected column (-1 none), then the directions of the closing stock and the stock cycle. */
-  sortState = new KeyValueBean3<number, boolean, boolean>(-1, true, true);
+  /** Both columns start ascending. */
+  sortState = SortState.unsorted(true);
 
   constructor() {
     super();
@@ -52,18 +52,12 @@ export class CustomerAnalysisOfInventoryController extends BaseController {
   }
 
   isAscending(column: number): boolean {
-    return column === STOCK_QTY_COLUMN ? this.sortState.item2 : this.sortState.item3;
+    return this.sortState.isAscending(column);
   }
 
   onHeaderTap(column: typeof STOCK_QTY_COLUMN | typeof STOCK_CYCLE_COLUMN): void {
-    const next = tapSortHeader(this.sortState.item1, column, this.isAscending(column));
-    // A new state rather than changed fields: the bean is a plain class, which observers cannot watch inside.
-    this.sortState = new KeyValueBean3(
-      next.selected,
-      column === STOCK_QTY_COLUMN ? next.ascending : this.sortState.item2,
-      column === STOCK_CYCLE_COLUMN ? next.ascending : this.sortState.item3,
-    );
+    this.sortState = this.sortState.tap(column);
     const key = column === STOCK_QTY_COLUMN ? 'stockQty' : 'stockCycle';
-    this.entityList = sortRows([...this.entityList], (row) => sortValue(row[key]), next.ascending);
+    this.entityList = sortRows([...this.entityList], (row) => sortValue(row[key]), this.isAscending(column));
   }
 }

@@ -33,13 +33,12 @@ function InventoryRow({ row }: { row: CustomerAnalysisOfInventoryEntity }) {
 
 /** The header and the rows; header taps re-sort and rebuild this part only. */
 const InventoryTable = observer(function InventoryTable({ controller }: Props) {
-  const { item1 } = controller.sortState;
   const sortable = (column: typeof STOCK_QTY_COLUMN | typeof STOCK_CYCLE_COLUMN, text: string) => (
     <div className={styles.sortCell} role="columnheader">
       <SortHeaderCell
         text={text}
         ascending={controller.isAscending(column)}
-        selected={item1 === column}
+        selected={controller.sortState.isSelected(column)}
         arrowSize={20}
         onTap={() => controller.onHeaderTap(column)}
       />

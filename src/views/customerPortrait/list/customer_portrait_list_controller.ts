@@ -10,6 +10,9 @@ import { MENU_TOP_AT_REST, menuTopFor } from './cp_list_menu_top';
 /** The filter bar's panels, in the order of `filterTitles`. */
 export const CPListFilter = { market: 0, tags: 1, more: 2 } as const;
 
+/** The host app's own map of the salesperson's customers, opened by address. */
+export const CUSTOMER_MAP_PAGE_ADDRESS = 'vovuzed://page/toolsCustomerPortraitMapPage?type=1';
+
 /** The customer list: the salesperson's customers page by page, narrowed by the filter bar. */
 export class CustomerPortraitListController extends CPCustomerListController {
   readonly filterTitles: readonly string[] = ['市场地区', '客户标签', '更多筛选'];
@@ -57,7 +60,7 @@ export class CustomerPortraitListController extends CPCustomerListController {
   /** The three shortcuts: smart reminders, the host's customer map, statistics. */
   onShortcutTap(index: number): void {
     if (index === 0) void openCustomerReminders();
-    else if (index === 1) void NativeChannel.push();
+    else if (index === 1) void NativeChannel.push(CUSTOMER_MAP_PAGE_ADDRESS);
     else void openBriefReport();
   }
 

@@ -1,21 +1,22 @@
-import { convertFieldTable, fieldRecord, type FieldJson } from '../../../generated/json/base/field_table';
+import { readFieldTable, fieldRecord, type FieldJson } from '../../../generated/json/base/field_table';
+import { throughRegistry } from '../../../generated/json/base/registry_fields';
 import type { JsonObject } from '../../../utils/json/json_object';
 
 const fields = {
-  id: 'int',
-  theYear: 'int',
-  theMonth: 'int',
-  customerNo: 'String',
-  theTask: 'String',
-  samePeriod: 'String',
-  theCom: 'String',
-  fgPopulation: 'String',
-  intimeSales: 'String',
-  increaseRate: 'String',
-  taskCompleteRate: 'String',
-  perCapitaSpending: 'String',
-  intimeRate: 'String',
-  operateTime: 'String',
+  id: throughRegistry.int,
+  theYear: throughRegistry.int,
+  theMonth: throughRegistry.int,
+  customerNo: throughRegistry.String,
+  theTask: throughRegistry.String,
+  samePeriod: throughRegistry.String,
+  theCom: throughRegistry.String,
+  fgPopulation: throughRegistry.String,
+  intimeSales: throughRegistry.String,
+  increaseRate: throughRegistry.String,
+  taskCompleteRate: throughRegistry.String,
+  perCapitaSpending: throughRegistry.String,
+  intimeRate: throughRegistry.String,
+  operateTime: throughRegistry.String,
 } as const;
 
 export type CustomerAnalysisOfCompletionEntityJson = FieldJson<typeof fields>;
@@ -30,6 +31,6 @@ export class CustomerAnalysisOfCompletionEntity extends fieldRecord(fields) {
   declare perCapitaSpending?: string;
 
   static fromJson(json: JsonObject): CustomerAnalysisOfCompletionEntity {
-    return new CustomerAnalysisOfCompletionEntity(convertFieldTable(json, fields));
+    return new CustomerAnalysisOfCompletionEntity(readFieldTable(json, fields));
   }
 }

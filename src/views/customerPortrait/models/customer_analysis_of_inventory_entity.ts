@@ -1,24 +1,25 @@
-import { convertFieldTable, fieldRecord, type FieldJson } from '../../../generated/json/base/field_table';
+import { readFieldTable, fieldRecord, type FieldJson } from '../../../generated/json/base/field_table';
+import { throughRegistry } from '../../../generated/json/base/registry_fields';
 import type { JsonObject } from '../../../utils/json/json_object';
 
 const fields = {
-  id: 'int',
-  theYear: 'int',
-  theMonth: 'int',
-  customerNo: 'String',
-  bigclass: 'String',
-  startDate: 'String',
-  endDate: 'String',
-  diffDays: 'int',
-  stockIn: 'String',
-  stockInPrice: 'String',
-  stockOut: 'String',
-  stockOutPrice: 'String',
-  stockQty: 'String',
-  stockQtyPrice: 'String',
-  stockCycle: 'String',
-  stockDiagnosis: 'String',
-  operateTime: 'String',
+  id: throughRegistry.int,
+  theYear: throughRegistry.int,
+  theMonth: throughRegistry.int,
+  customerNo: throughRegistry.String,
+  bigclass: throughRegistry.String,
+  startDate: throughRegistry.String,
+  endDate: throughRegistry.String,
+  diffDays: throughRegistry.int,
+  stockIn: throughRegistry.String,
+  stockInPrice: throughRegistry.String,
+  stockOut: throughRegistry.String,
+  stockOutPrice: throughRegistry.String,
+  stockQty: throughRegistry.String,
+  stockQtyPrice: throughRegistry.String,
+  stockCycle: throughRegistry.String,
+  stockDiagnosis: throughRegistry.String,
+  operateTime: throughRegistry.String,
 } as const;
 
 export type CustomerAnalysisOfInventoryEntityJson = FieldJson<typeof fields>;
@@ -33,6 +34,6 @@ export class CustomerAnalysisOfInventoryEntity extends fieldRecord(fields) {
   declare stockCycle?: string;
 
   static fromJson(json: JsonObject): CustomerAnalysisOfInventoryEntity {
-    return new CustomerAnalysisOfInventoryEntity(convertFieldTable(json, fields));
+    return new CustomerAnalysisOfInventoryEntity(readFieldTable(json, fields));
   }
 }

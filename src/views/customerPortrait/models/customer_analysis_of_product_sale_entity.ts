@@ -1,55 +1,48 @@
-import { convertList, convertTextList } from '../../../generated/json/base/convert_fields';
+import {
+  fieldRecord,
+  readFieldTable,
+  writtenAs,
+  type FieldJson,
+  type FieldValues,
+} from '../../../generated/json/base/field_table';
+import { registryListField } from '../../../generated/json/base/registry_fields';
 import type { JsonObject } from '../../../utils/json/json_object';
-import {
+import type {
   CustomerAnalysisOfProductSaleProductItemList,
-  type CustomerAnalysisOfProductSaleProductItemListJson,
+  CustomerAnalysisOfProductSaleProductItemListJson,
 } from './customer_analysis_of_product_sale_product_item_list';
-import {
+import type {
   CustomerAnalysisOfProductSaleRangeDistribute,
-  type CustomerAnalysisOfProductSaleRangeDistributeJson,
+  CustomerAnalysisOfProductSaleRangeDistributeJson,
 } from './customer_analysis_of_product_sale_range_distribute';
 
-export interface CustomerAnalysisOfProductSaleEntityFields {
-  rangeDistributeList?: CustomerAnalysisOfProductSaleRangeDistribute[];
-  productItemList?: CustomerAnalysisOfProductSaleProductItemList[];
-  unSoldProductList?: string[];
-}
+const fields = {
+  rangeDistributeList: writtenAs(
+    registryListField<CustomerAnalysisOfProductSaleRangeDistribute>(
+      'CustomerAnalysisOfProductSaleRangeDistribute',
+    ),
+    (ranges): CustomerAnalysisOfProductSaleRangeDistributeJson[] => ranges.map((range) => range.toJson()),
+  ),
+  productItemList: writtenAs(
+    registryListField<CustomerAnalysisOfProductSaleProductItemList>(
+      'CustomerAnalysisOfProductSaleProductItemList',
+    ),
+    (items): CustomerAnalysisOfProductSaleProductItemListJson[] => items.map((item) => item.toJson()),
+  ),
+  unSoldProductList: registryListField<string>('String'),
+} as const;
 
-export interface CustomerAnalysisOfProductSaleEntityJson {
-  rangeDistributeList: CustomerAnalysisOfProductSaleRangeDistributeJson[] | null;
-  productItemList: CustomerAnalysisOfProductSaleProductItemListJson[] | null;
-  unSoldProductList: string[] | null;
-}
+export type CustomerAnalysisOfProductSaleEntityFields = FieldValues<typeof fields>;
+
+export type CustomerAnalysisOfProductSaleEntityJson = FieldJson<typeof fields>;
 
 /** The product-sale result of one month: sales-range buckets, product-class rows and unsold product names. */
-export class CustomerAnalysisOfProductSaleEntity implements CustomerAnalysisOfProductSaleEntityFields {
-  rangeDistributeList?: CustomerAnalysisOfProductSaleRangeDistribute[];
-  productItemList?: CustomerAnalysisOfProductSaleProductItemList[];
+export class CustomerAnalysisOfProductSaleEntity extends fieldRecord(fields) {
   /** Names of products that should have sold and did not. */
-  unSoldProductList?: string[];
-
-  constructor(values: CustomerAnalysisOfProductSaleEntityFields = {}) {
-    Object.assign(this, values);
-  }
+  declare unSoldProductList?: string[];
 
   /** A list that is not a list, or holds an element that converts to nothing, makes the whole result unreadable. */
   static fromJson(json: JsonObject): CustomerAnalysisOfProductSaleEntity {
-    return new CustomerAnalysisOfProductSaleEntity({
-      rangeDistributeList: convertList(
-        json,
-        'rangeDistributeList',
-        'CustomerAnalysisOfProductSaleRangeDistribute',
-      ),
-      productItemList: convertList(json, 'productItemList', 'CustomerAnalysisOfProductSaleProductItemList'),
-      unSoldProductList: convertTextList(json, 'unSoldProductList'),
-    });
-  }
-
-  toJson(): CustomerAnalysisOfProductSaleEntityJson {
-    return {
-      rangeDistributeList: this.rangeDistributeList?.map((range) => range.toJson()) ?? null,
-      productItemList: this.productItemList?.map((item) => item.toJson()) ?? null,
-      unSoldProductList: this.unSoldProductList ?? null,
-    };
+    return new CustomerAnalysisOfProductSaleEntity(readFieldTable(json, fields));
   }
 }

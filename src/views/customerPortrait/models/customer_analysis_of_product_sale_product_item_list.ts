@@ -1,21 +1,22 @@
-import { convertFieldTable, fieldRecord, type FieldJson } from '../../../generated/json/base/field_table';
+import { readFieldTable, fieldRecord, type FieldJson } from '../../../generated/json/base/field_table';
+import { throughRegistry } from '../../../generated/json/base/registry_fields';
 import type { JsonObject } from '../../../utils/json/json_object';
 
 const fields = {
-  id: 'int',
-  theYear: 'int',
-  theMonth: 'int',
-  customerNo: 'String',
-  bigclass: 'String',
-  theTask: 'String',
-  samePeriod: 'String',
-  theCom: 'String',
-  fgPopulation: 'String',
-  increaseRate: 'String',
-  taskCompleteRate: 'String',
-  perCapitaConsumption: 'String',
-  prodType: 'String',
-  operateTime: 'String',
+  id: throughRegistry.int,
+  theYear: throughRegistry.int,
+  theMonth: throughRegistry.int,
+  customerNo: throughRegistry.String,
+  bigclass: throughRegistry.String,
+  theTask: throughRegistry.String,
+  samePeriod: throughRegistry.String,
+  theCom: throughRegistry.String,
+  fgPopulation: throughRegistry.String,
+  increaseRate: throughRegistry.String,
+  taskCompleteRate: throughRegistry.String,
+  perCapitaConsumption: throughRegistry.String,
+  prodType: throughRegistry.String,
+  operateTime: throughRegistry.String,
 } as const;
 
 export type CustomerAnalysisOfProductSaleProductItemListJson = FieldJson<typeof fields>;
@@ -30,6 +31,6 @@ export class CustomerAnalysisOfProductSaleProductItemList extends fieldRecord(fi
   declare perCapitaConsumption?: string;
 
   static fromJson(json: JsonObject): CustomerAnalysisOfProductSaleProductItemList {
-    return new CustomerAnalysisOfProductSaleProductItemList(convertFieldTable(json, fields));
+    return new CustomerAnalysisOfProductSaleProductItemList(readFieldTable(json, fields));
   }
 }

@@ -1,25 +1,30 @@
-import { convertList } from '../../../generated/json/base/convert_fields';
 import {
-  convertFieldTable,
   fieldRecord,
+  readFieldTable,
+  writtenAs,
   type FieldJson,
   type FieldValues,
 } from '../../../generated/json/base/field_table';
+import { registryListField, throughRegistry } from '../../../generated/json/base/registry_fields';
 import type { JsonObject } from '../../../utils/json/json_object';
-import {
+import type {
   CustomerAnalysisScoreListEntity,
-  type CustomerAnalysisScoreListEntityJson,
+  CustomerAnalysisScoreListEntityJson,
 } from './customer_analysis_score_list_entity';
 
-const fields = { tagName: 'String', tagScore: 'String', tagScoreName: 'String' } as const;
+const fields = {
+  tagName: throughRegistry.String,
+  tagScore: throughRegistry.String,
+  tagScoreName: throughRegistry.String,
+  itemList: writtenAs(
+    registryListField<CustomerAnalysisScoreListEntity>('CustomerAnalysisScoreListEntity'),
+    (rows): CustomerAnalysisScoreListEntityJson[] => rows.map((row) => row.toJson()),
+  ),
+} as const;
 
-export type CustomerAnalysisScoreDetailEntityJson = FieldJson<typeof fields> & {
-  itemList: CustomerAnalysisScoreListEntityJson[] | null;
-};
+export type CustomerAnalysisScoreDetailEntityJson = FieldJson<typeof fields>;
 
-export type CustomerAnalysisScoreDetailEntityFields = FieldValues<typeof fields> & {
-  itemList?: CustomerAnalysisScoreListEntity[];
-};
+export type CustomerAnalysisScoreDetailEntityFields = FieldValues<typeof fields>;
 
 /** One section of a customer's score details with its evaluation rows. */
 export class CustomerAnalysisScoreDetailEntity extends fieldRecord(fields) {
@@ -27,25 +32,9 @@ export class CustomerAnalysisScoreDetailEntity extends fieldRecord(fields) {
   declare tagScore?: string;
   /** The section's title. */
   declare tagScoreName?: string;
-  declare itemList?: CustomerAnalysisScoreListEntity[];
-
-  constructor(values: CustomerAnalysisScoreDetailEntityFields = {}) {
-    super(values);
-  }
 
   /** A row list that is not a list, or a row that is null or not an object, makes the section unreadable. */
   static fromJson(json: JsonObject): CustomerAnalysisScoreDetailEntity {
-    return new CustomerAnalysisScoreDetailEntity({
-      ...convertFieldTable(json, fields),
-      itemList: convertList<CustomerAnalysisScoreListEntity>(
-        json,
-        'itemList',
-        'CustomerAnalysisScoreListEntity',
-      ),
-    });
-  }
-
-  override toJson(): CustomerAnalysisScoreDetailEntityJson {
-    return { ...super.toJson(), itemList: this.itemList?.map((row) => row.toJson()) ?? null };
+    return new CustomerAnalysisScoreDetailEntity(readFieldTable(json, fields));
   }
 }

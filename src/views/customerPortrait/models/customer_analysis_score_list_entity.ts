@@ -1,7 +1,12 @@
-import { convertFieldTable, fieldRecord, type FieldJson } from '../../../generated/json/base/field_table';
+import { readFieldTable, fieldRecord, type FieldJson } from '../../../generated/json/base/field_table';
+import { throughRegistry } from '../../../generated/json/base/registry_fields';
 import type { JsonObject } from '../../../utils/json/json_object';
 
-const fields = { evaluateItem: 'String', coefficient: 'String', actualScore: 'String' } as const;
+const fields = {
+  evaluateItem: throughRegistry.String,
+  coefficient: throughRegistry.String,
+  actualScore: throughRegistry.String,
+} as const;
 
 export type CustomerAnalysisScoreListEntityJson = FieldJson<typeof fields>;
 
@@ -15,6 +20,6 @@ export class CustomerAnalysisScoreListEntity extends fieldRecord(fields) {
   declare actualScore?: string;
 
   static fromJson(json: JsonObject): CustomerAnalysisScoreListEntity {
-    return new CustomerAnalysisScoreListEntity(convertFieldTable(json, fields));
+    return new CustomerAnalysisScoreListEntity(readFieldTable(json, fields));
   }
 }

@@ -1,5 +1,7 @@
+import { readFieldTable } from '../../../generated/json/base/field_table';
 import type { JsonObject } from '../../../utils/json/json_object';
-import { readInt, readReal, readText } from '../../../utils/json/strict_fields';
+
+const fields = { count: 'int', rate: 'double', custType: 'String' } as const;
 
 /** The count of one customer type. */
 export class CustomerBriefReportDetailCustTypeModel {
@@ -14,9 +16,9 @@ export class CustomerBriefReportDetailCustTypeModel {
    * like any other.
    */
   static fromJson(json: JsonObject): CustomerBriefReportDetailCustTypeModel {
-    const count = readInt(json, 'count');
+    const { custType, count, rate } = readFieldTable(json, fields);
     if (count === undefined) throw new TypeError('"count": expected an integer, got nothing');
-    if (readReal(json, 'rate') === undefined) throw new TypeError('"rate": expected a number, got nothing');
-    return new CustomerBriefReportDetailCustTypeModel(readText(json, 'custType'), count);
+    if (rate === undefined) throw new TypeError('"rate": expected a number, got nothing');
+    return new CustomerBriefReportDetailCustTypeModel(custType, count);
   }
 }

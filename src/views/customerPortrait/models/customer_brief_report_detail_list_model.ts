@@ -1,43 +1,29 @@
+import { fieldRecord, readFieldTable, type FieldValues } from '../../../generated/json/base/field_table';
 import type { JsonObject } from '../../../utils/json/json_object';
-import { readInt, readReal, readText } from '../../../utils/json/strict_fields';
 
-export type CustomerBriefReportDetailListModelFields = Partial<{
-  id: number;
-  theDate: string;
-  customerNo: string;
-  customerName: string;
-  custType: string;
-  displayForgedFee: number;
-  inspectForgedFee: number;
-}>;
+const fields = {
+  id: 'int',
+  theDate: 'String',
+  customerNo: 'String',
+  customerName: 'String',
+  custType: 'String',
+  displayForgedFee: 'double',
+  inspectForgedFee: 'double',
+} as const;
+
+export type CustomerBriefReportDetailListModelFields = FieldValues<typeof fields>;
 
 /** One customer listed under a brief-report category. */
-export class CustomerBriefReportDetailListModel {
-  id?: number;
+export class CustomerBriefReportDetailListModel extends fieldRecord(fields) {
   /** The account-opening date, as the server writes it. */
-  theDate?: string;
-  customerNo?: string;
-  customerName?: string;
-  custType?: string;
+  declare theDate?: string;
   /** Falsely reported display fees, in yuan. */
-  displayForgedFee?: number;
+  declare displayForgedFee?: number;
   /** Falsely reported fees found by inspection, in yuan. */
-  inspectForgedFee?: number;
-
-  constructor(values: CustomerBriefReportDetailListModelFields = {}) {
-    Object.assign(this, values);
-  }
+  declare inspectForgedFee?: number;
 
   /** Throws on a text that is not a text or a fee that is not a number (a fee of 0 is a number). */
   static fromJson(json: JsonObject): CustomerBriefReportDetailListModel {
-    return new CustomerBriefReportDetailListModel({
-      id: readInt(json, 'id'),
-      theDate: readText(json, 'theDate'),
-      customerNo: readText(json, 'customerNo'),
-      customerName: readText(json, 'customerName'),
-      custType: readText(json, 'custType'),
-      displayForgedFee: readReal(json, 'displayForgedFee'),
-      inspectForgedFee: readReal(json, 'inspectForgedFee'),
-    });
+    return new CustomerBriefReportDetailListModel(readFieldTable(json, fields));
   }
 }

@@ -1,7 +1,15 @@
+import { modelListField, readFieldTable } from '../../../generated/json/base/field_table';
 import type { JsonObject } from '../../../utils/json/json_object';
-import { readInt, readModelList } from '../../../utils/json/strict_fields';
 import { CustomerBriefReportDetailCustTypeModel } from './customer_brief_report_detail_cust_type_model';
 import { CustomerBriefReportDetailListModel } from './customer_brief_report_detail_list_model';
+
+const fields = {
+  theYear: 'int',
+  theMonth: 'int',
+  count: 'int',
+  custTypeList: modelListField((json) => CustomerBriefReportDetailCustTypeModel.fromJson(json)),
+  detailList: modelListField((json) => CustomerBriefReportDetailListModel.fromJson(json)),
+} as const;
 
 /** One month of a category's trend, with that month's customer types and customers. */
 export class CustomerBriefReportDetailTrendModel {
@@ -21,12 +29,13 @@ export class CustomerBriefReportDetailTrendModel {
 
   /** Year, month and count default to 0 but must be integers when present; every list element an object. */
   static fromJson(json: JsonObject): CustomerBriefReportDetailTrendModel {
+    const { theYear, theMonth, count, custTypeList, detailList } = readFieldTable(json, fields);
     return new CustomerBriefReportDetailTrendModel(
-      readInt(json, 'theYear') ?? 0,
-      readInt(json, 'theMonth') ?? 0,
-      readInt(json, 'count') ?? 0,
-      readModelList(json, 'custTypeList', CustomerBriefReportDetailCustTypeModel.fromJson) ?? [],
-      readModelList(json, 'detailList', CustomerBriefReportDetailListModel.fromJson) ?? [],
+      theYear ?? 0,
+      theMonth ?? 0,
+      count ?? 0,
+      custTypeList,
+      detailList,
     );
   }
 }

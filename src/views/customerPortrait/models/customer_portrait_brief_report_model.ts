@@ -1,38 +1,30 @@
+import {
+  fieldRecord,
+  readFieldTable,
+  type FieldJson,
+  type FieldValues,
+} from '../../../generated/json/base/field_table';
 import { isJsonObject, type JsonObject } from '../../../utils/json/json_object';
-import { modelsFromJson, readInt, readText } from '../../../utils/json/strict_fields';
+import { modelsFromJson } from '../../../utils/json/strict_fields';
 
-export interface CustomerPortraitBriefReportModelJson {
-  type: number | null;
-  categoryName: string | null;
-  count: string | null;
-}
+const fields = { type: 'int', categoryName: 'String', count: 'String' } as const;
 
-export type CustomerPortraitBriefReportModelFields = Partial<{
-  type: number;
-  categoryName: string;
-  count: string;
-}>;
+export type CustomerPortraitBriefReportModelJson = FieldJson<typeof fields>;
+
+export type CustomerPortraitBriefReportModelFields = FieldValues<typeof fields>;
 
 /** One category of a brief report: a cell of the report's grid and a tab of its detail. */
-export class CustomerPortraitBriefReportModel {
+export class CustomerPortraitBriefReportModel extends fieldRecord(fields) {
   /** The category's code, sent back as "type" when its detail is asked for. */
-  type?: number;
+  declare type?: number;
   /** E.g. "新开客户", "冲货客户". */
-  categoryName?: string;
+  declare categoryName?: string;
   /** The number of customers in the category, as the server writes it. */
-  count?: string;
-
-  constructor(values: CustomerPortraitBriefReportModelFields = {}) {
-    Object.assign(this, values);
-  }
+  declare count?: string;
 
   /** Throws when "type" is not an integer or a name or count is not a text. */
   static fromJson(json: JsonObject): CustomerPortraitBriefReportModel {
-    return new CustomerPortraitBriefReportModel({
-      type: readInt(json, 'type'),
-      categoryName: readText(json, 'categoryName'),
-      count: readText(json, 'count'),
-    });
+    return new CustomerPortraitBriefReportModel(readFieldTable(json, fields));
   }
 
   /**
@@ -42,9 +34,5 @@ export class CustomerPortraitBriefReportModel {
   static listFromJson(value: unknown): CustomerPortraitBriefReportModel[] {
     if (value === '' || (isJsonObject(value) && Object.keys(value).length === 0)) return [];
     return modelsFromJson(value, CustomerPortraitBriefReportModel.fromJson);
-  }
-
-  toJson(): CustomerPortraitBriefReportModelJson {
-    return { type: this.type ?? null, categoryName: this.categoryName ?? null, count: this.count ?? null };
   }
 }

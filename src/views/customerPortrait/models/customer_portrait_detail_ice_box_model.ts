@@ -1,49 +1,32 @@
+import { fieldRecord, readFieldTable, type FieldJson } from '../../../generated/json/base/field_table';
 import type { JsonObject } from '../../../utils/json/json_object';
-import { readText } from '../../../utils/json/strict_fields';
 
-export type CustomerPortraitDetailIceBoxModelField =
-  'signedNum' | 'releasedNum' | 'releasedRate' | 'visitedRate' | 'visits';
+const fields = {
+  signedNum: 'String',
+  releasedNum: 'String',
+  releasedRate: 'String',
+  visitedRate: 'String',
+  visits: 'String',
+} as const;
 
-export type CustomerPortraitDetailIceBoxModelJson = Record<
-  CustomerPortraitDetailIceBoxModelField,
-  string | null
->;
+export type CustomerPortraitDetailIceBoxModelField = keyof typeof fields;
+
+export type CustomerPortraitDetailIceBoxModelJson = FieldJson<typeof fields>;
 
 /** Freezers and visits of the portrait's freezer block. Values stay as the server writes them; the page formats them. */
-export class CustomerPortraitDetailIceBoxModel {
+export class CustomerPortraitDetailIceBoxModel extends fieldRecord(fields) {
   /** Freezers signed for. */
-  readonly signedNum?: string;
+  declare readonly signedNum?: string;
   /** Freezers placed. */
-  readonly releasedNum?: string;
+  declare readonly releasedNum?: string;
   /** Percent. */
-  readonly releasedRate?: string;
+  declare readonly releasedRate?: string;
   /** Visit coverage, percent. */
-  readonly visitedRate?: string;
-  readonly visits?: string;
-
-  constructor(fields: Partial<Record<CustomerPortraitDetailIceBoxModelField, string>> = {}) {
-    Object.assign(this, fields);
-  }
+  declare readonly visitedRate?: string;
 
   /** Throws when a value is anything but a text or null; undeclared keys are ignored. */
   static fromJson(json: JsonObject): CustomerPortraitDetailIceBoxModel {
-    return new CustomerPortraitDetailIceBoxModel({
-      signedNum: readText(json, 'signedNum'),
-      releasedNum: readText(json, 'releasedNum'),
-      releasedRate: readText(json, 'releasedRate'),
-      visitedRate: readText(json, 'visitedRate'),
-      visits: readText(json, 'visits'),
-    });
-  }
-
-  toJson(): CustomerPortraitDetailIceBoxModelJson {
-    return {
-      signedNum: this.signedNum ?? null,
-      releasedNum: this.releasedNum ?? null,
-      releasedRate: this.releasedRate ?? null,
-      visitedRate: this.visitedRate ?? null,
-      visits: this.visits ?? null,
-    };
+    return new CustomerPortraitDetailIceBoxModel(readFieldTable(json, fields));
   }
 
   /** So that the detail's written map encodes this section through `toJson`. */

@@ -1,47 +1,28 @@
+import { fieldRecord, readFieldTable, type FieldJson } from '../../../generated/json/base/field_table';
 import type { JsonObject } from '../../../utils/json/json_object';
-import { readText } from '../../../utils/json/strict_fields';
 
-export type CustomerPortraitDetailStockModelField =
-  'customerNo' | 'bigclass' | 'stockQty' | 'stockQtyPrice' | 'stockCycle';
+const fields = {
+  customerNo: 'String',
+  bigclass: 'String',
+  stockQty: 'String',
+  stockQtyPrice: 'String',
+  stockCycle: 'String',
+} as const;
 
-export type CustomerPortraitDetailStockModelJson = Record<
-  CustomerPortraitDetailStockModelField,
-  string | null
->;
+export type CustomerPortraitDetailStockModelField = keyof typeof fields;
+
+export type CustomerPortraitDetailStockModelJson = FieldJson<typeof fields>;
 
 /** Inventory of the portrait's stock block. Values stay as the server writes them; the page formats them. */
-export class CustomerPortraitDetailStockModel {
-  readonly customerNo?: string;
-  readonly bigclass?: string;
-  readonly stockQty?: string;
+export class CustomerPortraitDetailStockModel extends fieldRecord(fields) {
   /** Stock value, in units of 10,000 yuan. */
-  readonly stockQtyPrice?: string;
+  declare readonly stockQtyPrice?: string;
   /** Days to clear the stock. */
-  readonly stockCycle?: string;
-
-  constructor(fields: Partial<Record<CustomerPortraitDetailStockModelField, string>> = {}) {
-    Object.assign(this, fields);
-  }
+  declare readonly stockCycle?: string;
 
   /** Throws when a value is anything but a text or null; undeclared keys are ignored. */
   static fromJson(json: JsonObject): CustomerPortraitDetailStockModel {
-    return new CustomerPortraitDetailStockModel({
-      customerNo: readText(json, 'customerNo'),
-      bigclass: readText(json, 'bigclass'),
-      stockQty: readText(json, 'stockQty'),
-      stockQtyPrice: readText(json, 'stockQtyPrice'),
-      stockCycle: readText(json, 'stockCycle'),
-    });
-  }
-
-  toJson(): CustomerPortraitDetailStockModelJson {
-    return {
-      customerNo: this.customerNo ?? null,
-      bigclass: this.bigclass ?? null,
-      stockQty: this.stockQty ?? null,
-      stockQtyPrice: this.stockQtyPrice ?? null,
-      stockCycle: this.stockCycle ?? null,
-    };
+    return new CustomerPortraitDetailStockModel(readFieldTable(json, fields));
   }
 
   /** So that the detail's written map encodes this section through `toJson`. */

@@ -1,54 +1,55 @@
-import { convertList } from '../../../generated/json/base/convert_fields';
 import {
-  convertFieldTable,
   fieldRecord,
+  readFieldTable,
+  writtenAs,
   type FieldJson,
   type FieldValues,
 } from '../../../generated/json/base/field_table';
+import { registryListField, throughRegistry } from '../../../generated/json/base/registry_fields';
 import type { JsonObject } from '../../../utils/json/json_object';
-import {
+import type {
   CustomerProfileDetailTagInfoList,
-  type CustomerProfileDetailTagInfoListJson,
+  CustomerProfileDetailTagInfoListJson,
 } from './customer_profile_detail_tag_info_list';
 
 const fields = {
-  id: 'int',
-  customerNo: 'String',
-  customerName: 'String',
-  marketName: 'String',
-  districtName: 'String',
-  ifTogether: 'String',
-  custType: 'String',
-  ifAvailable: 'String',
-  fuhutou: 'String',
-  fromDate: 'String',
-  openDate: 'String',
-  netSales: 'String',
-  warehouseArea: 'String',
-  empNum: 'String',
-  carNum: 'String',
-  fgBlock: 'String',
-  fgDistrict: 'String',
-  fgPopulation: 'double',
-  legalPerson: 'String',
-  phone: 'String',
-  connector: 'String',
-  faxNo: 'String',
-  communiteAddr: 'String',
-  comPostcode: 'String',
-  comprehensiveScore: 'String',
-  theLatitude: 'String',
-  theLongitude: 'String',
-  communiteAddrDistanceStr: 'String',
+  id: throughRegistry.int,
+  customerNo: throughRegistry.String,
+  customerName: throughRegistry.String,
+  marketName: throughRegistry.String,
+  districtName: throughRegistry.String,
+  ifTogether: throughRegistry.String,
+  custType: throughRegistry.String,
+  ifAvailable: throughRegistry.String,
+  fuhutou: throughRegistry.String,
+  fromDate: throughRegistry.String,
+  openDate: throughRegistry.String,
+  netSales: throughRegistry.String,
+  warehouseArea: throughRegistry.String,
+  empNum: throughRegistry.String,
+  carNum: throughRegistry.String,
+  fgBlock: throughRegistry.String,
+  fgDistrict: throughRegistry.String,
+  fgPopulation: throughRegistry.double,
+  legalPerson: throughRegistry.String,
+  phone: throughRegistry.String,
+  connector: throughRegistry.String,
+  faxNo: throughRegistry.String,
+  communiteAddr: throughRegistry.String,
+  comPostcode: throughRegistry.String,
+  comprehensiveScore: throughRegistry.String,
+  theLatitude: throughRegistry.String,
+  theLongitude: throughRegistry.String,
+  communiteAddrDistanceStr: throughRegistry.String,
+  tagInfoList: writtenAs(
+    registryListField<CustomerProfileDetailTagInfoList>('CustomerProfileDetailTagInfoList'),
+    (tags): CustomerProfileDetailTagInfoListJson[] => tags.map((tag) => tag.toJson()),
+  ),
 } as const;
 
-export type CustomerProfileDetailEntityJson = FieldJson<typeof fields> & {
-  tagInfoList: CustomerProfileDetailTagInfoListJson[] | null;
-};
+export type CustomerProfileDetailEntityJson = FieldJson<typeof fields>;
 
-export type CustomerProfileDetailEntityFields = FieldValues<typeof fields> & {
-  tagInfoList?: CustomerProfileDetailTagInfoList[];
-};
+export type CustomerProfileDetailEntityFields = FieldValues<typeof fields>;
 
 /** A customer's base and communication information with its tags, as the profile tabs show it. */
 export class CustomerProfileDetailEntity extends fieldRecord(fields) {
@@ -70,31 +71,12 @@ export class CustomerProfileDetailEntity extends fieldRecord(fields) {
   declare theLatitude?: string;
   /** Distance from the current location; route guidance is offered only when it is not empty. */
   declare communiteAddrDistanceStr?: string;
-  declare tagInfoList?: CustomerProfileDetailTagInfoList[];
-
-  constructor(values: CustomerProfileDetailEntityFields = {}) {
-    super(values);
-  }
 
   /**
    * Scalars are read leniently. "tagInfoList" is not: a value that is not a list, or a tag that is null or
    * not an object, throws, and the reply that carried it counts as unreadable.
    */
   static fromJson(json: JsonObject): CustomerProfileDetailEntity {
-    return new CustomerProfileDetailEntity({
-      ...convertFieldTable(json, fields),
-      tagInfoList: convertList<CustomerProfileDetailTagInfoList>(
-        json,
-        'tagInfoList',
-        'CustomerProfileDetailTagInfoList',
-      ),
-    });
-  }
-
-  override toJson(): CustomerProfileDetailEntityJson {
-    return {
-      ...super.toJson(),
-      tagInfoList: this.tagInfoList?.map((tag) => tag.toJson()) ?? null,
-    };
+    return new CustomerProfileDetailEntity(readFieldTable(json, fields));
   }
 }

@@ -1,17 +1,18 @@
-import { convertFieldTable, fieldRecord, type FieldJson } from '../../../generated/json/base/field_table';
+import { readFieldTable, fieldRecord, type FieldJson } from '../../../generated/json/base/field_table';
+import { throughRegistry } from '../../../generated/json/base/registry_fields';
 import type { JsonObject } from '../../../utils/json/json_object';
 
 const fields = {
-  empNo: 'String',
-  empName: 'String',
-  empClass: 'String',
-  empLevel: 'String',
-  marketName: 'String',
-  marketNo: 'String',
-  districtNo: 'String',
-  districtName: 'String',
-  areaName: 'String',
-  mobilePhone: 'String',
+  empNo: throughRegistry.String,
+  empName: throughRegistry.String,
+  empClass: throughRegistry.String,
+  empLevel: throughRegistry.String,
+  marketName: throughRegistry.String,
+  marketNo: throughRegistry.String,
+  districtNo: throughRegistry.String,
+  districtName: throughRegistry.String,
+  areaName: throughRegistry.String,
+  mobilePhone: throughRegistry.String,
 } as const;
 
 export type CustomerProfileDetailPersonnelEntityJson = FieldJson<typeof fields>;
@@ -27,7 +28,7 @@ export class CustomerProfileDetailPersonnelEntity extends fieldRecord(fields) {
   declare areaName?: string;
 
   static fromJson(json: JsonObject): CustomerProfileDetailPersonnelEntity {
-    return new CustomerProfileDetailPersonnelEntity(convertFieldTable(json, fields));
+    return new CustomerProfileDetailPersonnelEntity(readFieldTable(json, fields));
   }
 
   override toString(): string {

@@ -1,18 +1,19 @@
-import { convertFieldTable, fieldRecord, type FieldJson } from '../../../generated/json/base/field_table';
+import { readFieldTable, fieldRecord, type FieldJson } from '../../../generated/json/base/field_table';
+import { throughRegistry } from '../../../generated/json/base/registry_fields';
 import type { JsonObject } from '../../../utils/json/json_object';
 
 const fields = {
-  id: 'int',
-  tagTheme: 'String',
-  tagId: 'String',
-  tagName: 'String',
-  tagValueId: 'String',
-  tagValueName: 'String',
-  tagValueDesc: 'String',
-  status: 'String',
-  ifDisplay: 'String',
-  remark: 'String',
-  pushText: 'String',
+  id: throughRegistry.int,
+  tagTheme: throughRegistry.String,
+  tagId: throughRegistry.String,
+  tagName: throughRegistry.String,
+  tagValueId: throughRegistry.String,
+  tagValueName: throughRegistry.String,
+  tagValueDesc: throughRegistry.String,
+  status: throughRegistry.String,
+  ifDisplay: throughRegistry.String,
+  remark: throughRegistry.String,
+  pushText: throughRegistry.String,
 } as const;
 
 export type CustomerProfileDetailTagInfoListJson = FieldJson<typeof fields>;
@@ -21,6 +22,6 @@ export type CustomerProfileDetailTagInfoListJson = FieldJson<typeof fields>;
 export class CustomerProfileDetailTagInfoList extends fieldRecord(fields) {
   /** Lenient: a value the registry cannot convert leaves its field unset. */
   static fromJson(json: JsonObject): CustomerProfileDetailTagInfoList {
-    return new CustomerProfileDetailTagInfoList(convertFieldTable(json, fields));
+    return new CustomerProfileDetailTagInfoList(readFieldTable(json, fields));
   }
 }

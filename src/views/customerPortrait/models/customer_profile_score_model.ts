@@ -1,49 +1,58 @@
+import {
+  fieldRecord,
+  readFieldTable,
+  type FieldRecordJson,
+  type FieldValues,
+} from '../../../generated/json/base/field_table';
 import type { JsonObject } from '../../../utils/json/json_object';
-import { readInt, readReal, readText } from '../../../utils/json/strict_fields';
 
-export interface CustomerProfileScoreModelJson {
-  id: number | null;
-  theYear: number;
-  theMonth: number;
-  customerNo: string | null;
-  zzScore: number;
-  xsScore: number;
-  jyScore: number;
-  sczklScore: number;
-  lyScore: number;
-  overallScore: number;
-  operateTime: string | null;
-}
+const fields = {
+  id: 'int',
+  theYear: 'int',
+  theMonth: 'int',
+  customerNo: 'String',
+  zzScore: 'double',
+  xsScore: 'double',
+  jyScore: 'double',
+  sczklScore: 'double',
+  lyScore: 'double',
+  overallScore: 'double',
+  operateTime: 'String',
+} as const;
 
-export type CustomerProfileScoreModelFields = Partial<CustomerProfileScoreModelJson>;
+const defaults = () => ({
+  theYear: 0,
+  theMonth: 0,
+  zzScore: 0,
+  xsScore: 0,
+  jyScore: 0,
+  sczklScore: 0,
+  lyScore: 0,
+  overallScore: 0,
+});
+
+export type CustomerProfileScoreModelJson = FieldRecordJson<typeof fields, ReturnType<typeof defaults>>;
+
+export type CustomerProfileScoreModelFields = FieldValues<typeof fields>;
 
 /** A customer's score of one month: five part scores and the overall score. */
-export class CustomerProfileScoreModel {
-  id?: number;
-  theYear = 0;
+export class CustomerProfileScoreModel extends fieldRecord(fields, defaults) {
   /** 1 to 12. */
-  theMonth = 0;
-  customerNo?: string;
+  declare theMonth: number;
   /** Qualification ("资质情况"). */
-  zzScore = 0;
+  declare zzScore: number;
   /** Sales ("销售情况"). */
-  xsScore = 0;
+  declare xsScore: number;
   /** Operation ("经营情况"). */
-  jyScore = 0;
+  declare jyScore: number;
   /** Market control ("市场掌控力"). */
-  sczklScore = 0;
+  declare sczklScore: number;
   /** Contract performance ("履约情况"). */
-  lyScore = 0;
+  declare lyScore: number;
   /** 0 to 100. */
-  overallScore = 0;
+  declare overallScore: number;
   /** When the score data was last updated, as the server writes it. */
-  operateTime?: string;
-
-  constructor(values: CustomerProfileScoreModelFields = {}) {
-    for (const [key, value] of Object.entries(values)) {
-      if (value !== undefined && value !== null) Object.assign(this, { [key]: value });
-    }
-  }
+  declare operateTime?: string;
 
   /** Every number 0, nothing else set; a month missing from the history is drawn with one. */
   static zero(theYear = 0, theMonth = 0): CustomerProfileScoreModel {
@@ -52,34 +61,6 @@ export class CustomerProfileScoreModel {
 
   /** Throws when a year or month is not an integer, a score not a number or a text not a text. */
   static fromJson(json: JsonObject): CustomerProfileScoreModel {
-    return new CustomerProfileScoreModel({
-      id: readInt(json, 'id'),
-      theYear: readInt(json, 'theYear'),
-      theMonth: readInt(json, 'theMonth'),
-      customerNo: readText(json, 'customerNo'),
-      zzScore: readReal(json, 'zzScore'),
-      xsScore: readReal(json, 'xsScore'),
-      jyScore: readReal(json, 'jyScore'),
-      sczklScore: readReal(json, 'sczklScore'),
-      lyScore: readReal(json, 'lyScore'),
-      overallScore: readReal(json, 'overallScore'),
-      operateTime: readText(json, 'operateTime'),
-    });
-  }
-
-  toJson(): CustomerProfileScoreModelJson {
-    return {
-      id: this.id ?? null,
-      theYear: this.theYear,
-      theMonth: this.theMonth,
-      customerNo: this.customerNo ?? null,
-      zzScore: this.zzScore,
-      xsScore: this.xsScore,
-      jyScore: this.jyScore,
-      sczklScore: this.sczklScore,
-      lyScore: this.lyScore,
-      overallScore: this.overallScore,
-      operateTime: this.operateTime ?? null,
-    };
+    return new CustomerProfileScoreModel(readFieldTable(json, fields));
   }
 }

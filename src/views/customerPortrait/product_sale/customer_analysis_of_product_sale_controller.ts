@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '../../../components/base/base_controller';
 import { RxStatus } from '../../../components/base/rx_status';
-import { sortRows, sortValue, tapSortHeader } from '../../../components/sortable_table/table_sort';
-import { KeyValueBean4 } from '../../../models/key_value_bean4';
+import { SortState } from '../../../components/sortable_table/sort_state';
+import { sortRows, sortValue } from '../../../components/sortable_table/table_sort';
 import { CustomDatePicker } from '../../../ui_kit/datePicker/custom_date_picker';
 import { LocalDateUtil } from '../../../utils/local_date_util';
 import { CustomerPortraitApi } from '../api/customer_portrait_api';
@@ -28,8 +28,8 @@ export class CustomerAnalysisOfProductSaleController extends BaseController {
   startTime: Date;
   endTime: Date;
   entity: CustomerAnalysisOfProductSaleEntity | undefined;
-  /** The selected column (-1 none), then the directions of columns 1, 2 and 3. */
-  sortState = new KeyValueBean4<number, boolean, boolean, boolean>(-1, true, true, true);
+  /** The three columns start ascending. */
+  sortState = SortState.unsorted(true);
   /** The product-class rows as the table shows them. */
   productRows: CustomerAnalysisOfProductSaleProductItemList[] = [];
   /** Where the unsold grid's dot colours come from; a test gives its own. */
@@ -86,24 +86,15 @@ export class CustomerAnalysisOfProductSaleController extends BaseController {
   }
 
   isAscending(column: ProductSaleSortColumn): boolean {
-    const { item2, item3, item4 } = this.sortState;
-    return [item2, item3, item4][column - 1]!;
+    return this.sortState.isAscending(column);
   }
 
   onHeaderTap(column: ProductSaleSortColumn): void {
-    const next = tapSortHeader(this.sortState.item1, column, this.isAscending(column));
-    const { item2, item3, item4 } = this.sortState;
-    // A new state rather than changed fields: the bean is a plain class, which observers cannot watch inside.
-    this.sortState = new KeyValueBean4(
-      next.selected,
-      column === 1 ? next.ascending : item2,
-      column === 2 ? next.ascending : item3,
-      column === 3 ? next.ascending : item4,
-    );
+    this.sortState = this.sortState.tap(column);
     const list = this.entity?.productItemList;
     if (!list) return;
     // The entity's own list is sorted, so the order survives rebuilds.
-    sortRows(list, sortKeys[column], next.ascending);
+    sortRows(list, sortKeys[column], this.isAscending(column));
     this.productRows = [...list];
   }
 }

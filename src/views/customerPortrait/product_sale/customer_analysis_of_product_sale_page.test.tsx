@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { endPageTestsEach, openPages } from '../../../../test/support/page_harness';
 import { eagerPage } from '../../../platform/navigator/route_definitions';
 import { controllers } from '../../../platform/registry/controller_registry';
-import { pickRow, sheet, wheelSelection } from '../../../ui_kit/datePicker/date_picker_test_support';
+import { pickRow, sheet, wheelSelection } from '../../../ui_kit/datePicker/date_picker.test_support';
 import { CustomerPortraitApi } from '../api/customer_portrait_api';
 import { CustomerAnalysisOfProductSaleEntity } from '../models/customer_analysis_of_product_sale_entity';
 import { CustomerAnalysisOfProductSaleController } from './customer_analysis_of_product_sale_controller';

@@ -50,7 +50,6 @@ const RangeBars = observer(function RangeBars({ controller }: Props) {
 
 /** The product classes; header taps re-sort and rebuild this part only. */
 const ProductTable = observer(function ProductTable({ controller }: Props) {
-  const { item1 } = controller.sortState;
   return (
     <CPAnalysisSectionBody>
       <div role="table" aria-label="产品类销售明细">
@@ -72,7 +71,7 @@ const ProductTable = observer(function ProductTable({ controller }: Props) {
               <SortHeaderCell
                 text={title}
                 ascending={controller.isAscending(column)}
-                selected={item1 === column}
+                selected={controller.sortState.isSelected(column)}
                 arrowSize={18}
                 onTap={() => controller.onHeaderTap(column)}
               />

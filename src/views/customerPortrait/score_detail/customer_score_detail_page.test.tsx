@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { endPageTestsEach, openPages } from '../../../../test/support/page_harness';
 import { eagerPage } from '../../../platform/navigator/route_definitions';
-import { pickRow, sheet } from '../../../ui_kit/datePicker/date_picker_test_support';
+import { pickRow, sheet } from '../../../ui_kit/datePicker/date_picker.test_support';
 import { CustomerPortraitApi } from '../api/customer_portrait_api';
 import { CustomerPortraitRoutes } from '../customer_portrait_routes';
 import { CustomerAnalysisScoreDetailEntity } from '../models/customer_analysis_score_detail_entity';

@@ -4,7 +4,8 @@ import { CustomAlertDialog } from '../../../components/custom_alert_dialog';
 import { Nav } from '../../../platform/navigator/nav';
 import { LoadingOverlay } from '../../../platform/overlay/loading_overlay';
 import { NativeChannel } from '../../../tools/channel/native_channel';
-import { EventBusKeys } from '../../../utils/event_bus_keys';
+import { RenewContractEvents } from '../../RenewContract/renew_contract_events';
+import { SecrecyAgreementEvents } from '../secrecy_agreement_events';
 import { EventBusUtil } from '../../../utils/event_bus_util';
 import { SIGNING_REQUERY_DELAY_MS } from '../../RenewContract/shared/signing_session';
 import { contractPreviewRoute } from '../../RenewContract/shared/contract_preview_route';
@@ -65,16 +66,16 @@ beforeEach(() => {
   shows = vi.spyOn(NativeChannel, 'showESignSDK').mockResolvedValue();
   finishes = vi.spyOn(NativeChannel, 'finishESignSDK').mockResolvedValue();
   events.length = 0;
-  EventBusUtil.instance.on(EventBusKeys.secrecyAgreementChanged, onChanged);
-  EventBusUtil.instance.on(EventBusKeys.commentContractChanged, onContractChanged);
+  EventBusUtil.instance.on(SecrecyAgreementEvents.secrecyAgreementChanged, onChanged);
+  EventBusUtil.instance.on(RenewContractEvents.commentContractChanged, onContractChanged);
   controller = new SecrecyAgreementDetailController();
   vi.spyOn(controller, 'routeParams', 'get').mockReturnValue({ id: '7' });
 });
 
 afterEach(() => {
   controller.onClose();
-  EventBusUtil.instance.off(EventBusKeys.secrecyAgreementChanged, onChanged);
-  EventBusUtil.instance.off(EventBusKeys.commentContractChanged, onContractChanged);
+  EventBusUtil.instance.off(SecrecyAgreementEvents.secrecyAgreementChanged, onChanged);
+  EventBusUtil.instance.off(RenewContractEvents.commentContractChanged, onContractChanged);
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { RxStatus } from '../../../components/base/rx_status';
 import { CustomAlertDialog } from '../../../components/custom_alert_dialog';
 import { LoadingOverlay } from '../../../platform/overlay/loading_overlay';
-import { EventBusKeys } from '../../../utils/event_bus_keys';
+import { SecrecyAgreementEvents } from '../secrecy_agreement_events';
 import { EventBusUtil } from '../../../utils/event_bus_util';
 import type { ContractFileModel } from '../../RenewContract/shared/contract_file_model';
 import { openContractPreview } from '../../RenewContract/shared/contract_preview_route';
@@ -157,7 +157,9 @@ export class SecrecyAgreementDetailController extends SigningController {
       this.starting = false;
     }
     if (isBlank(signUrl)) return;
-    await this.session.start(signUrl, () => EventBusUtil.instance.emit(EventBusKeys.secrecyAgreementChanged));
+    await this.session.start(signUrl, () =>
+      EventBusUtil.instance.emit(SecrecyAgreementEvents.secrecyAgreementChanged),
+    );
   }
 
   /** A voided agreement shows none of its documents. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { renewPostStandIn, type RenewPostStandIn } from '../../../../test/support/renew_post_stand_in';
 import { Nav } from '../../../platform/navigator/nav';
-import { EventBusKeys } from '../../../utils/event_bus_keys';
+import { SecrecyAgreementEvents } from '../secrecy_agreement_events';
 import { EventBusUtil } from '../../../utils/event_bus_util';
 import { SecrecyAgreementRoutes } from '../secrecy_agreement_routes';
 import { SecrecyAgreementListController } from './secrecy_agreement_list_controller';
@@ -69,7 +69,7 @@ describe('the agreement list', () => {
     await started();
     await controller.doListRequest({ loadMore: true });
     push.mockImplementationOnce(async () => {
-      EventBusUtil.instance.emit(EventBusKeys.secrecyAgreementChanged);
+      EventBusUtil.instance.emit(SecrecyAgreementEvents.secrecyAgreementChanged);
       return undefined;
     });
     await controller.pushToDetail(1);
@@ -83,7 +83,7 @@ describe('the agreement list', () => {
   it('stops listening once closed', async () => {
     await started();
     controller.onClose();
-    EventBusUtil.instance.emit(EventBusKeys.secrecyAgreementChanged);
+    EventBusUtil.instance.emit(SecrecyAgreementEvents.secrecyAgreementChanged);
     expect(controller.needRefresh).toBe(false);
   });
 });

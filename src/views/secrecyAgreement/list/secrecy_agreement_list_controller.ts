@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseListController } from '../../../components/base/base_list_controller';
-import { EventBusKeys } from '../../../utils/event_bus_keys';
+import { SecrecyAgreementEvents } from '../secrecy_agreement_events';
 import { EventBusUtil } from '../../../utils/event_bus_util';
 import { SecrecyAgreementApi } from '../api/secrecy_agreement_api';
 import type { SecrecyAgreementListModel } from '../models/secrecy_agreement_list_model';
@@ -19,7 +19,7 @@ export class SecrecyAgreementListController extends BaseListController<SecrecyAg
   override onInit(): void {
     super.onInit();
     void this.doListRequest();
-    EventBusUtil.instance.on(EventBusKeys.secrecyAgreementChanged, this.markChanged);
+    EventBusUtil.instance.on(SecrecyAgreementEvents.secrecyAgreementChanged, this.markChanged);
   }
 
   override onShow(): void {
@@ -53,7 +53,7 @@ export class SecrecyAgreementListController extends BaseListController<SecrecyAg
   };
 
   override onClose(): void {
-    EventBusUtil.instance.off(EventBusKeys.secrecyAgreementChanged);
+    EventBusUtil.instance.off(SecrecyAgreementEvents.secrecyAgreementChanged);
     super.onClose();
   }
 }

@@ -1,11 +1,12 @@
 import {
   fieldRecord,
+  modelListField,
   readFieldTable,
-  type FieldJson,
+  writtenAs,
+  type FieldRecordJson,
   type FieldValues,
 } from '../../../generated/json/base/field_table';
 import type { JsonObject } from '../../../utils/json/json_object';
-import { readModelList } from '../../../utils/json/strict_fields';
 import {
   ContractFileModel,
   type ContractFileModelJson,
@@ -26,52 +27,35 @@ const fields = {
   esignFlowId: 'String',
   showSignButton: 'bool',
   confidentialityType: 'String',
+  fileList: writtenAs(
+    modelListField((json) => ContractFileModel.fromJson(json)),
+    (files): ContractFileModelJson[] => files.map((file) => file.toJson()),
+  ),
 } as const;
 
-export type SecrecyAgreementDetailModelFields = FieldValues<typeof fields> & {
-  fileList?: ContractFileModel[];
-};
+const defaults = () => ({ showSignButton: false, fileList: [] as ContractFileModel[] });
 
-export type SecrecyAgreementDetailModelJson = Omit<FieldJson<typeof fields>, 'showSignButton'> & {
-  showSignButton: boolean;
-  fileList: ContractFileModelJson[];
-};
+export type SecrecyAgreementDetailModelFields = FieldValues<typeof fields>;
+
+/** The written form: each file in its own written form. */
+export type SecrecyAgreementDetailModelJson = FieldRecordJson<typeof fields, ReturnType<typeof defaults>>;
 
 /**
  * One secrecy agreement with the contact data the employee supplies and its documents. The save request
  * sends the whole agreement back, so every key read here is written again.
  */
-export class SecrecyAgreementDetailModel extends fieldRecord(fields) {
+export class SecrecyAgreementDetailModel extends fieldRecord(fields, defaults) {
   /** The owner's identity-card number: shown on the page, never logged. */
   declare empSfz?: string;
   /** Empty or absent while the contact data is still to be entered. */
   declare empPhone?: string;
-  declare showSignButton: boolean;
-  declare fileList: ContractFileModel[];
-
-  constructor(values: SecrecyAgreementDetailModelFields = {}) {
-    super({ ...values, showSignButton: values.showSignButton ?? false });
-    this.fileList = values.fileList ?? [];
-  }
-
   get voided(): boolean {
     return this.theStatus === VOIDED_STATUS;
   }
 
   /** Throws when a key holds another JSON type than its own. */
   static fromJson(json: JsonObject): SecrecyAgreementDetailModel {
-    return new SecrecyAgreementDetailModel({
-      ...readFieldTable(json, fields),
-      fileList: readModelList(json, 'fileList', ContractFileModel.fromJson),
-    });
-  }
-
-  override toJson(): SecrecyAgreementDetailModelJson {
-    return {
-      ...super.toJson(),
-      showSignButton: this.showSignButton,
-      fileList: this.fileList.map((file) => file.toJson()),
-    };
+    return new SecrecyAgreementDetailModel(readFieldTable(json, fields));
   }
 
   toJSON(): SecrecyAgreementDetailModelJson {

@@ -9,7 +9,7 @@ import {
 import { LoadingOverlay } from '../../../platform/overlay/loading_overlay';
 import { WorkAwardRoute } from '../../../route/route_page/work_award_route';
 import { WorkAwardRoutes } from '../work_award_routes';
-import { pickRow, sheet } from '../../../ui_kit/datePicker/date_picker_test_support';
+import { pickRow, sheet } from '../../../ui_kit/datePicker/date_picker.test_support';
 import { WorkAwardApi } from '../api/work_award_api';
 import { WorkAwardDetailsInfo } from '../models/work_award_details_info';
 import { WorkAwardHomeDataModelList } from '../models/work_award_home_data_model_list';

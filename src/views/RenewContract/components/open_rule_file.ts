@@ -1,9 +1,7 @@
 import type { RenewCommentRuleFileModel } from '../models/renew_comment_rule_file_model';
-import { ContractFileModel } from './contract_file_model';
-import { openContractPreview } from './contract_preview_route';
-
-/** The preview's kind for a rule file: read only, with no action below it. */
-export const RULE_FILE_TYPE = 3;
+import { ContractFileModel } from '../shared/contract_file_model';
+import { openContractPreview } from '../shared/contract_preview_route';
+import { ContractFileType } from '../shared/renew_contract_types';
 
 /** Opens a rule file to read; a file without an address opens nothing. Reading it ticks nothing. */
 export function openRuleFile(ruleFile: RenewCommentRuleFileModel): void {
@@ -12,7 +10,7 @@ export function openRuleFile(ruleFile: RenewCommentRuleFileModel): void {
   void openContractPreview({
     id: '',
     fileModel: new ContractFileModel({
-      fileType: RULE_FILE_TYPE,
+      fileType: ContractFileType.ruleFile,
       fileName: ruleFile.ruleFileName,
       url,
       ifRead: true,

@@ -1,4 +1,4 @@
-import { Profile } from '../models/profile';
+import { Profile } from './profile';
 
 let profile: Profile | undefined;
 
