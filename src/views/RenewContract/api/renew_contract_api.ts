@@ -48,7 +48,10 @@ async function postThen<T>(
 
 /** A signing status: true only for a 200 whose data says finished. Quiet, because its caller polls it. */
 async function signingFinished(path: string, id: TextId): Promise<boolean> {
-  const response = await ApiHttp.post<unknown>(path, { id: textId(id) }, undefined, false, false);
+  const response = await ApiHttp.post<unknown>(path, { id: textId(id) }, undefined, {
+    showLoading: false,
+    showTip: false,
+  });
   return response.success && isJsonObject(response.data) && response.data['finished'] === true;
 }
 

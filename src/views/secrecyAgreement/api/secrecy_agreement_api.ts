@@ -73,7 +73,10 @@ export const SecrecyAgreementApi = {
    * no overlay. A success whose "finished" is no truth value rejects without calling back.
    */
   async queryState(body: SecrecyAgreementIdBody, callback: (finished: boolean) => void): Promise<void> {
-    const response = await ApiHttp.post<unknown>(`${prefix}/status`, body, undefined, false, true);
+    const response = await ApiHttp.post<unknown>(`${prefix}/status`, body, undefined, {
+      showLoading: false,
+      showTip: true,
+    });
     const finished = response.success
       ? (dataValue(response.data, (json) => readBool(json, 'finished')) ?? false)
       : false;
