@@ -3,12 +3,13 @@ import type { BaseResponse } from '../../src/tools/http/base_response';
 import { CPApi } from '../../src/views/customerPortrait/api/cp_api';
 import type { CustomerPortraitListModel } from '../../src/views/customerPortrait/models/customer_portrait_list_model';
 
-export type CustomerListReply = (response: BaseResponse<CustomerPortraitListModel[]>) => void;
+/** Answers one held request; resolves once the page has taken the answer. */
+export type CustomerListReply = (response: BaseResponse<CustomerPortraitListModel[]>) => Promise<void>;
 
 export interface CustomerListRequests {
   /** The body of every list request, in order; emptied before each test. */
   readonly sent: Array<Record<string, unknown>>;
-  /** The callback of every list request, to answer it when the test wants. */
+  /** The answer of every list request, to give when the test wants. */
   readonly replies: CustomerListReply[];
 }
 
@@ -18,10 +19,16 @@ export function recordCustomerListRequests(): CustomerListRequests {
   beforeEach(() => {
     requests.sent.length = 0;
     requests.replies.length = 0;
-    vi.spyOn(CPApi, 'queryCustomerList').mockImplementation(async (params, callback) => {
-      requests.sent.push(params);
-      requests.replies.push(callback);
-    });
+    vi.spyOn(CPApi, 'queryCustomerList').mockImplementation(
+      (params) =>
+        new Promise((resolve) => {
+          requests.sent.push(params);
+          requests.replies.push(async (response) => {
+            resolve(response);
+            await new Promise((taken) => setTimeout(taken));
+          });
+        }),
+    );
   });
   afterEach(() => vi.restoreAllMocks());
   return requests;

@@ -24,7 +24,7 @@ async function sent(): Promise<{ path: string; body: unknown }> {
 }
 
 function listPage(params: Record<string, unknown>): Promise<BaseResponse<CustomerPortraitListModel[]>> {
-  return new Promise((resolve) => void CPApi.queryCustomerList(params, resolve));
+  return CPApi.queryCustomerList(params);
 }
 
 const paging = (currentPage: number) => ({ currentPage, pageSize: 20 });

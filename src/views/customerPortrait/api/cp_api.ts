@@ -1,6 +1,7 @@
 import { ApiHttp } from '../../../tools/http/api_http';
 import type { BaseResponse } from '../../../tools/http/base_response';
 import { replyDataObject } from '../../../tools/http/reply_data_object';
+import type { RequestLife } from '../../../tools/http/request_options';
 import { readModel, readModelList } from '../../../utils/json/strict_fields';
 import { CustomerBriefReportDetailModel } from '../models/customer_brief_report_detail_model';
 import { CustomerPortraitBriefReportModel } from '../models/customer_portrait_brief_report_model';
@@ -17,17 +18,19 @@ const prefix = '/qmrSale/customerProfile';
 /** The customer list, the portrait detail, the smart reminders, the brief reports and the customer score. */
 export const CPApi = {
   /**
-   * One page of customers. The paged lists end their refresh with the outcome, so the whole envelope goes
-   * to `callback` whatever its code.
+   * One page of customers. The paged lists end their refresh with the outcome, so the whole envelope comes
+   * back whatever its code.
    */
-  async queryCustomerList(
+  queryCustomerList(
     params: Record<string, unknown>,
-    callback: (response: BaseResponse<CustomerPortraitListModel[]>) => void,
-  ): Promise<void> {
-    const response = await ApiHttp.post(`${prefix}/queryCustomerList`, params, (data: unknown) =>
-      CustomerPortraitListModel.listFromJson(replyDataObject(data)['list']),
+    life: RequestLife = {},
+  ): Promise<BaseResponse<CustomerPortraitListModel[]>> {
+    return ApiHttp.post(
+      `${prefix}/queryCustomerList`,
+      params,
+      (data: unknown) => CustomerPortraitListModel.listFromJson(replyDataObject(data)['list']),
+      life,
     );
-    callback(response);
   },
 
   /** `type` is the route's own value, sent as it came. */

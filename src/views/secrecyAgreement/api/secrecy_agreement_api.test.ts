@@ -30,10 +30,9 @@ const tips = () => api.overlay.events.filter((event) => event.startsWith('tip'))
 describe('the agreement list', () => {
   it('sends the paging keys and hands over the whole envelope, whatever its code', async () => {
     const seen: BaseResponse<SecrecyAgreementListModel[]>[] = [];
-    const take = (response: BaseResponse<SecrecyAgreementListModel[]>) => void seen.push(response);
-    await SecrecyAgreementApi.getSecrecyAgreementList({ currentPage: 1, pageSize: 20 }, take);
+    seen.push(await SecrecyAgreementApi.getSecrecyAgreementList({ currentPage: 1, pageSize: 20 }));
     await api.standIn.control.faults({ kind: 'status500', path: `${prefix}/list`, times: 1 });
-    await SecrecyAgreementApi.getSecrecyAgreementList({ currentPage: 2, pageSize: 20 }, take);
+    seen.push(await SecrecyAgreementApi.getSecrecyAgreementList({ currentPage: 2, pageSize: 20 }));
     expect(await bodies()).toEqual([
       [`${prefix}/list`, { currentPage: 1, pageSize: 20 }],
       [`${prefix}/list`, { currentPage: 2, pageSize: 20 }],
@@ -52,9 +51,8 @@ describe('the agreement list', () => {
     ['no data at all', 'noData', -1, undefined],
   ] as const)('%s', async (_case, kind, code, data) => {
     await api.standIn.control.faults({ kind, path: `${prefix}/list` });
-    let seen: BaseResponse<SecrecyAgreementListModel[]> | undefined;
-    await SecrecyAgreementApi.getSecrecyAgreementList({ currentPage: 1, pageSize: 20 }, (r) => (seen = r));
-    expect([seen?.code, seen?.data]).toEqual([code, data]);
+    const seen = await SecrecyAgreementApi.getSecrecyAgreementList({ currentPage: 1, pageSize: 20 });
+    expect([seen.code, seen.data]).toEqual([code, data]);
   });
 });
 

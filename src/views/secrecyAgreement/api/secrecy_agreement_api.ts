@@ -2,6 +2,7 @@ import type { ListPageParameters } from '../../../components/base/base_list_cont
 import { ApiHttp } from '../../../tools/http/api_http';
 import type { BaseResponse } from '../../../tools/http/base_response';
 import { replyDataObject } from '../../../tools/http/reply_data_object';
+import type { RequestLife } from '../../../tools/http/request_options';
 import { readBool, readText } from '../../../utils/json/strict_fields';
 import {
   SecrecyAgreementDetailModel,
@@ -26,15 +27,17 @@ function dataValue<T>(data: unknown, read: (json: ReturnType<typeof replyDataObj
 
 /** The secrecy agreement: the employee's list, one agreement, its contact data and its signing. */
 export const SecrecyAgreementApi = {
-  /** The paged list ends its refresh with the outcome, so the whole envelope goes on whatever its code. */
-  async getSecrecyAgreementList(
+  /** The paged list ends its refresh with the outcome, so the whole envelope comes back whatever its code. */
+  getSecrecyAgreementList(
     params: ListPageParameters,
-    callback: (response: BaseResponse<SecrecyAgreementListModel[]>) => void,
-  ): Promise<void> {
-    const response = await ApiHttp.post(`${prefix}/list`, params, (data: unknown) =>
-      SecrecyAgreementListModel.listFromJson(replyDataObject(data)['theList']),
+    life: RequestLife = {},
+  ): Promise<BaseResponse<SecrecyAgreementListModel[]>> {
+    return ApiHttp.post(
+      `${prefix}/list`,
+      params,
+      (data: unknown) => SecrecyAgreementListModel.listFromJson(replyDataObject(data)['theList']),
+      life,
     );
-    callback(response);
   },
 
   /** `onError` gets the envelope's message (none for a reply without one). */
