@@ -40,49 +40,55 @@ export const SecrecyAgreementApi = {
     );
   },
 
-  /** `onError` gets the envelope's message (none for a reply without one). */
-  async getSecrecyAgreementDetail<R>(
+  /** The agreement on code 200; otherwise rejects with the envelope's message (none for a reply without one). */
+  async getSecrecyAgreementDetail(
     params: SecrecyAgreementIdBody,
-    onError: (message: string | undefined) => void,
-    onSuccess: (model: SecrecyAgreementDetailModel) => R,
-  ): Promise<R | undefined> {
-    const response = await ApiHttp.post(`${prefix}/detail`, params, (data: unknown) =>
-      SecrecyAgreementDetailModel.fromJson(replyDataObject(data)),
+    life: RequestLife = {},
+  ): Promise<SecrecyAgreementDetailModel> {
+    const response = await ApiHttp.post(
+      `${prefix}/detail`,
+      params,
+      (data: unknown) => SecrecyAgreementDetailModel.fromJson(replyDataObject(data)),
+      life,
     );
-    if (response.success && response.data !== undefined) return onSuccess(response.data);
-    onError(response.message);
-    return undefined;
+    if (!response.success || response.data === undefined) throw new Error(response.message);
+    return response.data;
   },
 
   /**
    * Saves the whole agreement with the contact data entered; completes with the address of the agreement
    * document generated from it. A failure rejects with the envelope's message.
    */
-  async saveSecrecyAgreementData(body: SecrecyAgreementDetailModelJson): Promise<string | undefined> {
-    const response = await ApiHttp.post<unknown>(`${prefix}/tempSaveSecrecyAgreement`, body);
+  async saveSecrecyAgreementData(
+    body: SecrecyAgreementDetailModelJson,
+    life: RequestLife = {},
+  ): Promise<string | undefined> {
+    const response = await ApiHttp.post<unknown>(`${prefix}/tempSaveSecrecyAgreement`, body, undefined, life);
     if (!response.success) throw new Error(response.message);
     return dataValue(response.data, (json) => readText(json, 'fileUrl'));
   },
 
   /** Completes with the address the host's signing screen opens; a failure rejects with the message. */
-  async signSecrecyAgreement(body: SecrecyAgreementIdBody): Promise<string | undefined> {
-    const response = await ApiHttp.post<unknown>(`${prefix}/empSign`, body);
+  async signSecrecyAgreement(
+    body: SecrecyAgreementIdBody,
+    life: RequestLife = {},
+  ): Promise<string | undefined> {
+    const response = await ApiHttp.post<unknown>(`${prefix}/empSign`, body, undefined, life);
     if (!response.success) throw new Error(response.message);
     return dataValue(response.data, (json) => readText(json, 'signUrl'));
   },
 
   /**
    * Whether the signing has finished: false on any failure, which the tip reports. It polls, so it shows
-   * no overlay. A success whose "finished" is no truth value rejects without calling back.
+   * no overlay. A success whose "finished" is no truth value rejects.
    */
-  async queryState(body: SecrecyAgreementIdBody, callback: (finished: boolean) => void): Promise<void> {
+  async queryState(body: SecrecyAgreementIdBody, life: RequestLife = {}): Promise<boolean> {
     const response = await ApiHttp.post<unknown>(`${prefix}/status`, body, undefined, {
+      ...life,
       showLoading: false,
       showTip: true,
     });
-    const finished = response.success
-      ? (dataValue(response.data, (json) => readBool(json, 'finished')) ?? false)
-      : false;
-    callback(finished);
+    if (!response.success) return false;
+    return dataValue(response.data, (json) => readBool(json, 'finished')) ?? false;
   },
 };
