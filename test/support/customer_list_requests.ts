@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import type { BaseResponse } from '../../src/tools/http/base_response';
+import { heldReply } from './held_reply';
 import { CPApi } from '../../src/views/customerPortrait/api/cp_api';
 import type { CustomerPortraitListModel } from '../../src/views/customerPortrait/models/customer_portrait_list_model';
 
@@ -19,16 +20,12 @@ export function recordCustomerListRequests(): CustomerListRequests {
   beforeEach(() => {
     requests.sent.length = 0;
     requests.replies.length = 0;
-    vi.spyOn(CPApi, 'queryCustomerList').mockImplementation(
-      (params) =>
-        new Promise((resolve) => {
-          requests.sent.push(params);
-          requests.replies.push(async (response) => {
-            resolve(response);
-            await new Promise((taken) => setTimeout(taken));
-          });
-        }),
-    );
+    vi.spyOn(CPApi, 'queryCustomerList').mockImplementation((params) => {
+      const reply = heldReply<BaseResponse<CustomerPortraitListModel[]>>();
+      requests.sent.push(params);
+      requests.replies.push(reply.give);
+      return reply.promise;
+    });
   });
   afterEach(() => vi.restoreAllMocks());
   return requests;

@@ -169,25 +169,22 @@ describe('smart reminders', () => {
     ['start', CPApi.startMessageRemind, 2, 1, 2],
     ['stop', CPApi.stopMessageRemind, 4, 2, 1],
   ] as const)(
-    '%s sends the id, calls back and changes "pushStatus"',
+    '%s sends the id, succeeds and changes "pushStatus"',
     async (action, switchRemind, id, before, after) => {
       const statusOf = async () =>
         (await CPApi.getRemindList()).find((reminder) => reminder.id === id)?.pushStatus;
       expect(await statusOf()).toBe(before);
       await api.standIn.control.reset();
-      const calls: string[] = [];
-      await switchRemind(id, () => calls.push('ok'));
+      const switched = await switchRemind(id);
       expect(await sent()).toEqual({ path: `${REMIND}/${action}`, body: { id } });
-      expect(calls).toEqual(['ok']);
+      expect(switched).toEqual({ value: undefined });
       expect(await statusOf()).toBe(after);
     },
   );
 
-  it('does not call back when the switch fails', async () => {
+  it('gives nothing when the switch fails', async () => {
     await api.standIn.control.faults({ kind: 'status500', path: `${REMIND}/start` });
-    let called = false;
-    await CPApi.startMessageRemind(4, () => (called = true));
-    expect(called).toBe(false);
+    expect(await CPApi.startMessageRemind(4)).toBeUndefined();
     expect(api.overlay.events).toEqual(['show', 'tip 查询失败，请稍后再试 2500']);
   });
 });
