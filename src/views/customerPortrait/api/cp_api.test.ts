@@ -110,7 +110,7 @@ describe('CPApi.queryCustomerList', () => {
     ['a success whose "data" is {}', 'emptyData', 200, '成功', [], 'dismiss'],
     ['a success without "data"', 'noData', -1, '服务器开小差了', undefined, 'tip 服务器开小差了 2500'],
     ['"status" 500', 'status500', 500, '查询失败，请稍后再试', undefined, 'tip 查询失败，请稍后再试 2500'],
-  ])('hands the envelope of %s to the callback', async (_case, kind, code, message, data, shown) => {
+  ])('gives the envelope of %s', async (_case, kind, code, message, data, shown) => {
     await api.standIn.control.faults({ kind, path: LIST });
     const response = await listPage({ ...paging(1), ...new CustomerPortraitFilterParam().toJson() });
     expect({ code: response.code, message: response.message, data: response.data }).toEqual({

@@ -60,7 +60,7 @@ describe('CPApi.getStatisticAnalysisListData', () => {
     ['emptyData', 200, '成功', []],
     ['noData', -1, '服务器开小差了', undefined],
     ['status500', 500, '查询失败，请稍后再试', undefined],
-  ])('hands a %s reply to the callback', async (kind, code, message, data) => {
+  ])('gives the envelope of a %s reply', async (kind, code, message, data) => {
     await api.standIn.control.faults({ kind, path: `${prefix}/statisticAnalysis` });
     const response = await categories({
       ...new CustomerPortraitMarketFilterModel().toJson(),
