@@ -79,7 +79,15 @@ describe('the role choice', () => {
     act(() => screen.getByText('区域主管,AREA_SUPERVISOR').click());
     await settle();
     expect(select).toHaveBeenCalledTimes(1);
-    expect(select).toHaveBeenCalledWith('13800138000', '20230415', '区域主管', 'AREA_SUPERVISOR', 'L3', 'u1');
+    expect(select).toHaveBeenCalledWith(
+      '13800138000',
+      '20230415',
+      '区域主管',
+      'AREA_SUPERVISOR',
+      'L3',
+      'u1',
+      expect.anything(),
+    );
     expect(routeNames()).toEqual(stack);
   });
 });

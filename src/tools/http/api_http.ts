@@ -20,8 +20,12 @@ export class ApiHttp {
   }
 
   /** GET with `params` as query parameters; the data is the reply's "data" as decoded. */
-  static get(path: string, params?: Record<string, unknown>): Promise<BaseResponse<unknown>> {
-    return HttpManager.instance.doRequest(path, HttpMethod.get, params);
+  static get(
+    path: string,
+    params?: Record<string, unknown>,
+    life: RequestLife = {},
+  ): Promise<BaseResponse<unknown>> {
+    return HttpManager.instance.doRequest(path, HttpMethod.get, params, life);
   }
 
   /**

@@ -80,17 +80,13 @@ export const CustomerPortraitApi = {
     roleCode: string | undefined,
     levelClass: string | undefined,
     unionId: string | undefined,
+    life: RequestLife = {},
   ): Promise<boolean> {
-    const response = await ApiHttp.get('/login/roleSelect', {
-      phone,
-      userId,
-      roleSelect,
-      roleCode,
-      levelClass,
-      unionId,
-      ifAppLogin: true,
-      ifWechatLogin: false,
-    });
+    const response = await ApiHttp.get(
+      '/login/roleSelect',
+      { phone, userId, roleSelect, roleCode, levelClass, unionId, ifAppLogin: true, ifWechatLogin: false },
+      life,
+    );
     if (!response.success || response.data === undefined || response.data === null) {
       debugLog('选择失败');
       return false;
