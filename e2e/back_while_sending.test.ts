@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, inject, test } from 'vitest';
 import { backendControl } from '../dev/backend/control_client';
+import { gradeEveryItem, openReviewAudit } from './support/review_audit';
 import { eventually } from './support/eventually';
 import type { ModulePage } from './support/module_page';
 import { moduleSession } from './support/module_session';
@@ -72,20 +73,8 @@ async function backWhileHeld(m: ModulePage, path: string, leaving: Locator, expe
 describe('the device back while a page sends', () => {
   test('the audit: back while "确认审核" runs leaves the review detail on top', async () => {
     const m = await open('/renewContractHomePage');
-    await routePage(m, '/renewContractHomePage').getByRole('button', { name: '我审核的' }).click();
-    const list = routePage(m, '/renewContractListPage');
-    await list.getByTestId('renew-list-item').filter({ hasText: '赵敏' }).first().click();
-    const detail = routePage(m, '/renewCommentFormDetailPage');
-    await detail.getByRole('button', { name: '立即审核' }).click();
-    const audit = routePage(m, 'RenewCommentFormNewAuditPage');
-    await audit.getByRole('heading', { name: '审核' }).waitFor();
-    for (const [item, grade] of [
-      ['工作能力', '优秀'],
-      ['工作态度', '良好'],
-      ['劳动纪律', '一般'],
-      ['团队合作', '良好'],
-    ] as const)
-      await radio(audit, item, grade).click();
+    const { detail, audit } = await openReviewAudit(m.page);
+    await gradeEveryItem(audit);
     await radio(audit, '审核结果', '不同意').click();
     await audit.getByRole('textbox', { name: '备注' }).fill('请补充培训记录');
     await m.backend.faults({ kind: 'slow', path: `${renew}/checkReview`, delayMs: HELD_MS, times: 1 });
