@@ -144,6 +144,9 @@ describe('CPApi.getCustomerProfileScoreData', () => {
       path: `${prefix}/score`,
       body: { customerNo, startTime: '2025-01-01', endTime: '2025-06-01' },
     });
+    expect(scored).toEqual({
+      value: { score: expect.any(CustomerProfileScoreModel), history: expect.any(Array) },
+    });
     const { score: latest, history } = scored!.value;
     expect(latest).toBeInstanceOf(CustomerProfileScoreModel);
     expect(history.map((month) => month.theMonth)).toEqual([1, 2, 3, 4, 5, 6]);
