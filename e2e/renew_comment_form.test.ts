@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, inject, test } from 'vitest';
 import { backendControl } from '../dev/backend/control_client';
+import { gradeEveryItem, openReviewAudit } from './support/review_audit';
 import { eventually } from './support/eventually';
 import type { ModulePage } from './support/module_page';
 import { moduleSession } from './support/module_session';
@@ -167,23 +168,11 @@ describe('the audit of a review', () => {
     await backend().reset();
     module = await session.open('/renewContractHomePage');
     const m = module;
-    await routePage(m, '/renewContractHomePage').getByRole('button', { name: '我审核的' }).click();
-    const list = routePage(m, '/renewContractListPage');
-    await list.getByTestId('renew-list-item').filter({ hasText: '赵敏' }).first().click();
-    const detail = routePage(m, '/renewCommentFormDetailPage');
-    await detail.getByRole('button', { name: '立即审核' }).click();
-    const audit = routePage(m, 'RenewCommentFormNewAuditPage');
-    await audit.getByRole('heading', { name: '审核' }).waitFor();
+    const { detail, audit } = await openReviewAudit(m.page);
     const confirm = audit.getByRole('button', { name: '确认审核' });
     await confirm.click();
     await toastShows(m, '工作能力还未评定！');
-    for (const [item, grade] of [
-      ['工作能力', '优秀'],
-      ['工作态度', '良好'],
-      ['劳动纪律', '一般'],
-      ['团队合作', '良好'],
-    ] as const)
-      await radio(audit, item, grade).click();
+    await gradeEveryItem(audit);
 
     await radio(audit, '审核结果', '同意').click();
     await audit.getByRole('button', { name: '选择审批人' }).waitFor();

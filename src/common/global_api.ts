@@ -13,12 +13,9 @@ export const GlobalApi = {
   /** The chip groups of one "more" panel: 13 the customer tags, 14 the further filters. */
   async getMoreFilter(type: number): Promise<ConditionFilterMoreItem[]> {
     // The panel shows its own empty grid while loading; a failure still shows its tip.
-    const response = await ApiHttp.post<unknown>(
-      '/qmrSale/smartIcebox/moreFilter',
-      { type },
-      undefined,
-      false,
-    );
+    const response = await ApiHttp.post<unknown>('/qmrSale/smartIcebox/moreFilter', { type }, undefined, {
+      showLoading: false,
+    });
     if (!response.success) throw new Error(response.message);
     if (!isJsonObject(response.data)) throw readError('data', 'an object', response.data);
     const groups = response.data['filterList'];

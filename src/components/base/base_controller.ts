@@ -5,6 +5,7 @@ import { Nav } from '../../platform/navigator/nav';
 import type { ManagedController } from '../../platform/registry/controller_registry';
 import { LifecycleRouteObserver } from '../../platform/navigator/lifecycle_route_observer';
 import type { RouteAware } from '../../platform/navigator/route_aware';
+import type { RequestLife } from '../../tools/http/request_options';
 import { isJsonObject } from '../../utils/json/json_object';
 import { textForm } from '../../utils/text_form';
 import type { BaseNetWork } from './base_network';
@@ -21,6 +22,10 @@ export abstract class BaseController implements ManagedController, BaseNetWork, 
   /** Key of the route the controller belongs to. */
   protected routeKey: string | undefined;
   private stopAppLifecycle: (() => void) | undefined;
+  /** The page's life: aborted when the page closes, which cancels every request it has on its way. */
+  private readonly life = new AbortController();
+  /** The tap actions whose run has not ended yet. */
+  private readonly running = new Set<string>();
 
   constructor() {
     makeObservable(this, { status: observableRef, setRXStatus: action });
@@ -46,14 +51,57 @@ export abstract class BaseController implements ManagedController, BaseNetWork, 
     this.status = status;
   }
 
+  /** Whether the page has closed: its requests are cancelled and their replies go nowhere. */
+  get closed(): boolean {
+    return this.life.signal.aborted;
+  }
+
+  /**
+   * Sends one of the page's requests and awaits its outcome. The request carries the page's life, so
+   * closing the page cancels it; an outcome that ends after the page closed never settles here, and what
+   * the caller would do with it (navigate, open a dialog, call the host, emit, change state) never runs.
+   * The device's back is not stopped by the loading overlay, so a page can close while it waits.
+   */
+  protected async replyOf<T>(send: (life: RequestLife) => Promise<T>): Promise<T> {
+    const { signal } = this.life;
+    if (signal.aborted) return forever();
+    let value: T;
+    try {
+      value = await send({ signal });
+    } catch (error) {
+      if (signal.aborted) return forever();
+      throw error;
+    }
+    if (signal.aborted) return forever();
+    return value;
+  }
+
+  /**
+   * Runs a tap's action unless the same action's earlier run has not ended: a second tap, however soon,
+   * sends and opens nothing more. The loading overlay is no guard: it lets through taps within a frame.
+   */
+  protected async untilDone(action: string, run: () => Promise<void> | void): Promise<void> {
+    if (this.running.has(action)) return;
+    this.running.add(action);
+    try {
+      await run();
+    } finally {
+      this.running.delete(action);
+    }
+  }
+
   /**
    * Asks for the page's data and hands the reply to `take`. A request that fails (it has shown its tip)
-   * or whose reply cannot be read puts the page in its error state, and `take` is not called.
+   * or whose reply cannot be read puts the page in its error state, and `take` is not called; after the
+   * page closed neither happens.
    */
-  protected async takeReplyOf<T>(ask: () => Promise<T>, take: (reply: T) => void): Promise<void> {
+  protected async takeReplyOf<T>(
+    ask: (life: RequestLife) => Promise<T>,
+    take: (reply: T) => void,
+  ): Promise<void> {
     let reply: T;
     try {
-      reply = await ask();
+      reply = await this.replyOf(ask);
     } catch {
       this.setRXStatus(RxStatus.error());
       return;
@@ -93,6 +141,7 @@ export abstract class BaseController implements ManagedController, BaseNetWork, 
   }
 
   onClose(): void {
+    this.life.abort();
     this.stopAppLifecycle?.();
     this.stopAppLifecycle = undefined;
     this.onStop();
@@ -127,6 +176,11 @@ export abstract class BaseController implements ManagedController, BaseNetWork, 
     else if (state === 'paused') this.onPaused();
     else this.onDetached();
   }
+}
+
+/** What a closed page awaits: an outcome that never comes, so nothing after the await runs. */
+function forever(): Promise<never> {
+  return new Promise<never>(() => {});
 }
 
 /** Navigation arguments as a map; anything that is not a map adds nothing. */

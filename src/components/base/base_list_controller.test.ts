@@ -152,19 +152,25 @@ describe('BaseListController.requestPage', () => {
     readonly replies: ((response: BaseResponse<number[]>) => void)[] = [];
 
     override doListRequest({ loadMore = false } = {}): Promise<void> {
-      return this.requestPage(loadMore, async (page, onReply) => {
+      return this.requestPage(loadMore, (page) => {
         this.asked.push(page);
-        this.replies.push(onReply);
+        return new Promise<BaseResponse<number[]>>((resolve) => this.replies.push(resolve));
       });
+    }
+
+    /** Hands the reply to load `index` and lets the list take it. */
+    async answer(index: number, response: BaseResponse<number[]>): Promise<void> {
+      this.replies[index]!(response);
+      await new Promise((resolve) => setTimeout(resolve));
     }
   }
 
   const ok = (list: number[]) => new BaseResponse(200, 'ok', list);
 
-  it('lets a newer first page win over the older loads still on their way, whatever they answer', () => {
+  it('lets a newer first page win over the older loads still on their way, whatever they answer', async () => {
     const controller = new PagedController();
     void controller.doListRequest();
-    controller.replies[0]!(ok(items(20)));
+    await controller.answer(0, ok(items(20)));
     void controller.onLoadMore();
     void controller.onRefresh();
     expect(controller.asked).toEqual([
@@ -172,29 +178,38 @@ describe('BaseListController.requestPage', () => {
       { currentPage: 2, pageSize: 20 },
       { currentPage: 1, pageSize: 20 },
     ]);
-    controller.replies[1]!(ok(items(20, 20)));
+    await controller.answer(1, ok(items(20, 20)));
     expect(controller.itemList).toEqual(items(20));
-    controller.replies[2]!(ok(items(5, 100)));
+    await controller.answer(2, ok(items(5, 100)));
     expect(controller.itemList).toEqual(items(5, 100));
     expect(controller.status.kind).toBe('success');
   });
 
-  it('keeps its list and state when an overtaken load fails', () => {
+  it('keeps its list and state when an overtaken load fails', async () => {
     const controller = new PagedController();
     void controller.doListRequest();
     void controller.onRefresh();
-    controller.replies[1]!(ok(items(3)));
-    controller.replies[0]!(new BaseResponse(500, '服务器异常'));
+    await controller.answer(1, ok(items(3)));
+    await controller.answer(0, new BaseResponse(500, '服务器异常'));
     expect(controller.itemList).toEqual(items(3));
     expect(controller.status.kind).toBe('success');
   });
 
-  it('appends a load-more that nothing overtook', () => {
+  it('appends a load-more that nothing overtook', async () => {
     const controller = new PagedController();
     void controller.doListRequest();
-    controller.replies[0]!(ok(items(20)));
+    await controller.answer(0, ok(items(20)));
     void controller.onLoadMore();
-    controller.replies[1]!(ok(items(4, 20)));
+    await controller.answer(1, ok(items(4, 20)));
     expect(controller.itemList).toEqual(items(24));
+  });
+
+  it('takes no page that arrives after the page closed', async () => {
+    const controller = new PagedController();
+    void controller.doListRequest();
+    controller.onClose();
+    await controller.answer(0, ok(items(20)));
+    expect(controller.itemList).toEqual([]);
+    expect(controller.status.kind).toBe('loading');
   });
 });

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import type { BaseResponse } from '../../tools/http/base_response';
+import type { RequestLife } from '../../tools/http/request_options';
 import { BaseController } from './base_controller';
 import { ListRequestSequence } from './list_request_sequence';
 import { loadMoreAllowed } from './load_more_trigger';
@@ -53,18 +54,19 @@ export abstract class BaseListController<T = unknown> extends BaseController {
   }
 
   /**
-   * Starts one page load: `send` gets the page's parameters and the handler of its reply. A reply that a
-   * newer first-page load has overtaken only ends its own loading; the latest one ends the list's refresh.
+   * Starts one page load: `send` gets the page's parameters and the page's life, and gives the reply's
+   * envelope. A reply that a newer first-page load has overtaken only ends its own loading; the latest one
+   * ends the list's refresh.
    */
-  protected requestPage<R extends T>(
+  protected async requestPage<R extends T>(
     loadMore: boolean,
-    send: (page: ListPageParameters, onReply: (response: BaseResponse<R[]>) => void) => Promise<void>,
+    send: (page: ListPageParameters, life: RequestLife) => Promise<BaseResponse<R[]>>,
   ): Promise<void> {
     const isCurrent = this.pageRequests.start(loadMore);
-    return send(this.getListNetWorkParameters(loadMore), (response) => {
-      if (isCurrent()) this.endListRefresh(response.code === 200, response.data);
-      else this.refreshController.loadEnded(response.success);
-    });
+    const page = this.getListNetWorkParameters(loadMore);
+    const response = await this.replyOf((life) => send(page, life));
+    if (isCurrent()) this.endListRefresh(response.code === 200, response.data);
+    else this.refreshController.loadEnded(response.success);
   }
 
   getListNetWorkParameters(loadMore: boolean): ListPageParameters {

@@ -29,8 +29,7 @@ export const Server = {
       addressPath,
       { provinceCode: provinceCode ?? null, cityCode: cityCode ?? null, districtCode: districtCode ?? null },
       addressRows,
-      false,
-      true,
+      { showLoading: false, showTip: true },
     );
     return response.success ? response.data : undefined;
   },

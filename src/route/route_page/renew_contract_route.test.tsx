@@ -16,9 +16,9 @@ let listRequests: RenewHomeListParams[];
 
 beforeEach(() => {
   listRequests = [];
-  vi.spyOn(RenewContractApi, 'getHomeList').mockImplementation(async (params, onResult) => {
+  vi.spyOn(RenewContractApi, 'getHomeList').mockImplementation(async (params) => {
     listRequests.push({ ...params });
-    onResult(new BaseResponse(200, 'ok', []));
+    return new BaseResponse(200, 'ok', []);
   });
 });
 endPageTestsEach();

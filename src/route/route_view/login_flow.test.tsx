@@ -4,6 +4,7 @@ import { endPageTestsEach, openPages, type PageHarness, settle } from '../../../
 import { UserInfo } from '../../models/user_info';
 import { Nav } from '../../platform/navigator/nav';
 import { CustomerPortraitApi } from '../../views/customerPortrait/api/customer_portrait_api';
+import { BaseResponse } from '../../tools/http/base_response';
 import { SecrecyAgreementApi } from '../../views/secrecyAgreement/api/secrecy_agreement_api';
 import { AppPages } from '../app_pages';
 
@@ -43,7 +44,9 @@ describe('the launcher', () => {
   });
 
   it('"保密协议" opens the secrecy agreements', async () => {
-    vi.spyOn(SecrecyAgreementApi, 'getSecrecyAgreementList').mockResolvedValue();
+    vi.spyOn(SecrecyAgreementApi, 'getSecrecyAgreementList').mockResolvedValue(
+      new BaseResponse(200, 'ok', []),
+    );
     harness = openPages(AppPages.pages, '/moduleEntry');
     // The list's script loads with its first visit: the tap must wait for it.
     await act(async () => screen.getByText('保密协议').click());
@@ -76,7 +79,15 @@ describe('the role choice', () => {
     act(() => screen.getByText('区域主管,AREA_SUPERVISOR').click());
     await settle();
     expect(select).toHaveBeenCalledTimes(1);
-    expect(select).toHaveBeenCalledWith('13800138000', '20230415', '区域主管', 'AREA_SUPERVISOR', 'L3', 'u1');
+    expect(select).toHaveBeenCalledWith(
+      '13800138000',
+      '20230415',
+      '区域主管',
+      'AREA_SUPERVISOR',
+      'L3',
+      'u1',
+      expect.anything(),
+    );
     expect(routeNames()).toEqual(stack);
   });
 });

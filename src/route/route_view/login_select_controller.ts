@@ -22,16 +22,21 @@ export class LoginSelectController extends BaseController {
   }
 
   /** Signs in with the chosen role; the page closes when that worked and stays open when not. */
-  async loginRequest(user: UserInfo): Promise<void> {
-    const ok = await CustomerPortraitApi.requestTestLoginRoleSelect(
-      user.theMobile,
-      user.userId,
-      user.roleSelect,
-      user.roleCode,
-      user.levelClass,
-      user.unionId,
-    );
-    // Only this page closes, even when something else was opened meanwhile.
-    if (ok && Nav.isInstalled && Nav.navigator.top?.key === this.routeKey) Nav.pop();
+  loginRequest(user: UserInfo): Promise<void> {
+    return this.untilDone('login', async () => {
+      const ok = await this.replyOf((life) =>
+        CustomerPortraitApi.requestTestLoginRoleSelect(
+          user.theMobile,
+          user.userId,
+          user.roleSelect,
+          user.roleCode,
+          user.levelClass,
+          user.unionId,
+          life,
+        ),
+      );
+      // Only this page closes, even when something else was opened over it meanwhile.
+      if (ok && Nav.isInstalled && Nav.navigator.top?.key === this.routeKey) Nav.pop();
+    });
   }
 }

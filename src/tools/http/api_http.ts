@@ -2,6 +2,7 @@ import { BaseBean } from './base_bean';
 import type { BaseResponse, DataConverter } from './base_response';
 import { HttpManager } from './http_manager';
 import { HttpMethod } from './http_method';
+import type { RequestLife, RequestOptions } from './request_options';
 
 /**
  * The request entry points every API class calls. Each completes with an envelope, never with an error.
@@ -13,15 +14,18 @@ export class ApiHttp {
     path: string,
     params?: unknown,
     fromJson?: DataConverter<T>,
-    showLoading = true,
-    showTip = true,
+    options: RequestOptions = {},
   ): Promise<BaseResponse<T>> {
-    return HttpManager.instance.doRequest(path, HttpMethod.post, params, showLoading, showTip, fromJson);
+    return HttpManager.instance.doRequest(path, HttpMethod.post, params, options, fromJson);
   }
 
   /** GET with `params` as query parameters; the data is the reply's "data" as decoded. */
-  static get(path: string, params?: Record<string, unknown>): Promise<BaseResponse<unknown>> {
-    return HttpManager.instance.doRequest(path, HttpMethod.get, params, true, true);
+  static get(
+    path: string,
+    params?: Record<string, unknown>,
+    life: RequestLife = {},
+  ): Promise<BaseResponse<unknown>> {
+    return HttpManager.instance.doRequest(path, HttpMethod.get, params, life);
   }
 
   /**
@@ -33,7 +37,8 @@ export class ApiHttp {
     params: unknown,
     entityType: string,
     isList = false,
+    life: RequestLife = {},
   ): Promise<BaseBean<T>> {
-    return HttpManager.instance.request2(path, params, new BaseBean<T>(entityType, isList));
+    return HttpManager.instance.request2(path, params, new BaseBean<T>(entityType, isList), life);
   }
 }

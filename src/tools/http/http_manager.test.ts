@@ -18,7 +18,7 @@ const PING = '/qmrSale/ping';
 const pong = (data: unknown) => ({ pong: (data as { pong: boolean }).pong });
 
 function post(manager: HttpManager, showLoading = true, showTip = true) {
-  return manager.doRequest(PING, HttpMethod.post, { month: '2024-05' }, showLoading, showTip, pong);
+  return manager.doRequest(PING, HttpMethod.post, { month: '2024-05' }, { showLoading, showTip }, pong);
 }
 
 describe('a reply or a failure always ends in an envelope', () => {
@@ -50,7 +50,7 @@ describe('a reply or a failure always ends in an envelope', () => {
 
   it('a converter that fails makes the reply unreadable', async () => {
     const { manager } = standIn.manager();
-    const envelope = await manager.doRequest(PING, HttpMethod.post, {}, true, true, () => {
+    const envelope = await manager.doRequest(PING, HttpMethod.post, {}, {}, () => {
       throw new TypeError('"pong": expected text');
     });
     expect([envelope.code, envelope.message]).toEqual([-1, '服务器开小差了']);
@@ -232,5 +232,38 @@ describe('the loading overlay and the error tip', () => {
     expect(overlay.events).toEqual(['show', 'dismiss']);
     await second;
     expect(overlay.events).toEqual(['show', 'dismiss']);
+  });
+});
+
+describe('a request whose page closes while it runs', () => {
+  it.each<
+    [string, (manager: HttpManager, signal: AbortSignal) => Promise<{ code: number; message?: string }>]
+  >([
+    ['post', (manager, signal) => manager.doRequest(PING, HttpMethod.post, {}, { signal }, pong)],
+    [
+      'post2',
+      (manager, signal) => {
+        HttpManager.install(manager);
+        return ApiHttp.post2(PING, {}, 'Map', false, { signal });
+      },
+    ],
+  ])('%s: is cancelled at once, takes its overlay down and shows no tip', async (_, send) => {
+    await standIn.control.faults({ kind: 'slow', path: PING, delayMs: 1500, times: 1 });
+    const { manager, overlay } = standIn.manager();
+    const life = new AbortController();
+    const request = send(manager, life.signal);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    life.abort();
+    const envelope = await request;
+    expect(envelope).toMatchObject({ code: -1, message: '请求已被取消，请重新请求' });
+    expect(overlay.events).toEqual(['show', 'dismiss']);
+    expect(overlay.isShow).toBe(false);
+  });
+
+  it('a request of a page still open still shows its failure tip', async () => {
+    await standIn.control.faults({ kind: 'http500', path: PING, times: 1 });
+    const { manager, overlay } = standIn.manager();
+    await manager.doRequest(PING, HttpMethod.post, {}, { signal: new AbortController().signal });
+    expect(overlay.events).toEqual(['show', 'tip 服务器异常，请稍后重试！ 2500']);
   });
 });

@@ -8,6 +8,7 @@ import { HttpMethod } from './http_method';
 import { HttpWrapper } from './http_wrapper';
 import { AuthInterceptor } from './interceptors/auth_interceptor';
 import { platformOverlay, type HttpHost, type RequestOverlay } from './http_platform';
+import type { RequestLife, RequestOptions } from './request_options';
 import type { RequestTracker } from './request_tracker';
 import { sentryRequestTracker } from './sentry_request_tracker';
 import type { RequestTimeouts } from './timed_fetch_adapter';
@@ -74,15 +75,14 @@ export class HttpManager {
     path: string,
     method: HttpMethod,
     params: unknown,
-    showLoading: boolean,
-    showTip: boolean,
+    { showLoading = true, showTip = true, signal }: RequestOptions = {},
     fromJson?: DataConverter<T>,
   ): Promise<BaseResponse<T>> {
     const transaction = this.tracker.start();
     if (showLoading && !this.overlay.isShow) this.overlay.show();
     let envelope: BaseResponse<T>;
     try {
-      const reply = await this.send(path, method, params);
+      const reply = await this.send(path, method, params, signal);
       envelope = HttpWrapper.responseWrapper(reply, fromJson);
       transaction.setHttpStatus(reply.status ?? -1);
     } catch (error) {
@@ -90,23 +90,28 @@ export class HttpManager {
       transaction.fail(error);
     }
     transaction.finish();
-    this.settleOverlay(envelope.code, envelope.message, showLoading, showTip);
+    this.settleOverlay(envelope.code, envelope.message, showLoading, showTip && !signal?.aborted);
     return envelope;
   }
 
   /** The engine of `ApiHttp.post2`: overlay and tip always on, no transaction. */
-  async request2<T>(path: string, params: unknown, bean: BaseBean<T>): Promise<BaseBean<T>> {
+  async request2<T>(
+    path: string,
+    params: unknown,
+    bean: BaseBean<T>,
+    { signal }: RequestLife = {},
+  ): Promise<BaseBean<T>> {
     if (!this.overlay.isShow) this.overlay.show();
     let envelope: BaseBean<T>;
     try {
       this.client.defaults.baseURL = this.config.qmrServerUrl;
-      const reply = await this.client.post(path, params);
+      const reply = await this.client.post(path, params, { signal });
       envelope = HttpWrapper.responseWrapper2(reply, bean);
     } catch (error) {
       debugLog(String(error));
       envelope = HttpWrapper.errorWrapper2(error, bean);
     }
-    this.settleOverlay(envelope.code, envelope.message, true, true);
+    this.settleOverlay(envelope.code, envelope.message, true, !signal?.aborted);
     return envelope;
   }
 
@@ -115,15 +120,20 @@ export class HttpManager {
     this.authInterceptor.clearHeaders();
   }
 
-  private send(path: string, method: HttpMethod, params: unknown): Promise<AxiosResponse> {
+  private send(
+    path: string,
+    method: HttpMethod,
+    params: unknown,
+    signal: AbortSignal | undefined,
+  ): Promise<AxiosResponse> {
     this.client.defaults.baseURL = this.config.qmrServerUrl;
-    if (method === HttpMethod.get) return this.client.get(path, { params });
-    return this.client.post(path, params);
+    if (method === HttpMethod.get) return this.client.get(path, { params, signal });
+    return this.client.post(path, params, { signal });
   }
 
   /**
    * The overlay is module-wide: whichever request finishes first closes it, or replaces it with its tip,
-   * even when another request opened it.
+   * even when another request opened it. A request whose page has closed only takes its overlay down.
    */
   private settleOverlay(
     code: number,

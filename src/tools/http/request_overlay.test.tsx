@@ -33,8 +33,8 @@ describe('the module-wide loading overlay around requests', () => {
     let first!: Promise<unknown>;
     let second!: Promise<unknown>;
     act(() => {
-      first = http.doRequest(PING, HttpMethod.post, {}, true, true);
-      second = http.doRequest(PING, HttpMethod.post, {}, true, true);
+      first = http.doRequest(PING, HttpMethod.post, {}, { showLoading: true, showTip: true });
+      second = http.doRequest(PING, HttpMethod.post, {}, { showLoading: true, showTip: true });
     });
     await waitFor(() => expect(spinners()).toBe(1));
     await act(() => first);
@@ -46,14 +46,14 @@ describe('the module-wide loading overlay around requests', () => {
 
   it("a failure's message replaces the overlay as a tip", async () => {
     await standIn.control.faults({ kind: 'http500', path: PING });
-    await act(() => manager().doRequest(PING, HttpMethod.post, {}, true, true));
+    await act(() => manager().doRequest(PING, HttpMethod.post, {}, { showLoading: true, showTip: true }));
     expect(await screen.findByText('服务器异常，请稍后重试！')).toBeTruthy();
     expect(spinners()).toBe(0);
   });
 
   it('with the overlay and tips off nothing shows, whatever the outcome', async () => {
     await standIn.control.faults({ kind: 'http500', path: PING, delayMs: 100 });
-    const request = manager().doRequest(PING, HttpMethod.post, {}, false, false);
+    const request = manager().doRequest(PING, HttpMethod.post, {}, { showLoading: false, showTip: false });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(spinners()).toBe(0);
     const envelope = await act(() => request);

@@ -45,7 +45,8 @@ it('reports one "qmr_app" transaction per request, with the status of its reply 
     { kind: 'status550', path: '/qmrSale/ping', times: 1 },
   );
   const { manager } = standIn.manager({ tracker: sentryRequestTracker });
-  const send = () => manager.doRequest('/qmrSale/ping', HttpMethod.post, {}, false, false);
+  const send = () =>
+    manager.doRequest('/qmrSale/ping', HttpMethod.post, {}, { showLoading: false, showTip: false });
   expect((await send()).code).toBe(-1);
   expect((await send()).code).toBe(200);
   expect((await send()).code).toBe(200);

@@ -19,7 +19,7 @@ const SIGN_ON = '/ep/login/loginForQmrApp';
 const REQUEST_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\d{16}$/;
 
 function ping(manager: HttpManager) {
-  return manager.doRequest(PING, HttpMethod.post, { month: '2024-05' }, true, true);
+  return manager.doRequest(PING, HttpMethod.post, { month: '2024-05' }, { showLoading: true, showTip: true });
 }
 
 async function trail() {

@@ -18,12 +18,6 @@ async function bodies(): Promise<[string, unknown][]> {
   return (await api.standIn.requests()).map((record) => [record.path, record.body]);
 }
 
-/** What a callback operation handed over: the values of every call, or nothing when it was not called. */
-function recorder<T>() {
-  const calls: T[] = [];
-  return { calls, take: (value: T) => void calls.push(value), none: () => void calls.push(undefined as T) };
-}
-
 async function answerOf(path: string): Promise<number | undefined> {
   return (await api.standIn.requests()).find((record) => record.path === path)?.answer?.httpStatus;
 }
@@ -32,7 +26,7 @@ describe('request bodies', () => {
   it.each<[string, () => Promise<unknown>, string, unknown]>([
     [
       'getHomeList',
-      () => RenewContractApi.getHomeList({ currentPage: 1, pageSize: 100, tabType: 1 }, () => {}),
+      () => RenewContractApi.getHomeList({ currentPage: 1, pageSize: 100, tabType: 1 }),
       `${renew}/list`,
       { currentPage: 1, pageSize: 100, tabType: 1 },
     ],
@@ -60,91 +54,78 @@ describe('request bodies', () => {
       `${renew}/contractDetail`,
       { id: '2001', agreementType: null },
     ],
-    [
-      'queryContract',
-      () => RenewContractApi.queryContract(2001, () => {}),
-      `${renew}/status`,
-      { id: '2001' },
-    ],
+    ['queryContract', () => RenewContractApi.queryContract(2001), `${renew}/status`, { id: '2001' }],
     [
       'queryTransferAgreement',
-      () => RenewContractApi.queryTransferAgreement('3001', () => {}),
+      () => RenewContractApi.queryTransferAgreement('3001'),
       `${transfer}/status`,
       { id: '3001' },
     ],
     [
       'createSecrecyFileUrl',
-      () => RenewContractApi.createSecrecyFileUrl(2001, () => {}),
+      () => RenewContractApi.createSecrecyFileUrl(2001),
       `${renew}/tempSaveSecrecyAgreement`,
       { id: 2001, step: 1 },
     ],
     [
       'readFile without a type',
-      () => RenewContractApi.readFile('2001', () => {}),
+      () => RenewContractApi.readFile('2001'),
       `${renew}/updateContractRead`,
       { id: '2001', fileType: 0 },
     ],
     [
       'readFile with a type',
-      () => RenewContractApi.readFile(2001, () => {}, 2),
+      () => RenewContractApi.readFile(2001, 2),
       `${renew}/updateContractRead`,
       { id: '2001', fileType: 2 },
     ],
     [
       'createContractFlow without an approver',
-      () => RenewContractApi.createContractFlow(undefined, undefined, 2002, () => {}),
+      () => RenewContractApi.createContractFlow(undefined, undefined, 2002),
       `${renew}/createEsignContractFlow`,
       { id: 2002, highEmpNo: null, highEmpName: null, agreementType: 1 },
     ],
     [
       'createContractFlow with an approver',
-      () => RenewContractApi.createContractFlow('周涛', 'E10005', 2001, () => {}),
+      () => RenewContractApi.createContractFlow('周涛', 'E10005', 2001),
       `${renew}/createEsignContractFlow`,
       { id: 2001, highEmpNo: 'E10005', highEmpName: '周涛', agreementType: 1 },
     ],
-    [
-      'empSign',
-      () => RenewContractApi.empSign(2002, () => {}),
-      `${renew}/empSign`,
-      { id: 2002, agreementType: 1 },
-    ],
+    ['empSign', () => RenewContractApi.empSign(2002), `${renew}/empSign`, { id: 2002, agreementType: 1 }],
     [
       'auditStaffSign',
-      () => RenewContractApi.auditStaffSign(2002, () => {}),
+      () => RenewContractApi.auditStaffSign(2002),
       `${renew}/auditStaffSign`,
       { id: 2002, agreementType: 1 },
     ],
     [
       'auditBatchSign',
-      () => RenewContractApi.auditBatchSign(['2002', '2003'], () => {}),
+      () => RenewContractApi.auditBatchSign(['2002', '2003']),
       `${renew}/auditBatchSign`,
       { ids: ['2002', '2003'], agreementType: 1 },
     ],
     [
       'empTransferAgreementSign',
-      () => RenewContractApi.empTransferAgreementSign(3, 3001, () => {}),
+      () => RenewContractApi.empTransferAgreementSign(3, 3001),
       `${transfer}/empSign`,
       { id: 3001, agreementType: 3 },
     ],
     [
       'saveAgreement from the detail',
-      () => RenewContractApi.saveAgreement(5, 2001, () => {}),
+      () => RenewContractApi.saveAgreement(5, 2001),
       `${transfer}/tempSaveAgreement`,
       { id: '2001', fileType: 5, contactAddress: null },
     ],
     [
       'saveAgreement from the fill page',
-      () => RenewContractApi.saveAgreement(4, '3001', () => {}, { contactAddress: '杭州市西湖区文三路90号' }),
+      () => RenewContractApi.saveAgreement(4, '3001', { contactAddress: '杭州市西湖区文三路90号' }),
       `${transfer}/tempSaveAgreement`,
       { id: '3001', fileType: 4, contactAddress: '杭州市西湖区文三路90号' },
     ],
     [
       'checkReview',
       () =>
-        RenewContractApi.checkReview(
-          { checkPass: false, backReason: '请补充', id: 1004, agreementType: 0 },
-          () => {},
-        ),
+        RenewContractApi.checkReview({ checkPass: false, backReason: '请补充', id: 1004, agreementType: 0 }),
       `${renew}/checkReview`,
       { checkPass: false, backReason: '请补充', id: 1004, agreementType: 0 },
     ],
@@ -168,13 +149,12 @@ describe('request bodies', () => {
       currentLiveAddress: '杭州市西湖区',
       postalCode: '310000',
     });
-    const urls = recorder<string | undefined>();
-    await RenewContractApi.saveFilledContent(contract.toContentJson(), urls.take);
+    const saved = await RenewContractApi.saveFilledContent(contract.toContentJson());
     const [[path, body]] = (await bodies()) as [[string, Record<string, unknown>]];
     expect(path).toBe(`${renew}/tempSaveLaborContract`);
     expect(Object.keys(body)).toEqual([...Object.keys(contract.toContentJson()), 'step']);
     expect(body).toMatchObject({ id: 2001, currentLiveAddress: '杭州市西湖区', step: 1 });
-    expect(urls.calls).toEqual([expect.stringMatching(/^https:\/\/.+\.pdf$/)]);
+    expect(saved).toEqual({ value: expect.stringMatching(/^https:\/\/.+\.pdf$/) });
   });
 
   it('submitRenewCommentForm sends the form as the page built it and hands over the new id as text', async () => {
@@ -197,27 +177,20 @@ describe('request bodies', () => {
       checkEmpNo: 'E10002',
       checkEmpName: '李娜',
     };
-    const ids = recorder<string | undefined>();
-    await RenewContractApi.submitRenewCommentForm(form, ids.take);
+    const first = await RenewContractApi.submitRenewCommentForm(form);
     expect(await bodies()).toEqual([[`${renew}/submitRenewReview`, form]]);
     await api.standIn.control.faults({ kind: 'noData', path: `${renew}/submitRenewReview`, times: 1 });
-    await RenewContractApi.submitRenewCommentForm(form, ids.take);
-    expect(ids.calls).toEqual(['123', undefined]);
+    const second = await RenewContractApi.submitRenewCommentForm(form);
+    expect([first, second]).toEqual([{ value: '123' }, { value: undefined }]);
   });
 });
 
 describe('results', () => {
   it('getHomeList hands the whole envelope over, whatever its code', async () => {
     const seen: BaseResponse<RenewContractListModel[]>[] = [];
-    await RenewContractApi.getHomeList(
-      { currentPage: 1, pageSize: 100, tabType: 0 },
-      (r) => void seen.push(r),
-    );
+    seen.push(await RenewContractApi.getHomeList({ currentPage: 1, pageSize: 100, tabType: 0 }));
     await api.standIn.control.faults({ kind: 'status500', path: `${renew}/list`, times: 1 });
-    await RenewContractApi.getHomeList(
-      { currentPage: 1, pageSize: 100, tabType: 0 },
-      (r) => void seen.push(r),
-    );
+    seen.push(await RenewContractApi.getHomeList({ currentPage: 1, pageSize: 100, tabType: 0 }));
     expect(seen.map((response) => response.code)).toEqual([200, 500]);
     expect(seen[0]!.data![0]).toBeInstanceOf(RenewContractListModel);
     expect(new Set(seen[0]!.data!.map((item) => item.agreementType))).toEqual(new Set([0, 1, 3]));
@@ -258,9 +231,9 @@ describe('results', () => {
     'both status queries, quietly: %s',
     async (_case, fault, expected) => {
       await api.standIn.control.action(renewSigningControl, { finishAfterQueries: 1 });
-      await RenewContractApi.readFile('3001', () => {}, 4);
-      await RenewContractApi.empSign(2002, () => {});
-      await RenewContractApi.empTransferAgreementSign(3, 3001, () => {});
+      await RenewContractApi.readFile('3001', 4);
+      await RenewContractApi.empSign(2002);
+      await RenewContractApi.empTransferAgreementSign(3, 3001);
       api.overlay.events.length = 0;
       if (fault) {
         await api.standIn.control.faults(
@@ -268,10 +241,11 @@ describe('results', () => {
           { ...fault, path: `${transfer}/status` },
         );
       }
-      const results = recorder<boolean>();
-      await RenewContractApi.queryContract(2002, results.take);
-      await RenewContractApi.queryTransferAgreement('3001', results.take);
-      expect(results.calls).toEqual([expected, expected]);
+      const results = [
+        await RenewContractApi.queryContract(2002),
+        await RenewContractApi.queryTransferAgreement('3001'),
+      ];
+      expect(results).toEqual([expected, expected]);
       expect(api.overlay.events).toEqual([]);
     },
     15000,
@@ -279,24 +253,31 @@ describe('results', () => {
 
   it('the transfer agreement reports finished only after its own signing', async () => {
     await api.standIn.control.action(renewSigningControl, { finishAfterQueries: 1 });
-    await RenewContractApi.empSign(2002, () => {});
-    const results = recorder<boolean>();
-    await RenewContractApi.queryTransferAgreement('2002', results.take);
-    await RenewContractApi.queryContract('2002', results.take);
-    expect(results.calls).toEqual([false, true]);
+    await RenewContractApi.empSign(2002);
+    const results = [
+      await RenewContractApi.queryTransferAgreement('2002'),
+      await RenewContractApi.queryContract('2002'),
+    ];
+    expect(results).toEqual([false, true]);
   });
 
-  it("callback operations call back on 200 only, with the reply's address", async () => {
-    const urls = recorder<string | undefined>();
-    await RenewContractApi.createSecrecyFileUrl(2001, urls.take);
-    await RenewContractApi.auditBatchSign(['2002'], urls.take);
+  it("operations that answer on 200 only give the reply's address then, and nothing otherwise", async () => {
+    const results: unknown[] = [
+      await RenewContractApi.createSecrecyFileUrl(2001),
+      await RenewContractApi.auditBatchSign(['2002']),
+    ];
     await api.standIn.control.faults({ kind: 'status500' });
-    await RenewContractApi.createSecrecyFileUrl(2001, urls.take);
-    await RenewContractApi.empSign(2002, urls.take);
-    await RenewContractApi.readFile('2001', urls.none, 2);
-    expect(urls.calls).toEqual([
-      expect.stringContaining('secrecy-agreement-2001'),
-      expect.stringContaining('ids=2002'),
+    results.push(
+      await RenewContractApi.createSecrecyFileUrl(2001),
+      await RenewContractApi.empSign(2002),
+      await RenewContractApi.readFile('2001', 2),
+    );
+    expect(results).toEqual([
+      { value: expect.stringContaining('secrecy-agreement-2001') },
+      { value: expect.stringContaining('ids=2002') },
+      undefined,
+      undefined,
+      undefined,
     ]);
     expect(api.overlay.events.filter((event) => event.startsWith('tip'))).toEqual(
       Array(3).fill('tip 查询失败，请稍后再试 2500'),
@@ -316,10 +297,8 @@ describe('results', () => {
     expect(api.overlay.events).toEqual(['show', 'tip 查询失败，请稍后再试 2500']);
   });
 
-  it('a success without data calls back with no address', async () => {
-    const urls = recorder<string | undefined>();
+  it('a success without data is a success with no address', async () => {
     await api.standIn.control.faults({ kind: 'noData', path: `${renew}/empSign` });
-    await RenewContractApi.empSign(2002, urls.take);
-    expect(urls.calls).toEqual([undefined]);
+    expect(await RenewContractApi.empSign(2002)).toEqual({ value: undefined });
   });
 });

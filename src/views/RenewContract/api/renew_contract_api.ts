@@ -1,6 +1,8 @@
 import { ApiHttp } from '../../../tools/http/api_http';
 import type { BaseResponse } from '../../../tools/http/base_response';
 import { replyDataObject } from '../../../tools/http/reply_data_object';
+import type { RequestLife } from '../../../tools/http/request_options';
+import { succeededOn200, type Succeeded } from '../../../tools/http/succeeded';
 import { isJsonObject } from '../../../utils/json/json_object';
 import { readText } from '../../../utils/json/strict_fields';
 import { RenewCommentDetailModel } from '../models/renew_comment_detail_model';
@@ -36,117 +38,136 @@ function replyText(key: string): (data: unknown) => string | undefined {
   return (data) => (data === undefined || data === null ? undefined : readText(replyDataObject(data), key));
 }
 
-/** Posts and calls back with the converted data on code 200 only; a failure has shown its tip already. */
-async function postThen<T>(
+/** Posts and completes with the converted data on code 200 only; a failure has shown its tip already. */
+async function postOn200<T>(
   path: string,
   body: unknown,
   convert: (data: unknown) => T,
-  onSuccess: (value: T) => void,
-): Promise<void> {
-  const response = await ApiHttp.post(path, body, convert);
-  if (response.success) onSuccess(response.data as T);
+  life: RequestLife,
+): Promise<Succeeded<T> | undefined> {
+  return succeededOn200(await ApiHttp.post(path, body, convert, life));
 }
 
 /** A signing status: true only for a 200 whose data says finished. Quiet, because its caller polls it. */
-async function signingFinished(path: string, id: TextId): Promise<boolean> {
-  const response = await ApiHttp.post<unknown>(path, { id: textId(id) }, undefined, false, false);
+async function signingFinished(path: string, id: TextId, life: RequestLife): Promise<boolean> {
+  const response = await ApiHttp.post<unknown>(path, { id: textId(id) }, undefined, {
+    ...life,
+    showLoading: false,
+    showTip: false,
+  });
   return response.success && isJsonObject(response.data) && response.data['finished'] === true;
 }
 
 /** The labour-contract renewal: lists, review form, audit, contract detail, documents and signing. */
 export const RenewContractApi = {
   /** The paged lists end their refresh with the outcome, so the whole envelope goes on whatever its code. */
-  async getHomeList(
+  getHomeList(
     params: RenewHomeListParams,
-    onResult: (response: BaseResponse<RenewContractListModel[]>) => void,
-  ): Promise<void> {
-    const response = await ApiHttp.post(`${renewPrefix}/list`, params, (data: unknown) =>
-      RenewContractListModel.listFromJson(replyDataObject(data)['theList']),
+    life: RequestLife = {},
+  ): Promise<BaseResponse<RenewContractListModel[]>> {
+    return ApiHttp.post(
+      `${renewPrefix}/list`,
+      params,
+      (data: unknown) => RenewContractListModel.listFromJson(replyDataObject(data)['theList']),
+      life,
     );
-    onResult(response);
   },
 
   /** Without an id the server answers the form of a review being started. */
-  async getCommentDetail({ id }: { id?: string } = {}): Promise<RenewCommentDetailModel> {
+  async getCommentDetail(
+    { id }: { id?: string } = {},
+    life: RequestLife = {},
+  ): Promise<RenewCommentDetailModel> {
     const response = await ApiHttp.post(
       `${renewPrefix}/renewReviewDetail`,
       { id: id ?? null, agreementType: AgreementType.reviewForm },
       (data: unknown) => RenewCommentDetailModel.fromJson(replyDataObject(data)),
+      life,
     );
     if (!response.success || response.data === undefined) throw new Error(response.message);
     return response.data;
   },
 
-  /** `onSuccess` gets the new review's id as text, unset when the reply names none. */
-  async submitRenewCommentForm(
+  /** On code 200: the new review's id as text, unset when the reply names none. */
+  submitRenewCommentForm(
     params: Record<string, unknown>,
-    onSuccess: (id: string | undefined) => void,
-  ): Promise<void> {
-    await postThen(`${renewPrefix}/submitRenewReview`, params, reviewIdText, onSuccess);
+    life: RequestLife = {},
+  ): Promise<Succeeded<string | undefined> | undefined> {
+    return postOn200(`${renewPrefix}/submitRenewReview`, params, reviewIdText, life);
   },
 
-  async checkReview(params: Record<string, unknown>, onSuccess: () => void): Promise<void> {
-    await postThen(`${renewPrefix}/checkReview`, params, ignoreData, onSuccess);
+  checkReview(params: Record<string, unknown>, life: RequestLife = {}): Promise<Succeeded<void> | undefined> {
+    return postOn200(`${renewPrefix}/checkReview`, params, ignoreData, life);
   },
 
   /**
    * Any code but 200 answers the empty contract, so the page shows its empty lists; a 200 without a data
    * object, or one that does not read, fails.
    */
-  async getContractDetail(agreementType: number | undefined, id: TextId): Promise<RenewContractModel> {
-    const response = await ApiHttp.post<unknown>(`${renewPrefix}/contractDetail`, {
-      id: textId(id),
-      agreementType: agreementType ?? null,
-    });
+  async getContractDetail(
+    agreementType: number | undefined,
+    id: TextId,
+    life: RequestLife = {},
+  ): Promise<RenewContractModel> {
+    const response = await ApiHttp.post<unknown>(
+      `${renewPrefix}/contractDetail`,
+      { id: textId(id), agreementType: agreementType ?? null },
+      undefined,
+      life,
+    );
     if (!response.success) return new RenewContractModel();
     return RenewContractModel.fromJson(replyDataObject(response.data));
   },
 
-  async queryContract(id: TextId, onResult: (finished: boolean) => void): Promise<void> {
-    onResult(await signingFinished(`${renewPrefix}/status`, id));
+  /** Whether the signing has finished; false on any failure, with no overlay or tip. */
+  queryContract(id: TextId, life: RequestLife = {}): Promise<boolean> {
+    return signingFinished(`${renewPrefix}/status`, id, life);
   },
 
-  /** Generates the secrecy agreement of a contract; `onSuccess` gets the document's address. */
-  async createSecrecyFileUrl(id: number | undefined, onSuccess: (fileUrl: string | undefined) => void) {
-    await postThen(
+  /** Generates the secrecy agreement of a contract; on code 200 the document's address. */
+  createSecrecyFileUrl(
+    id: number | undefined,
+    life: RequestLife = {},
+  ): Promise<Succeeded<string | undefined> | undefined> {
+    return postOn200(
       `${renewPrefix}/tempSaveSecrecyAgreement`,
       { id: id ?? null, step: 1 },
       replyText('fileUrl'),
-      onSuccess,
+      life,
     );
   },
 
-  /** Saves the filled contract content; `onSuccess` gets the regenerated document's address. */
-  async saveFilledContent(
+  /** Saves the filled contract content; on code 200 the regenerated document's address. */
+  saveFilledContent(
     params: RenewContractContentJson,
-    onSuccess: (fileUrl: string | undefined) => void,
-  ): Promise<void> {
-    await postThen(
+    life: RequestLife = {},
+  ): Promise<Succeeded<string | undefined> | undefined> {
+    return postOn200(
       `${renewPrefix}/tempSaveLaborContract`,
       { ...params, step: 1 },
       replyText('fileUrl'),
-      onSuccess,
+      life,
     );
   },
 
   /** Marks a document accepted; a file without a type sends 0. */
-  async readFile(id: TextId, onSuccess: () => void, fileType?: number): Promise<void> {
-    await postThen(
+  readFile(id: TextId, fileType?: number, life: RequestLife = {}): Promise<Succeeded<void> | undefined> {
+    return postOn200(
       `${renewPrefix}/updateContractRead`,
       { id: textId(id), fileType: fileType ?? 0 },
       ignoreData,
-      onSuccess,
+      life,
     );
   },
 
   /** Starts the signing flow with the chosen approver (unset when the flow needs none). */
-  async createContractFlow(
+  createContractFlow(
     highEmpName: string | undefined,
     highEmpNo: string | undefined,
     id: number | undefined,
-    onSuccess: () => void,
-  ): Promise<void> {
-    await postThen(
+    life: RequestLife = {},
+  ): Promise<Succeeded<void> | undefined> {
+    return postOn200(
       `${renewPrefix}/createEsignContractFlow`,
       {
         id: id ?? null,
@@ -155,72 +176,75 @@ export const RenewContractApi = {
         agreementType: laborContractType,
       },
       ignoreData,
-      onSuccess,
+      life,
     );
   },
 
-  /** `onSuccess` gets the address the host's signing screen opens. */
-  async empSign(id: number | undefined, onSuccess: (signUrl: string | undefined) => void): Promise<void> {
-    await postThen(
+  /** On code 200 the address the host's signing screen opens. */
+  empSign(
+    id: number | undefined,
+    life: RequestLife = {},
+  ): Promise<Succeeded<string | undefined> | undefined> {
+    return postOn200(
       `${renewPrefix}/empSign`,
       { id: id ?? null, agreementType: laborContractType },
       replyText('signUrl'),
-      onSuccess,
+      life,
     );
   },
 
   /** Company staff signing a contract (`ifNextSign`). */
-  async auditStaffSign(
+  auditStaffSign(
     id: number | undefined,
-    onSuccess: (signUrl: string | undefined) => void,
-  ): Promise<void> {
-    await postThen(
+    life: RequestLife = {},
+  ): Promise<Succeeded<string | undefined> | undefined> {
+    return postOn200(
       `${renewPrefix}/auditStaffSign`,
       { id: id ?? null, agreementType: laborContractType },
       replyText('signUrl'),
-      onSuccess,
+      life,
     );
   },
 
   /** A batch is always one of labour contracts, whatever types the chosen items carry. */
-  async auditBatchSign(ids: string[], onSuccess: (signUrl: string | undefined) => void): Promise<void> {
-    await postThen(
+  auditBatchSign(ids: string[], life: RequestLife = {}): Promise<Succeeded<string | undefined> | undefined> {
+    return postOn200(
       `${renewPrefix}/auditBatchSign`,
       { ids, agreementType: laborContractType },
       replyText('signUrl'),
-      onSuccess,
+      life,
     );
   },
 
-  async queryTransferAgreement(id: TextId, onResult: (finished: boolean) => void): Promise<void> {
-    onResult(await signingFinished(`${transferPrefix}/status`, id));
+  queryTransferAgreement(id: TextId, life: RequestLife = {}): Promise<boolean> {
+    return signingFinished(`${transferPrefix}/status`, id, life);
   },
 
-  async empTransferAgreementSign(
+  empTransferAgreementSign(
     agreementType: number | undefined,
     id: number | undefined,
-    onSuccess: (signUrl: string | undefined) => void,
-  ): Promise<void> {
-    await postThen(
+    life: RequestLife = {},
+  ): Promise<Succeeded<string | undefined> | undefined> {
+    return postOn200(
       `${transferPrefix}/empSign`,
       { id: id ?? null, agreementType: agreementType ?? null },
       replyText('signUrl'),
-      onSuccess,
+      life,
     );
   },
 
   /** Generates a transfer agreement or another document; the fill page adds the typed contact address. */
-  async saveAgreement(
+  saveAgreement(
     fileType: number | undefined,
     id: TextId,
-    onSuccess: (fileUrl: string | undefined) => void,
     { contactAddress }: { contactAddress?: string } = {},
-  ): Promise<void> {
-    await postThen(
+    life: RequestLife = {},
+  ): Promise<Succeeded<string | undefined> | undefined> {
+    return postOn200(
       `${transferPrefix}/tempSaveAgreement`,
       { id: textId(id), fileType: fileType ?? null, contactAddress: contactAddress ?? null },
       replyText('fileUrl'),
-      onSuccess,
+      life,
     );
   },
 };

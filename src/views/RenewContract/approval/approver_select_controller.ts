@@ -42,7 +42,7 @@ export class ApproverSelectController extends BaseController {
 
   override doRequest(): Promise<void> {
     return this.takeReplyOf(
-      () => ApprovalApi.getApproverList(this.getNetWorkParameters()),
+      (life) => ApprovalApi.getApproverList(this.getNetWorkParameters(), life),
       (list) => this.showList(list),
     );
   }

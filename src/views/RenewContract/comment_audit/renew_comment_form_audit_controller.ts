@@ -38,8 +38,6 @@ export class RenewCommentFormAuditController extends BaseController {
   selectedApprover: ApproverSelectModel | undefined;
   /** The step after this audit; without one the audit names no approver. */
   nextStatus: string | undefined;
-  /** An audit is on its way: a second "确认审核" must not send it again. */
-  private sending = false;
 
   constructor() {
     super();
@@ -92,27 +90,32 @@ export class RenewCommentFormAuditController extends BaseController {
     this.checkPass = pass;
   }
 
-  async chooseApprover(): Promise<void> {
-    const chosen = await openApproverSelect({
-      empNo: this.review.empNo ?? '',
-      selectedEmpNo: this.selectedApprover?.empNo,
-      nextStepName: this.nextStatus ?? '',
-    });
-    if (!(chosen instanceof ApproverSelectModel)) return;
-    runInAction(() => {
-      this.selectedApprover = chosen;
-      this.approverName = chosen.empName ?? '';
+  chooseApprover(): Promise<void> {
+    return this.untilDone('chooseApprover', async () => {
+      const chosen = await openApproverSelect({
+        empNo: this.review.empNo ?? '',
+        selectedEmpNo: this.selectedApprover?.empNo,
+        nextStepName: this.nextStatus ?? '',
+      });
+      if (!(chosen instanceof ApproverSelectModel)) return;
+      runInAction(() => {
+        this.selectedApprover = chosen;
+        this.approverName = chosen.empName ?? '';
+      });
     });
   }
 
-  async submitAction(): Promise<void> {
+  /** "确认审核": the checks, then the audit; once the server has it the page closes. */
+  submitAction(): Promise<void> {
+    return this.untilDone('submit', () => this.sendAudit());
+  }
+
+  private async sendAudit(): Promise<void> {
     const failed = this.failedCheck();
     if (failed !== undefined) {
       LoadingOverlay.showToast(failed);
       return;
     }
-    if (this.sending) return;
-    this.sending = true;
     const review = this.review;
     runInAction(() => {
       if (hasText(this.nextStatus)) {
@@ -123,14 +126,11 @@ export class RenewCommentFormAuditController extends BaseController {
       this.auditForm.set('id', review.id ?? null);
       this.auditForm.set('agreementType', review.agreementType ?? null);
     });
-    try {
-      await RenewContractApi.checkReview(Object.fromEntries(this.auditForm), () => {
-        EventBusUtil.instance.emit(RenewContractEvents.commentContractChanged);
-        Nav.pop(review);
-      });
-    } finally {
-      this.sending = false;
-    }
+    const form = Object.fromEntries(this.auditForm);
+    const sent = await this.replyOf((life) => RenewContractApi.checkReview(form, life));
+    if (!sent) return;
+    EventBusUtil.instance.emit(RenewContractEvents.commentContractChanged);
+    Nav.pop(review);
   }
 
   private failedCheck(): string | undefined {

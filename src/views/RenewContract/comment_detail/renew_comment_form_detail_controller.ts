@@ -40,7 +40,7 @@ export class RenewCommentFormDetailController extends BaseController {
 
   override doRequest(): Promise<void> {
     return this.takeReplyOf(
-      () => RenewContractApi.getCommentDetail({ id: this.id }),
+      (life) => RenewContractApi.getCommentDetail({ id: this.id }, life),
       (review) =>
         runInAction(() => {
           this.model = review;
@@ -50,13 +50,15 @@ export class RenewCommentFormDetailController extends BaseController {
   }
 
   /** The audit, on the review as loaded; a sent audit changes it, so it loads again. */
-  async onAuditAction(): Promise<void> {
-    const audited = await openRenewCommentAudit({ detailModel: this.detailModel });
-    if (audited !== undefined) await this.doRequest();
+  onAuditAction(): Promise<void> {
+    return this.untilDone('audit', async () => {
+      const audited = await openRenewCommentAudit({ detailModel: this.detailModel });
+      if (audited !== undefined) await this.doRequest();
+    });
   }
 
-  jumpToPreview(ruleFile: RenewCommentRuleFileModel): void {
-    openRuleFile(ruleFile);
+  jumpToPreview(ruleFile: RenewCommentRuleFileModel): Promise<void> {
+    return this.untilDone('preview', () => openRuleFile(ruleFile));
   }
 }
 

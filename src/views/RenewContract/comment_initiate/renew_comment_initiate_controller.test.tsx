@@ -253,11 +253,13 @@ describe('chooseApprover', () => {
 });
 
 describe('jumpToPreview', () => {
-  it('opens a rule file read only, and nothing for a file without an address', () => {
-    controller.jumpToPreview(new RenewCommentRuleFileModel({ ruleFileName: '员工手册' }));
-    controller.jumpToPreview(new RenewCommentRuleFileModel({ ruleFileName: '员工手册', ruleFileUrl: '' }));
+  it('opens a rule file read only, and nothing for a file without an address', async () => {
+    await controller.jumpToPreview(new RenewCommentRuleFileModel({ ruleFileName: '员工手册' }));
+    await controller.jumpToPreview(
+      new RenewCommentRuleFileModel({ ruleFileName: '员工手册', ruleFileUrl: '' }),
+    );
     expect(push).not.toHaveBeenCalled();
-    controller.jumpToPreview(
+    await controller.jumpToPreview(
       new RenewCommentRuleFileModel({
         ruleFileName: '员工手册',
         ruleFileUrl: 'https://files.example/rule.pdf',

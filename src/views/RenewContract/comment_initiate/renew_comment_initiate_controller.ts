@@ -63,8 +63,6 @@ export class RenewCommentInitiateController extends BaseController {
   /** The steps' position, 0 for the first and 1 for the last; only the step buttons move it. */
   readonly pageController = new AnimationController(0);
   private model: RenewCommentDetailModel | undefined;
-  /** A submission is on its way: a second "确定" must not send it again. */
-  private submitting = false;
 
   constructor() {
     super();
@@ -110,7 +108,7 @@ export class RenewCommentInitiateController extends BaseController {
 
   override doRequest(): Promise<void> {
     return this.takeReplyOf(
-      () => RenewContractApi.getCommentDetail(),
+      (life) => RenewContractApi.getCommentDetail({}, life),
       (form) =>
         runInAction(() => {
           this.model = form;
@@ -161,21 +159,23 @@ export class RenewCommentInitiateController extends BaseController {
     this.updateDateText();
   }
 
-  jumpToPreview(ruleFile: RenewCommentRuleFileModel): void {
-    openRuleFile(ruleFile);
+  jumpToPreview(ruleFile: RenewCommentRuleFileModel): Promise<void> {
+    return this.untilDone('preview', () => openRuleFile(ruleFile));
   }
 
-  async chooseApprover(): Promise<void> {
-    const chosen = await openApproverSelect({
-      empNo: this.detailModel.empNo ?? '',
-      selectedEmpNo: this.selectedApprover?.empNo,
-      ifApply: 1,
-      nextStepName: APPLY_NEXT_STEP,
-    });
-    if (!(chosen instanceof ApproverSelectModel)) return;
-    runInAction(() => {
-      this.selectedApprover = chosen;
-      this.approverName = chosen.empName ?? '';
+  chooseApprover(): Promise<void> {
+    return this.untilDone('chooseApprover', async () => {
+      const chosen = await openApproverSelect({
+        empNo: this.detailModel.empNo ?? '',
+        selectedEmpNo: this.selectedApprover?.empNo,
+        ifApply: 1,
+        nextStepName: APPLY_NEXT_STEP,
+      });
+      if (!(chosen instanceof ApproverSelectModel)) return;
+      runInAction(() => {
+        this.selectedApprover = chosen;
+        this.approverName = chosen.empName ?? '';
+      });
     });
   }
 
@@ -191,22 +191,21 @@ export class RenewCommentInitiateController extends BaseController {
     });
   }
 
-  async submitRequest(): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
-    const form = this.detailModel;
-    const renewing = form.ifRenew === renewIntention;
-    try {
-      await RenewContractApi.submitRenewCommentForm(this.submission(), (id) => {
-        EventBusUtil.instance.emit(RenewContractEvents.commentContractChanged);
-        void replaceWithRenewCommentResult({
-          tipMsg: renewing ? RENEW_SUBMITTED_TIP : NOT_RENEW_TEXT,
-          id,
-        });
+  /** The confirmed submission; the result page takes this page's place once the server has it. */
+  submitRequest(): Promise<void> {
+    return this.untilDone('submit', async () => {
+      const renewing = this.detailModel.ifRenew === renewIntention;
+      const submission = this.submission();
+      const submitted = await this.replyOf((life) =>
+        RenewContractApi.submitRenewCommentForm(submission, life),
+      );
+      if (!submitted) return;
+      EventBusUtil.instance.emit(RenewContractEvents.commentContractChanged);
+      void replaceWithRenewCommentResult({
+        tipMsg: renewing ? RENEW_SUBMITTED_TIP : NOT_RENEW_TEXT,
+        id: submitted.value,
       });
-    } finally {
-      this.submitting = false;
-    }
+    });
   }
 
   /** The body, key by key in the server's order; a review that does not renew sends no term. */

@@ -3,11 +3,14 @@ import { ContractFileModel } from '../shared/contract_file_model';
 import { openContractPreview } from '../shared/contract_preview_route';
 import { ContractFileType } from '../shared/renew_contract_types';
 
-/** Opens a rule file to read; a file without an address opens nothing. Reading it ticks nothing. */
-export function openRuleFile(ruleFile: RenewCommentRuleFileModel): void {
+/**
+ * Opens a rule file to read, until it closes; a file without an address opens nothing. Reading it ticks
+ * nothing.
+ */
+export async function openRuleFile(ruleFile: RenewCommentRuleFileModel): Promise<void> {
   const url = ruleFile.ruleFileUrl;
   if (url === undefined || url === '') return;
-  void openContractPreview({
+  await openContractPreview({
     id: '',
     fileModel: new ContractFileModel({
       fileType: ContractFileType.ruleFile,

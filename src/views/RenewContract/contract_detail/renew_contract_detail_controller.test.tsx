@@ -271,11 +271,11 @@ describe('after the host signing screen', () => {
         await vi.waitFor(() => expect(controller.contractModel.theStatus).toBe('已完成'));
         const statusCalls = api.post.mock.calls.filter(([p]) => p.endsWith('/status'));
         expect(
-          statusCalls.map(([p, body, , overlay, tip]) => [
+          statusCalls.map(([p, body, , options]) => [
             p.split('/').slice(-2).join('/'),
             body,
-            overlay,
-            tip,
+            options?.showLoading,
+            options?.showTip,
           ]),
         ).toEqual([[path, { id: '7' }, false, false]]);
         expect(changed).toHaveBeenCalledOnce();

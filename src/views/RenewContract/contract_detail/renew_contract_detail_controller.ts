@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { RxStatus } from '../../../components/base/rx_status';
 import { LoadingOverlay } from '../../../platform/overlay/loading_overlay';
 import { RenewContractEvents } from '../renew_contract_events';
+import type { Succeeded } from '../../../tools/http/succeeded';
 import { EventBusUtil } from '../../../utils/event_bus_util';
 import { RenewContractApi } from '../api/renew_contract_api';
 import { ApproverSelectModel } from '../models/approver_select_model';
@@ -32,9 +33,6 @@ export class RenewContractDetailController extends SigningController {
   contractModel = new RenewContractModel();
   approverName = '';
   showSignButton = false;
-
-  /** A signing's requests are on their way: a second tap must not send them again. */
-  private starting = false;
 
   constructor() {
     super();
@@ -76,7 +74,7 @@ export class RenewContractDetailController extends SigningController {
 
   override doRequest(): Promise<void> {
     return this.takeReplyOf(
-      () => RenewContractApi.getContractDetail(this.agreementType, this.id),
+      (life) => RenewContractApi.getContractDetail(this.agreementType, this.id, life),
       (model) =>
         runInAction(() => {
           this.contractModel = model;
@@ -86,74 +84,76 @@ export class RenewContractDetailController extends SigningController {
     );
   }
 
-  /** A file row's action: generates what still needs generating, then opens the preview on the same file. */
-  async previewFile(file: ContractFileModel): Promise<void> {
-    const contract = this.contractModel;
-    if (contract.theStatus === VOIDED_STATUS) {
-      LoadingOverlay.showToast(VOIDED_TOAST);
-      return;
-    }
-    if (file.ifRead !== true && !(await this.generate(contract, file))) return;
-    void openContractPreview({
-      id: contract.id === undefined ? undefined : String(contract.id),
-      fileModel: file,
-      ...previewFlags(contract, file),
-      agreementType: this.agreementType,
+  /**
+   * A file row's action: generates what still needs generating, then opens the preview on the same file,
+   * busy until the preview closes.
+   */
+  previewFile(file: ContractFileModel): Promise<void> {
+    return this.untilDone('preview', async () => {
+      const contract = this.contractModel;
+      if (contract.theStatus === VOIDED_STATUS) {
+        LoadingOverlay.showToast(VOIDED_TOAST);
+        return;
+      }
+      if (file.ifRead !== true && !(await this.generate(contract, file))) return;
+      await openContractPreview({
+        id: contract.id === undefined ? undefined : String(contract.id),
+        fileModel: file,
+        ...previewFlags(contract, file),
+        agreementType: this.agreementType,
+      });
     });
   }
 
   /** The approver node: a chosen approver goes into the contract; going back keeps the earlier one. */
-  async chooseApprover(): Promise<void> {
-    const chosen = await openApproverSelect({
-      empNo: this.contractModel.empNo ?? '',
-      selectedEmpNo: this.contractModel.highEmpNo,
-      type: 1,
-    });
-    if (!(chosen instanceof ApproverSelectModel)) return;
-    runInAction(() => {
-      const contract = this.contractModel;
-      contract.highEmpNo = chosen.empNo;
-      contract.highEmpName = chosen.empName;
-      contract.highEmpLevel = chosen.empLevel;
-      this.approverName = chosen.empName ?? '';
+  chooseApprover(): Promise<void> {
+    return this.untilDone('chooseApprover', async () => {
+      const chosen = await openApproverSelect({
+        empNo: this.contractModel.empNo ?? '',
+        selectedEmpNo: this.contractModel.highEmpNo,
+        type: 1,
+      });
+      if (!(chosen instanceof ApproverSelectModel)) return;
+      runInAction(() => {
+        const contract = this.contractModel;
+        contract.highEmpNo = chosen.empNo;
+        contract.highEmpName = chosen.empName;
+        contract.highEmpLevel = chosen.empLevel;
+        this.approverName = chosen.empName ?? '';
+      });
     });
   }
 
   /** "去签署": company staff sign at once; the employee only once the files are read and an approver named. */
-  async goSign(): Promise<void> {
-    if (this.starting) return;
-    this.starting = true;
-    try {
-      if (this.contractModel.ifNextSign) await this.staffSign();
-      else await this.employeeSign();
-    } finally {
-      this.starting = false;
-    }
+  goSign(): Promise<void> {
+    return this.untilDone('sign', () =>
+      this.contractModel.ifNextSign ? this.staffSign() : this.employeeSign(),
+    );
   }
 
   /** Whether the file may be previewed: an unread file is generated first, unless its type fills elsewhere. */
   private async generate(contract: RenewContractModel, file: ContractFileModel): Promise<boolean> {
     const type = file.fileType;
     // Generating needs the type; a file without one is shown as it is.
-    const filledOnItsPage =
-      type === ContractFileType.labourContract || type === ContractFileType.transferAgreement;
-    if (type === undefined || filledOnItsPage) return true;
-    let generated = false;
-    const take = (fileUrl: string | undefined) => {
-      generated = true;
-      file.replaceUrl(fileUrl);
-    };
-    if (type === ContractFileType.secrecyAgreement)
-      await RenewContractApi.createSecrecyFileUrl(contract.id, take);
-    else await RenewContractApi.saveAgreement(type, contract.id, take);
-    return generated;
+    if (
+      type === undefined ||
+      type === ContractFileType.labourContract ||
+      type === ContractFileType.transferAgreement
+    )
+      return true;
+    const generated = await this.replyOf((life) =>
+      type === ContractFileType.secrecyAgreement
+        ? RenewContractApi.createSecrecyFileUrl(contract.id, life)
+        : RenewContractApi.saveAgreement(type, contract.id, {}, life),
+    );
+    if (!generated) return false;
+    file.replaceUrl(generated.value);
+    return true;
   }
 
   private async staffSign(): Promise<void> {
-    await RenewContractApi.auditStaffSign(
-      this.contractModel.id,
-      (signUrl) => void this.session.start(signUrl),
-    );
+    const id = this.contractModel.id;
+    await this.startSigning(await this.replyOf((life) => RenewContractApi.auditStaffSign(id, life)));
   }
 
   private async employeeSign(): Promise<void> {
@@ -162,11 +162,12 @@ export class RenewContractDetailController extends SigningController {
       LoadingOverlay.showToast(FILES_PENDING_TOAST);
       return;
     }
-    if (this.agreementType === AgreementType.transferAgreement) {
-      await RenewContractApi.empTransferAgreementSign(
-        this.agreementType,
-        contract.id,
-        (signUrl) => void this.session.start(signUrl),
+    const agreementType = this.agreementType;
+    if (agreementType === AgreementType.transferAgreement) {
+      await this.startSigning(
+        await this.replyOf((life) =>
+          RenewContractApi.empTransferAgreementSign(agreementType, contract.id, life),
+        ),
       );
       return;
     }
@@ -174,25 +175,24 @@ export class RenewContractDetailController extends SigningController {
       LoadingOverlay.showToast(APPROVER_MISSING_TOAST);
       return;
     }
-    let flowCreated = false;
-    await RenewContractApi.createContractFlow(
-      contract.highEmpName,
-      contract.highEmpNo,
-      contract.id,
-      () => (flowCreated = true),
+    const flowCreated = await this.replyOf((life) =>
+      RenewContractApi.createContractFlow(contract.highEmpName, contract.highEmpNo, contract.id, life),
     );
     if (!flowCreated) return;
-    await RenewContractApi.empSign(contract.id, (signUrl) => void this.session.start(signUrl));
+    await this.startSigning(await this.replyOf((life) => RenewContractApi.empSign(contract.id, life)));
+  }
+
+  /** A signing request that succeeded opens the host's signing screen, at no address when it gave none. */
+  private async startSigning(signed: Succeeded<string | undefined> | undefined): Promise<void> {
+    if (signed) await this.session.start(signed.value);
   }
 
   protected override queryFinished(): Promise<boolean> {
-    return new Promise((resolve) => {
-      const query =
-        this.agreementType === AgreementType.transferAgreement
-          ? RenewContractApi.queryTransferAgreement
-          : RenewContractApi.queryContract;
-      void query(this.id, resolve).catch(() => resolve(false));
-    });
+    return this.replyOf((life) =>
+      this.agreementType === AgreementType.transferAgreement
+        ? RenewContractApi.queryTransferAgreement(this.id, life)
+        : RenewContractApi.queryContract(this.id, life),
+    );
   }
 
   protected override signingFinished(): void {

@@ -27,7 +27,6 @@ export class RenewContractContentFillController extends BaseController {
   contractModel = new RenewContractModel();
   hukouAddress = '';
   workPlaceText = '';
-  private saving = false;
 
   constructor() {
     super();
@@ -48,19 +47,16 @@ export class RenewContractContentFillController extends BaseController {
 
   override async doRequest(): Promise<void> {
     const { id, agreementType } = readContractFillArgs(this.routeParams);
-    let model: RenewContractModel;
-    try {
-      model = await RenewContractApi.getContractDetail(agreementType, id);
-    } catch {
-      this.setRXStatus(RxStatus.error());
-      return;
-    }
-    runInAction(() => {
-      this.contractModel = model;
-      this.hukouAddress = model.fullAddress;
-      this.workPlaceText = model.workPlace ?? '';
-      this.setRXStatus(RxStatus.success());
-    });
+    await this.takeReplyOf(
+      (life) => RenewContractApi.getContractDetail(agreementType, id, life),
+      (model) =>
+        runInAction(() => {
+          this.contractModel = model;
+          this.hukouAddress = model.fullAddress;
+          this.workPlaceText = model.workPlace ?? '';
+          this.setRXStatus(RxStatus.success());
+        }),
+    );
   }
 
   setText(field: ContentTextField, text: string): void {
@@ -87,22 +83,18 @@ export class RenewContractContentFillController extends BaseController {
     this.workPlaceText = text;
   }
 
-  /** "填写完成": the first missing field's tip, or the save. */
-  async submitContent(): Promise<void> {
-    const missing = firstMissingField(this.contractModel);
-    if (missing !== undefined) {
-      LoadingOverlay.showToast(missing);
-      return;
-    }
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      await RenewContractApi.saveFilledContent(this.contractModel.toContentJson(), (fileUrl) =>
-        this.close(fileUrl),
-      );
-    } finally {
-      this.saving = false;
-    }
+  /** "填写完成": the first missing field's tip, or the save, which hands the new document back. */
+  submitContent(): Promise<void> {
+    return this.untilDone('submit', async () => {
+      const missing = firstMissingField(this.contractModel);
+      if (missing !== undefined) {
+        LoadingOverlay.showToast(missing);
+        return;
+      }
+      const content = this.contractModel.toContentJson();
+      const saved = await this.replyOf((life) => RenewContractApi.saveFilledContent(content, life));
+      if (saved) Nav.pop(saved.value);
+    });
   }
 
   /**
@@ -115,9 +107,5 @@ export class RenewContractContentFillController extends BaseController {
       this.contractModel[field] = nodes[level]?.name;
     });
     this.hukouAddress = this.contractModel.fullAddress;
-  }
-
-  private close(fileUrl: string | undefined): void {
-    if (Nav.navigator.top?.key === this.routeKey) Nav.pop(fileUrl);
   }
 }

@@ -16,7 +16,6 @@ export class TransferContractAgreementFillController extends BaseController {
   /** What the field starts with once the agreement has loaded. */
   addressText = '';
   contactAddress: string | undefined = '';
-  private saving = false;
 
   constructor() {
     super();
@@ -38,18 +37,15 @@ export class TransferContractAgreementFillController extends BaseController {
   }
 
   override async doRequest(): Promise<void> {
-    let contactAddress: string | undefined;
-    try {
-      ({ contactAddress } = await RenewContractApi.getContractDetail(this.agreementType, this.id));
-    } catch {
-      this.setRXStatus(RxStatus.error());
-      return;
-    }
-    runInAction(() => {
-      this.addressText = contactAddress ?? '';
-      this.contactAddress = contactAddress;
-      this.setRXStatus(RxStatus.success());
-    });
+    await this.takeReplyOf(
+      (life) => RenewContractApi.getContractDetail(this.agreementType, this.id, life),
+      ({ contactAddress }) =>
+        runInAction(() => {
+          this.addressText = contactAddress ?? '';
+          this.contactAddress = contactAddress;
+          this.setRXStatus(RxStatus.success());
+        }),
+    );
   }
 
   setContactAddress(text: string): void {
@@ -57,24 +53,17 @@ export class TransferContractAgreementFillController extends BaseController {
   }
 
   /** "填写完成": only an empty address is refused; one of spaces is the user's to send. */
-  async submitContent(): Promise<void> {
-    if (this.contactAddress === undefined || this.contactAddress === '') {
-      LoadingOverlay.showToast(CONTACT_ADDRESS_MISSING);
-      return;
-    }
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      await RenewContractApi.saveAgreement(
-        this.fileType,
-        this.id,
-        (fileUrl) => {
-          if (Nav.navigator.top?.key === this.routeKey) Nav.pop(fileUrl);
-        },
-        { contactAddress: this.contactAddress },
+  submitContent(): Promise<void> {
+    return this.untilDone('submit', async () => {
+      const contactAddress = this.contactAddress;
+      if (contactAddress === undefined || contactAddress === '') {
+        LoadingOverlay.showToast(CONTACT_ADDRESS_MISSING);
+        return;
+      }
+      const saved = await this.replyOf((life) =>
+        RenewContractApi.saveAgreement(this.fileType, this.id, { contactAddress }, life),
       );
-    } finally {
-      this.saving = false;
-    }
+      if (saved) Nav.pop(saved.value);
+    });
   }
 }

@@ -29,7 +29,6 @@ export class RenewContractPreviewController extends BaseController {
   previewUrl = '';
   showTip = true;
   readonly webViewController = new WebViewController();
-  private confirming = false;
 
   constructor() {
     super();
@@ -94,44 +93,41 @@ export class RenewContractPreviewController extends BaseController {
   }
 
   /** "知晓并同意以上内容": once the server has it, the file is read and the page closes. */
-  async readFile(): Promise<void> {
-    const file = this.fileModel;
-    if (!file || this.confirming) return;
-    this.confirming = true;
-    try {
-      await RenewContractApi.readFile(
-        this.id,
-        () => {
-          runInAction(() => (file.ifRead = true));
-          EventBusUtil.instance.emit(RenewContractEvents.contractFileChanged);
-          if (Nav.navigator.top?.key === this.routeKey) Nav.pop();
-        },
-        file.fileType,
-      );
-    } finally {
-      this.confirming = false;
-    }
+  readFile(): Promise<void> {
+    return this.untilDone('confirm', async () => {
+      const file = this.fileModel;
+      if (!file) return;
+      const read = await this.replyOf((life) => RenewContractApi.readFile(this.id, file.fileType, life));
+      if (!read) return;
+      runInAction(() => (file.ifRead = true));
+      EventBusUtil.instance.emit(RenewContractEvents.contractFileChanged);
+      Nav.pop();
+    });
   }
 
-  /** "去填写" and "重新填写": a fill that hands back the new document's address shows that document. */
-  async pushToFillPage(): Promise<void> {
-    const file = this.fileModel;
-    if (!file) return;
-    const address =
-      // A transfer agreement has a fill page of its own.
-      file.fileType === ContractFileType.transferAgreement
-        ? await openTransferAgreementFill({
-            id: this.id,
-            fileType: file.fileType,
-            agreementType: this.agreementType,
-          })
-        : await openContractContentFill({ id: this.id, agreementType: this.agreementType });
-    if (typeof address !== 'string') return;
-    runInAction(() => {
-      this.ifFilled = true;
-      file.url = address;
+  /**
+   * "去填写" and "重新填写": a fill that hands back the new document's address shows that document. Busy
+   * until the fill page closes, so a second tap opens no second one.
+   */
+  pushToFillPage(): Promise<void> {
+    return this.untilDone('fill', async () => {
+      const file = this.fileModel;
+      if (!file) return;
+      const address =
+        file.fileType === ContractFileType.transferAgreement
+          ? await openTransferAgreementFill({
+              id: this.id,
+              fileType: file.fileType,
+              agreementType: this.agreementType,
+            })
+          : await openContractContentFill({ id: this.id, agreementType: this.agreementType });
+      if (typeof address !== 'string') return;
+      runInAction(() => {
+        this.ifFilled = true;
+        file.url = address;
+      });
+      this.reloadFile(address);
+      EventBusUtil.instance.emit(RenewContractEvents.contractFileChanged);
     });
-    this.reloadFile(address);
-    EventBusUtil.instance.emit(RenewContractEvents.contractFileChanged);
   }
 }

@@ -24,14 +24,14 @@ beforeEach(() => {
   registry = new ControllerRegistry();
   listRequests = [];
   tabs = { 0: () => [item('1001', 0), item('2001', 1)], 1: () => [item('2002', 1), item('2003', 1)] };
-  vi.spyOn(RenewContractApi, 'getHomeList').mockImplementation(async (params, onResult) => {
+  vi.spyOn(RenewContractApi, 'getHomeList').mockImplementation(async (params) => {
     listRequests.push({ ...params });
     const answer = tabs[params.tabType];
-    onResult(answer ? new BaseResponse(200, 'ok', answer()) : new BaseResponse(500, '服务器异常'));
+    return answer ? new BaseResponse(200, 'ok', answer()) : new BaseResponse(500, '服务器异常');
   });
   batchSign = vi
     .spyOn(RenewContractApi, 'auditBatchSign')
-    .mockImplementation(async (_ids, onSuccess) => onSuccess('https://esign.example/batch?ids=2002'));
+    .mockResolvedValue({ value: 'https://esign.example/batch?ids=2002' });
   showESignSDK = vi.spyOn(NativeChannel, 'showESignSDK').mockResolvedValue();
   toast = vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
 });
@@ -116,10 +116,10 @@ describe('RenewContractHomeController: lists', () => {
   it('drops the reply of a list that a switch of mode overtook', async () => {
     const controller = await openHome();
     const answers: Array<() => void> = [];
-    vi.mocked(RenewContractApi.getHomeList).mockImplementation(async (params, onResult) => {
+    vi.mocked(RenewContractApi.getHomeList).mockImplementation(async (params) => {
       listRequests.push({ ...params });
       await new Promise<void>((resolve) => answers.push(resolve));
-      onResult(new BaseResponse(200, 'ok', tabs[params.tabType]!()));
+      return new BaseResponse(200, 'ok', tabs[params.tabType]!());
     });
     const toBatch = controller.changeBatchMode(true);
     const back = controller.changeBatchMode(false);
@@ -187,7 +187,7 @@ describe('RenewContractHomeController: batch signing and resuming', () => {
     controller.changeItemSelected(true, 2);
     controller.changeItemSelected(true, 0);
     await controller.onBatchAudit();
-    expect(batchSign).toHaveBeenCalledExactlyOnceWith(['2002', '2003'], expect.any(Function));
+    expect(batchSign).toHaveBeenCalledExactlyOnceWith(['2002', '2003'], expect.anything());
     expect(showESignSDK).toHaveBeenCalledExactlyOnceWith('https://esign.example/batch?ids=2002');
     expect(controller.needReload).toBe(true);
 
@@ -200,7 +200,7 @@ describe('RenewContractHomeController: batch signing and resuming', () => {
   });
 
   it('opens the signing screen with an empty address when the reply names none', async () => {
-    batchSign.mockImplementation(async (_ids, onSuccess) => onSuccess(undefined));
+    batchSign.mockResolvedValue({ value: undefined });
     const controller = await openBatchMode();
     controller.allSelect(true);
     await controller.onBatchAudit();
@@ -211,7 +211,7 @@ describe('RenewContractHomeController: batch signing and resuming', () => {
     const controller = await openBatchMode();
     controller.allSelect(true);
     await controller.onBatchAudit();
-    batchSign.mockImplementation(async () => {});
+    batchSign.mockResolvedValue(undefined);
     await controller.onBatchAudit();
     expect(showESignSDK).toHaveBeenCalledOnce();
     expect(controller.needReload).toBe(true);

@@ -34,7 +34,7 @@ export class RenewContractHomeController extends BaseListController<RenewContrac
 
   constructor() {
     super();
-    makeObservable(this, {
+    makeObservable<RenewContractHomeController, 'handBatchToHost'>(this, {
       batchMode: observable,
       allSelected: observable,
       pendingList: observableShallow,
@@ -45,7 +45,7 @@ export class RenewContractHomeController extends BaseListController<RenewContrac
       changeBatchMode: action,
       allSelect: action,
       changeItemSelected: action,
-      onBatchAudit: action,
+      handBatchToHost: action,
       listReplied: action,
     });
   }
@@ -79,12 +79,11 @@ export class RenewContractHomeController extends BaseListController<RenewContrac
     void this.doListRequest();
   };
 
-  override doListRequest({ loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
+  override async doListRequest({ loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
     const isCurrent = this.requests.start(loadMore);
     const params = { ...this.getListNetWorkParameters(loadMore), tabType: this.tabType };
-    return RenewContractApi.getHomeList(params, (response) =>
-      this.listReplied(isCurrent(), response.code === 200, response.data),
-    );
+    const response = await this.replyOf((life) => RenewContractApi.getHomeList(params, life));
+    this.listReplied(isCurrent(), response.code === 200, response.data);
   }
 
   /** A reply a later first-page load overtook (another mode's, say) changes no list. */
@@ -116,19 +115,23 @@ export class RenewContractHomeController extends BaseListController<RenewContrac
     this.allSelected = this.itemList.every((item) => item.selected);
   }
 
-  async onBatchAudit(): Promise<void> {
-    const ids = this.selectedIds;
-    if (ids.length === 0) {
-      LoadingOverlay.showToast(NOTHING_SELECTED_TOAST);
-      return;
-    }
-    await RenewContractApi.auditBatchSign(
-      ids,
-      action((signUrl: string | undefined) => {
-        this.needReload = true;
-        void NativeChannel.showESignSDK(signUrl ?? '');
-      }),
-    );
+  /** "批量签署": the chosen contracts go to the host's signing screen together. */
+  onBatchAudit(): Promise<void> {
+    return this.untilDone('batchSign', async () => {
+      const ids = this.selectedIds;
+      if (ids.length === 0) {
+        LoadingOverlay.showToast(NOTHING_SELECTED_TOAST);
+        return;
+      }
+      const signed = await this.replyOf((life) => RenewContractApi.auditBatchSign(ids, life));
+      if (!signed) return;
+      this.handBatchToHost(signed.value);
+    });
+  }
+
+  private handBatchToHost(signUrl: string | undefined): void {
+    this.needReload = true;
+    void NativeChannel.showESignSDK(signUrl ?? '');
   }
 
   private modeList(): RenewContractListModel[] {

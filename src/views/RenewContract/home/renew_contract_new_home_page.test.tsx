@@ -36,12 +36,12 @@ beforeEach(() => {
     ],
     1: [item('2002', 1), item('2003', 1), item('2005', 1)],
   };
-  vi.spyOn(RenewContractApi, 'getHomeList').mockImplementation(async (params, onResult) =>
-    onResult(new BaseResponse(200, 'ok', tabs[params.tabType] ?? [])),
+  vi.spyOn(RenewContractApi, 'getHomeList').mockImplementation(
+    async (params) => new BaseResponse(200, 'ok', tabs[params.tabType] ?? []),
   );
   batchSign = vi
     .spyOn(RenewContractApi, 'auditBatchSign')
-    .mockImplementation(async (_ids, onSuccess) => onSuccess('https://esign.example/batch'));
+    .mockResolvedValue({ value: 'https://esign.example/batch' });
   vi.spyOn(NativeChannel, 'showESignSDK').mockResolvedValue();
   vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
 });
@@ -94,7 +94,7 @@ describe('the renewal home', () => {
     expect(harness!.navigator.stack).toHaveLength(1);
 
     await tap(within(page).getByRole('button', { name: '批量签署' }));
-    expect(batchSign).toHaveBeenCalledExactlyOnceWith(['2002', '2005'], expect.any(Function));
+    expect(batchSign).toHaveBeenCalledExactlyOnceWith(['2002', '2005'], expect.anything());
 
     await tap(within(page).getByRole('button', { name: /全选/ }));
     expect(ticked(page)).toEqual([true, true, true]);

@@ -30,8 +30,8 @@ export class RenewContractListController extends BaseListController<RenewContrac
   };
 
   override doListRequest({ loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
-    return this.requestPage(loadMore, (page, onReply) =>
-      RenewContractApi.getHomeList({ ...page, tabType: this.tabType }, onReply),
+    return this.requestPage(loadMore, (page, life) =>
+      RenewContractApi.getHomeList({ ...page, tabType: this.tabType }, life),
     );
   }
 }

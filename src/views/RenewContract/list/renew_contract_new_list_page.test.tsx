@@ -33,10 +33,10 @@ preloadPages(RenewContractRoute.pages);
 beforeEach(() => {
   requests = [];
   fails = false;
-  vi.spyOn(RenewContractApi, 'getHomeList').mockImplementation(async (params, onResult) => {
+  vi.spyOn(RenewContractApi, 'getHomeList').mockImplementation(async (params) => {
     requests.push({ ...params });
-    if (fails) onResult(new BaseResponse(500, '服务器异常'));
-    else onResult(new BaseResponse(200, 'ok', page(params.currentPage, params.currentPage === 1 ? 20 : 2)));
+    if (fails) return new BaseResponse(500, '服务器异常');
+    return new BaseResponse(200, 'ok', page(params.currentPage, params.currentPage === 1 ? 20 : 2));
   });
 });
 endPageTestsEach();
@@ -89,20 +89,16 @@ describe('the renewal list page', () => {
   });
 
   it('shows the empty placeholder for an empty list', async () => {
-    vi.mocked(RenewContractApi.getHomeList).mockImplementation(async (_params, onResult) =>
-      onResult(new BaseResponse(200, 'ok', [])),
-    );
+    vi.mocked(RenewContractApi.getHomeList).mockResolvedValue(new BaseResponse(200, 'ok', []));
     await openList(RenewContractRoutes.list, { type: 3 });
     expect(screen.getByText('暂无数据~')).toBeTruthy();
   });
 
   it('opens a tapped item', async () => {
-    vi.mocked(RenewContractApi.getHomeList).mockImplementation(async (_params, onResult) =>
-      onResult(
-        new BaseResponse(200, 'ok', [
-          new RenewContractListModel({ id: '3001', agreementType: 3, agreementName: '协议' }),
-        ]),
-      ),
+    vi.mocked(RenewContractApi.getHomeList).mockResolvedValue(
+      new BaseResponse(200, 'ok', [
+        new RenewContractListModel({ id: '3001', agreementType: 3, agreementName: '协议' }),
+      ]),
     );
     await openList(RenewContractRoutes.list, { type: 2 });
     fireEvent.click(screen.getByTestId('renew-list-item'));

@@ -43,6 +43,14 @@ describe('the signing session', () => {
     expect(shows.mock.calls).toEqual([['https://esign.example/sign?flowId=1'], ['']]);
   });
 
+  it('refuses to start once its page has closed', async () => {
+    const { session } = sessionOf();
+    const opened = vi.fn();
+    session.close();
+    await session.start('https://esign.example/sign?flowId=1', opened);
+    expect([session.signing, opened.mock.calls, shows.mock.calls]).toEqual([false, [], []]);
+  });
+
   it('asks once on a resume, then at most three times more, 5 s apart; a fourth resume asks once', async () => {
     const { session, queryFinished } = sessionOf();
     await session.start('u');

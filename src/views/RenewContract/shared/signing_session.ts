@@ -40,9 +40,11 @@ export class SigningSession {
 
   /**
    * Opens the host's signing screen at `signUrl` (an empty text when the server gave none). `opened` runs
-   * once the signing counts as open, before the host is asked: a page announces it there.
+   * once the signing counts as open, before the host is asked: a page announces it there. A closed page
+   * opens nothing: it would never ask the status again nor tell the host the signing is over.
    */
   start(signUrl: string | undefined, opened?: () => void): Promise<void> {
+    if (this.closed) return Promise.resolve();
     this.open = true;
     opened?.();
     return NativeChannel.showESignSDK(signUrl ?? '');

@@ -24,7 +24,7 @@ async function sent(): Promise<{ path: string; body: unknown }> {
 }
 
 function listPage(params: Record<string, unknown>): Promise<BaseResponse<CustomerPortraitListModel[]>> {
-  return new Promise((resolve) => void CPApi.queryCustomerList(params, resolve));
+  return CPApi.queryCustomerList(params);
 }
 
 const paging = (currentPage: number) => ({ currentPage, pageSize: 20 });
@@ -110,7 +110,7 @@ describe('CPApi.queryCustomerList', () => {
     ['a success whose "data" is {}', 'emptyData', 200, '成功', [], 'dismiss'],
     ['a success without "data"', 'noData', -1, '服务器开小差了', undefined, 'tip 服务器开小差了 2500'],
     ['"status" 500', 'status500', 500, '查询失败，请稍后再试', undefined, 'tip 查询失败，请稍后再试 2500'],
-  ])('hands the envelope of %s to the callback', async (_case, kind, code, message, data, shown) => {
+  ])('gives the envelope of %s', async (_case, kind, code, message, data, shown) => {
     await api.standIn.control.faults({ kind, path: LIST });
     const response = await listPage({ ...paging(1), ...new CustomerPortraitFilterParam().toJson() });
     expect({ code: response.code, message: response.message, data: response.data }).toEqual({
@@ -169,25 +169,22 @@ describe('smart reminders', () => {
     ['start', CPApi.startMessageRemind, 2, 1, 2],
     ['stop', CPApi.stopMessageRemind, 4, 2, 1],
   ] as const)(
-    '%s sends the id, calls back and changes "pushStatus"',
+    '%s sends the id, succeeds and changes "pushStatus"',
     async (action, switchRemind, id, before, after) => {
       const statusOf = async () =>
         (await CPApi.getRemindList()).find((reminder) => reminder.id === id)?.pushStatus;
       expect(await statusOf()).toBe(before);
       await api.standIn.control.reset();
-      const calls: string[] = [];
-      await switchRemind(id, () => calls.push('ok'));
+      const switched = await switchRemind(id);
       expect(await sent()).toEqual({ path: `${REMIND}/${action}`, body: { id } });
-      expect(calls).toEqual(['ok']);
+      expect(switched).toEqual({ value: undefined });
       expect(await statusOf()).toBe(after);
     },
   );
 
-  it('does not call back when the switch fails', async () => {
+  it('gives nothing when the switch fails', async () => {
     await api.standIn.control.faults({ kind: 'status500', path: `${REMIND}/start` });
-    let called = false;
-    await CPApi.startMessageRemind(4, () => (called = true));
-    expect(called).toBe(false);
+    expect(await CPApi.startMessageRemind(4)).toBeUndefined();
     expect(api.overlay.events).toEqual(['show', 'tip 查询失败，请稍后再试 2500']);
   });
 });

@@ -25,7 +25,7 @@ async function sent(): Promise<{ path: string; body: unknown }> {
 function categories(
   params: Record<string, unknown>,
 ): Promise<BaseResponse<CustomerPortraitBriefReportModel[]>> {
-  return CPApi.getStatisticAnalysisListData(params, (response) => response);
+  return CPApi.getStatisticAnalysisListData(params);
 }
 
 describe('CPApi.getStatisticAnalysisListData', () => {
@@ -54,20 +54,17 @@ describe('CPApi.getStatisticAnalysisListData', () => {
     expect(response.data?.find((category) => category.type === 5)?.count).toBe('1260');
   });
 
-  it('completes with what the callback gives back', async () => {
+  it('completes with the whole envelope', async () => {
     const market = new CustomerPortraitMarketFilterModel().toJson();
-    const result = await CPApi.getStatisticAnalysisListData(
-      { ...market, startTime: '2025-06-01' },
-      (r) => r.data?.length,
-    );
-    expect(result).toBe(6);
+    const result = await CPApi.getStatisticAnalysisListData({ ...market, startTime: '2025-06-01' });
+    expect(result.data?.length).toBe(6);
   });
 
   it.each<[Fault['kind'], number, string | undefined, CustomerPortraitBriefReportModel[] | undefined]>([
     ['emptyData', 200, '成功', []],
     ['noData', -1, '服务器开小差了', undefined],
     ['status500', 500, '查询失败，请稍后再试', undefined],
-  ])('hands a %s reply to the callback', async (kind, code, message, data) => {
+  ])('gives the envelope of a %s reply', async (kind, code, message, data) => {
     await api.standIn.control.faults({ kind, path: `${prefix}/statisticAnalysis` });
     const response = await categories({
       ...new CustomerPortraitMarketFilterModel().toJson(),
@@ -143,25 +140,18 @@ describe('CPApi.getStatistAnalysisDetailData', () => {
 });
 
 describe('CPApi.getCustomerProfileScoreData', () => {
-  const score = () => {
-    const calls: Array<[CustomerProfileScoreModel, CustomerProfileScoreModel[]]> = [];
-    const done = CPApi.getCustomerProfileScoreData(
-      customerNo,
-      '2025-01-01',
-      '2025-06-01',
-      (latest, history) => calls.push([latest, history]),
-    );
-    return { calls, done };
-  };
+  const score = () => CPApi.getCustomerProfileScoreData(customerNo, '2025-01-01', '2025-06-01');
 
-  it('sends the customer and the months, and calls back with the last score and the history', async () => {
-    const { calls, done } = score();
-    await expect(done).resolves.toBeUndefined();
+  it('sends the customer and the months, and gives the last score and the history', async () => {
+    const scored = await score();
     expect(await sent()).toEqual({
       path: `${prefix}/score`,
       body: { customerNo, startTime: '2025-01-01', endTime: '2025-06-01' },
     });
-    const [[latest, history]] = calls as [[CustomerProfileScoreModel, CustomerProfileScoreModel[]]];
+    expect(scored).toEqual({
+      value: { score: expect.any(CustomerProfileScoreModel), history: expect.any(Array) },
+    });
+    const { score: latest, history } = scored!.value;
     expect(latest).toBeInstanceOf(CustomerProfileScoreModel);
     expect(history.map((month) => month.theMonth)).toEqual([1, 2, 3, 4, 5, 6]);
     expect(latest).toEqual(history[5]);
@@ -172,24 +162,20 @@ describe('CPApi.getCustomerProfileScoreData', () => {
   });
 
   it('sends an absent customer as null', async () => {
-    await CPApi.getCustomerProfileScoreData(undefined, '2025-01-01', '2025-06-01', () => undefined);
+    await CPApi.getCustomerProfileScoreData(undefined, '2025-01-01', '2025-06-01');
     expect((await sent()).body).toEqual({ customerNo: null, startTime: '2025-01-01', endTime: '2025-06-01' });
   });
 
-  it.each<Fault['kind']>(['status500', 'http500'])('calls nothing back on a %s reply', async (kind) => {
+  it.each<Fault['kind']>(['status500', 'http500'])('gives nothing on a %s reply', async (kind) => {
     await api.standIn.control.faults({ kind, path: `${prefix}/score` });
-    const { calls, done } = score();
-    await expect(done).resolves.toBeUndefined();
-    expect(calls).toEqual([]);
+    await expect(score()).resolves.toBeUndefined();
   });
 
   it.each<Fault['kind']>(['noData', 'emptyData'])(
-    'rejects a success of the wrong shape (%s) without calling back',
+    'rejects a success of the wrong shape (%s)',
     async (kind) => {
       await api.standIn.control.faults({ kind, path: `${prefix}/score` });
-      const { calls, done } = score();
-      await expect(done).rejects.toThrow(TypeError);
-      expect(calls).toEqual([]);
+      await expect(score()).rejects.toThrow(TypeError);
     },
   );
 });

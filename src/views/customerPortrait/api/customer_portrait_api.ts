@@ -6,6 +6,7 @@ import { ApiHttp } from '../../../tools/http/api_http';
 import type { BaseResponse } from '../../../tools/http/base_response';
 import { HttpManager } from '../../../tools/http/http_manager';
 import { replyDataObject } from '../../../tools/http/reply_data_object';
+import type { RequestLife } from '../../../tools/http/request_options';
 import { isJsonObject, jsonKindOf } from '../../../utils/json/json_object';
 import { modelsFromJson } from '../../../utils/json/strict_fields';
 import { CustomerAnalysisOfCompletionEntity } from '../models/customer_analysis_of_completion_entity';
@@ -79,17 +80,13 @@ export const CustomerPortraitApi = {
     roleCode: string | undefined,
     levelClass: string | undefined,
     unionId: string | undefined,
+    life: RequestLife = {},
   ): Promise<boolean> {
-    const response = await ApiHttp.get('/login/roleSelect', {
-      phone,
-      userId,
-      roleSelect,
-      roleCode,
-      levelClass,
-      unionId,
-      ifAppLogin: true,
-      ifWechatLogin: false,
-    });
+    const response = await ApiHttp.get(
+      '/login/roleSelect',
+      { phone, userId, roleSelect, roleCode, levelClass, unionId, ifAppLogin: true, ifWechatLogin: false },
+      life,
+    );
     if (!response.success || response.data === undefined || response.data === null) {
       debugLog('选择失败');
       return false;
@@ -108,38 +105,50 @@ export const CustomerPortraitApi = {
     id: string | undefined,
     customerNo: string | undefined,
     { currentLatitude, currentLongitude }: CurrentPosition = {},
+    life: RequestLife = {},
   ): Promise<CustomerProfileDetailEntity> {
-    const response = await ApiHttp.post<unknown>(`${prefix}/queryCustomerBaseInfo`, {
-      id: id ?? null,
-      customerNo: customerNo ?? null,
-      currentLatitude: currentLatitude ?? null,
-      currentLongitude: currentLongitude ?? null,
-    });
+    const response = await ApiHttp.post<unknown>(
+      `${prefix}/queryCustomerBaseInfo`,
+      {
+        id: id ?? null,
+        customerNo: customerNo ?? null,
+        currentLatitude: currentLatitude ?? null,
+        currentLongitude: currentLongitude ?? null,
+      },
+      undefined,
+      { ...life, showLoading: true, showTip: true },
+    );
     if (!response.success) throw new Error(response.message);
     return CustomerProfileDetailEntity.fromJson(replyDataObject(response.data));
   },
 
-  /** One page of the people in charge; a success without a list counts as unreadable. */
-  async requestCustomerProfilePeopleManagerList<R>(
+  /** One page of the people in charge, the whole envelope; a success without a list counts as unreadable. */
+  requestCustomerProfilePeopleManagerList(
     params: Record<string, unknown>,
-    callback: (response: BaseResponse<CustomerProfileDetailPersonnelEntity[]>) => R,
-  ): Promise<R> {
-    const response = await ApiHttp.post(`${prefix}/queryManageSalesPerson`, params, (data: unknown) => {
-      if (!Array.isArray(data)) throw new TypeError(`"data": expected a list, got ${jsonKindOf(data)}`);
-      return modelsFromJson(data, CustomerProfileDetailPersonnelEntity.fromJson);
-    });
-    return callback(response);
+    life: RequestLife = {},
+  ): Promise<BaseResponse<CustomerProfileDetailPersonnelEntity[]>> {
+    return ApiHttp.post(
+      `${prefix}/queryManageSalesPerson`,
+      params,
+      (data: unknown) => {
+        if (!Array.isArray(data)) throw new TypeError(`"data": expected a list, got ${jsonKindOf(data)}`);
+        return modelsFromJson(data, CustomerProfileDetailPersonnelEntity.fromJson);
+      },
+      life,
+    );
   },
 
-  /** One page of related accounts; a success without a list is an empty page. */
-  async requestCustomerProfileRelatedAccountList(
+  /** One page of related accounts, the whole envelope; a success without a list is an empty page. */
+  requestCustomerProfileRelatedAccountList(
     params: Record<string, unknown>,
-    callback: (response: BaseResponse<CustomerPeopleEntity[]>) => void,
-  ): Promise<void> {
-    const response = await ApiHttp.post(`${prefix}/queryFuhutou`, params, (data: unknown) =>
-      CustomerPeopleEntity.listFromJson(data),
+    life: RequestLife = {},
+  ): Promise<BaseResponse<CustomerPeopleEntity[]>> {
+    return ApiHttp.post(
+      `${prefix}/queryFuhutou`,
+      params,
+      (data: unknown) => CustomerPeopleEntity.listFromJson(data),
+      life,
     );
-    callback(response);
   },
 
   /** The months of the period; absent when the reply's data is not a list. */
@@ -147,12 +156,14 @@ export const CustomerPortraitApi = {
     customerNo: string | undefined,
     startTime: string | undefined,
     endTime: string | undefined,
+    life: RequestLife = {},
   ): Promise<CustomerAnalysisOfCompletionEntity[] | undefined> {
     const bean = await ApiHttp.post2<CustomerAnalysisOfCompletionEntity>(
       `${prefix}/yjDetail`,
       customerPeriod(customerNo, startTime, endTime),
       'CustomerAnalysisOfCompletionEntity',
       true,
+      life,
     );
     if (!bean.success) throw new Error(bean.message);
     return bean.list;
@@ -162,12 +173,14 @@ export const CustomerPortraitApi = {
   async requestCustomerAnalysisInventoryInfo(
     id: string | undefined,
     customerNo: string | undefined,
+    life: RequestLife = {},
   ): Promise<CustomerAnalysisOfInventoryEntity[] | undefined> {
     const bean = await ApiHttp.post2<CustomerAnalysisOfInventoryEntity>(
       `${prefix}/stockDetail`,
       { customerNo: customerNo ?? null, id: id ?? null },
       'CustomerAnalysisOfInventoryEntity',
       true,
+      life,
     );
     if (!bean.success) throw new Error(bean.message);
     return bean.list;
@@ -178,30 +191,34 @@ export const CustomerPortraitApi = {
     customerNo: string | undefined,
     startTime: string | undefined,
     endTime: string | undefined,
+    life: RequestLife = {},
   ): Promise<CustomerAnalysisOfProductSaleEntity | undefined> {
     const bean = await ApiHttp.post2<CustomerAnalysisOfProductSaleEntity>(
       `${prefix}/productSaleDetail`,
       customerPeriod(customerNo, startTime, endTime),
       'CustomerAnalysisOfProductSaleEntity',
+      false,
+      life,
     );
     debugLog('CustomerAnalysisOfProductSaleEntity==', JSON.stringify(bean.toJson()));
     if (!bean.success) throw new Error(bean.message);
     return bean.data;
   },
 
-  /** The score sections; `callback` runs whatever the outcome, without a list after a failure. */
+  /** The score sections whatever the outcome: no list after a failure. */
   async requestCustomerProfileScoreDetail(
     customerNo: string | undefined,
     startTime: string | undefined,
     endTime: string | undefined,
-    callback: (list: CustomerAnalysisScoreDetailEntity[] | undefined) => void,
-  ): Promise<void> {
+    life: RequestLife = {},
+  ): Promise<CustomerAnalysisScoreDetailEntity[] | undefined> {
     const bean = await ApiHttp.post2<CustomerAnalysisScoreDetailEntity>(
       `${prefix}/baseScoreDetail`,
       customerPeriod(customerNo, startTime, endTime),
       'CustomerAnalysisScoreDetailEntity',
       true,
+      life,
     );
-    callback(bean.success ? bean.list : undefined);
+    return bean.success ? bean.list : undefined;
   },
 };

@@ -86,15 +86,9 @@ describe('CustomerPortraitApi.getCustomerProfileInfoDetail', () => {
 describe('the profile lists', () => {
   const paging = { currentPage: 1, pageSize: 20 };
   const people = (): Promise<BaseResponse<CustomerProfileDetailPersonnelEntity[]>> =>
-    CustomerPortraitApi.requestCustomerProfilePeopleManagerList({ ...paging, customerNo }, (r) => r);
-  const accounts = () =>
-    new Promise<BaseResponse<CustomerPeopleEntity[]>>(
-      (resolve) =>
-        void CustomerPortraitApi.requestCustomerProfileRelatedAccountList(
-          { ...paging, customerNo, id: null },
-          resolve,
-        ),
-    );
+    CustomerPortraitApi.requestCustomerProfilePeopleManagerList({ ...paging, customerNo });
+  const accounts = (): Promise<BaseResponse<CustomerPeopleEntity[]>> =>
+    CustomerPortraitApi.requestCustomerProfileRelatedAccountList({ ...paging, customerNo, id: null });
 
   it('asks for the people in charge with the paging keys and the customer, block manager first', async () => {
     const response = await people();
@@ -211,18 +205,11 @@ describe('the analyses', () => {
 });
 
 describe('CustomerPortraitApi.requestCustomerProfileScoreDetail', () => {
-  const sections = async () => {
-    const calls: Array<CustomerAnalysisScoreDetailEntity[] | undefined> = [];
-    await CustomerPortraitApi.requestCustomerProfileScoreDetail(
-      customerNo,
-      '2025-01-01',
-      '2025-06-30',
-      (list) => calls.push(list),
-    );
-    return calls;
-  };
+  const sections = async (): Promise<Array<CustomerAnalysisScoreDetailEntity[] | undefined>> => [
+    await CustomerPortraitApi.requestCustomerProfileScoreDetail(customerNo, '2025-01-01', '2025-06-30'),
+  ];
 
-  it('asks for the period and calls back with the four sections, one without rows and one without a score', async () => {
+  it('asks for the period and gives the four sections, one without rows and one without a score', async () => {
     const [list] = await sections();
     expect(await sent()).toEqual({
       path: `${prefix}/baseScoreDetail`,
@@ -240,7 +227,7 @@ describe('CustomerPortraitApi.requestCustomerProfileScoreDetail', () => {
   });
 
   it.each<Fault['kind']>(['status500', 'malformedJson', 'connectionReset'])(
-    'calls back once without a list after a %s failure',
+    'gives no list after a %s failure',
     async (kind) => {
       await fault(kind, 'baseScoreDetail');
       expect(await sections()).toEqual([undefined]);
@@ -252,11 +239,12 @@ describe('the failure texts of the two entry points', () => {
   it('an unreadable reply reads "服务器开小差了" through post and "服务器开小差了~" through post2', async () => {
     await fault('malformedJson', 'queryManageSalesPerson');
     await fault('malformedJson', 'yjDetail');
-    const viaPost = await CustomerPortraitApi.requestCustomerProfilePeopleManagerList(
-      { currentPage: 1, pageSize: 20, customerNo },
-      (r) => r.message,
-    );
-    expect(viaPost).toBe('服务器开小差了');
+    const viaPost = await CustomerPortraitApi.requestCustomerProfilePeopleManagerList({
+      currentPage: 1,
+      pageSize: 20,
+      customerNo,
+    });
+    expect(viaPost.message).toBe('服务器开小差了');
     await expect(
       CustomerPortraitApi.requestCustomerAnalysisCompletionInfo(customerNo, '2025-01-01', '2025-06-30'),
     ).rejects.toThrow(/^服务器开小差了~$/);

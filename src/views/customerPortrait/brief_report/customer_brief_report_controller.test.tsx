@@ -2,12 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConditionFilterItem } from '../../../models/condition_filter/condition_filter_item';
 import { Nav } from '../../../platform/navigator/nav';
 import { BaseResponse } from '../../../tools/http/base_response';
+import { heldReply } from '../../../../test/support/held_reply';
 import { CPApi } from '../api/cp_api';
 import { CustomerPortraitBriefReportModel } from '../models/customer_portrait_brief_report_model';
 import { briefReportItemLabel } from './cp_brief_report_labels';
 import { CustomerBriefReportController } from './customer_brief_report_controller';
 
-type Reply = (response: BaseResponse<CustomerPortraitBriefReportModel[]>) => unknown;
+type Reply = (response: BaseResponse<CustomerPortraitBriefReportModel[]>) => Promise<void>;
 let bodies: Array<Record<string, unknown>>;
 let replies: Reply[];
 
@@ -16,10 +17,11 @@ beforeEach(() => {
   vi.setSystemTime(new Date(2026, 11, 16, 10));
   bodies = [];
   replies = [];
-  vi.spyOn(CPApi, 'getStatisticAnalysisListData').mockImplementation(async (params, callback) => {
+  vi.spyOn(CPApi, 'getStatisticAnalysisListData').mockImplementation((params) => {
+    const reply = heldReply<BaseResponse<CustomerPortraitBriefReportModel[]>>();
     bodies.push(params);
-    replies.push(callback);
-    return undefined as never;
+    replies.push(reply.give);
+    return reply.promise;
   });
 });
 afterEach(() => {
@@ -50,16 +52,16 @@ describe('CustomerBriefReportController', () => {
     ['categories show the grid', new BaseResponse(200, undefined, categories), 'success', 1],
     ['none show the empty placeholder', new BaseResponse(200, undefined, []), 'empty', 0],
     ['a failure shows the error placeholder', new BaseResponse(500, '服务器异常'), 'error', 0],
-  ])('%s', (_name, reply, kind, count) => {
+  ])('%s', async (_name, reply, kind, count) => {
     const controller = started();
-    replies[0]!(reply);
+    await replies[0]!(reply);
     expect(controller.status.kind).toBe(kind);
     expect(controller.itemList).toHaveLength(count);
   });
 
-  it('keeps the grid while a new choice is asked for; market, district, reset and month each reload', () => {
+  it('keeps the grid while a new choice is asked for; market, district, reset and month each reload', async () => {
     const controller = started();
-    replies[0]!(new BaseResponse(200, undefined, categories));
+    await replies[0]!(new BaseResponse(200, undefined, categories));
     controller.onSelect(0, [
       new ConditionFilterItem('5710', '杭州市场'),
       new ConditionFilterItem('571003', '西湖区'),

@@ -2,7 +2,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '../../../components/base/base_controller';
 import { RxStatus } from '../../../components/base/rx_status';
 import { LocalDateUtil } from '../../../utils/local_date_util';
-import { requestBriefReportCategories } from '../components/brief_report_categories';
+import { CPApi } from '../api/cp_api';
+import { takeBriefReportCategories } from '../components/brief_report_categories';
 import { openBriefReportDetail } from '../customer_portrait_routes';
 import type { CustomerPortraitBriefReportModel } from '../models/customer_portrait_brief_report_model';
 import { CustomerPortraitMarketFilterModel } from '../models/customer_portrait_market_filter_model';
@@ -48,8 +49,10 @@ export class CustomerBriefReportController extends BaseController {
   }
 
   // Not sequenced: while a request runs the grid keeps its categories, and the reply that lands last wins.
-  override doRequest(): Promise<void> {
-    return requestBriefReportCategories(this, this.getNetWorkParameters(), (list) => this.takeReply(list));
+  override async doRequest(): Promise<void> {
+    const params = this.getNetWorkParameters();
+    const response = await this.replyOf((life) => CPApi.getStatisticAnalysisListData(params, life));
+    takeBriefReportCategories(this, response, (list) => this.takeReply(list));
   }
 
   takeReply(list: CustomerPortraitBriefReportModel[]): void {

@@ -23,9 +23,9 @@ beforeEach(() => {
   detailMarkets = [];
   events = [];
   categoryReply = new BaseResponse(200, undefined, categories);
-  vi.spyOn(CPApi, 'getStatisticAnalysisListData').mockImplementation(async (params, callback) => {
+  vi.spyOn(CPApi, 'getStatisticAnalysisListData').mockImplementation(async (params) => {
     categoryBodies.push(params);
-    return callback(categoryReply);
+    return categoryReply;
   });
   vi.spyOn(CPApi, 'getStatistAnalysisDetailData').mockImplementation(async (type, marketNo) => {
     detailMarkets.push([type, marketNo]);

@@ -2,7 +2,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '../../../components/base/base_controller';
 import { RxStatus } from '../../../components/base/rx_status';
 import { TabController } from '../../../platform/tabs/tab_controller';
-import { requestBriefReportCategories } from '../components/brief_report_categories';
+import { CPApi } from '../api/cp_api';
+import { takeBriefReportCategories } from '../components/brief_report_categories';
 import { readBriefReportDetailArgs, type BriefReportDetailRouteArgs } from '../customer_portrait_routes';
 import type { CustomerPortraitBriefReportModel } from '../models/customer_portrait_brief_report_model';
 import { CustomerPortraitMarketFilterModel } from '../models/customer_portrait_market_filter_model';
@@ -62,10 +63,10 @@ export class CustomerBriefReportDetailController extends BaseController {
     };
   }
 
-  override doRequest(): Promise<void> {
-    return requestBriefReportCategories(this, this.getNetWorkParameters(), (list) =>
-      this.takeCategories(list),
-    );
+  override async doRequest(): Promise<void> {
+    const params = this.getNetWorkParameters();
+    const response = await this.replyOf((life) => CPApi.getStatisticAnalysisListData(params, life));
+    takeBriefReportCategories(this, response, (list) => this.takeCategories(list));
   }
 
   takeCategories(list: CustomerPortraitBriefReportModel[]): void {

@@ -63,11 +63,12 @@ export class CustomerAnalysisOfCompletionController extends BaseController {
 
   override doRequest(): Promise<void> {
     return this.takeReplyOf(
-      () =>
+      (life) =>
         CustomerPortraitApi.requestCustomerAnalysisCompletionInfo(
           this.customerNo,
           LocalDateUtil.localFormatDate(this.startTime, 'yyyy-MM-dd'),
           LocalDateUtil.localFormatDate(this.endTime, 'yyyy-MM-dd'),
+          life,
         ),
       (list) => this.takeReply(list ?? []),
     );

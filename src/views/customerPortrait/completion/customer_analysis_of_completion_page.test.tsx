@@ -64,7 +64,7 @@ const controller = () => controllers.find(CustomerAnalysisOfCompletionController
 describe('CustomerAnalysisOfCompletionPage', () => {
   it('asks for the months from the first of the month five months back to today', async () => {
     await open(async () => rows(september, november));
-    expect(request).toHaveBeenCalledExactlyOnceWith('C0001', '2026-07-01', '2026-12-16');
+    expect(request).toHaveBeenCalledExactlyOnceWith('C0001', '2026-07-01', '2026-12-16', expect.anything());
     expect(screen.getByText('业绩完成情况')).toBeTruthy();
     expect(screen.getByRole('button', { name: '趋势分析 近6月' })).toBeTruthy();
   });
@@ -135,7 +135,7 @@ describe('CustomerAnalysisOfCompletionPage', () => {
   ])('"%s" asks from %s to today', async (option, start) => {
     await open(async () => rows(november));
     await act(async () => controller().confirmPeriod(option, new Date(2000, 0, 1), new Date(2000, 1, 1)));
-    expect(request).toHaveBeenLastCalledWith('C0001', start, '2026-12-16');
+    expect(request).toHaveBeenLastCalledWith('C0001', start, '2026-12-16', expect.anything());
     expect(screen.getByRole('button', { name: `趋势分析 ${option}` })).toBeTruthy();
   });
 
@@ -149,7 +149,7 @@ describe('CustomerAnalysisOfCompletionPage', () => {
     await pickRow(title, '11月');
     fireEvent.click(within(sheet(title)).getByRole('button', { name: '确定' }));
     await act(async () => {});
-    expect(request).toHaveBeenLastCalledWith('C0001', '2026-07-01', '2026-11-16');
+    expect(request).toHaveBeenLastCalledWith('C0001', '2026-07-01', '2026-11-16', expect.anything());
     expect(screen.getByRole('button', { name: '趋势分析 自定义' })).toBeTruthy();
   });
 
@@ -161,7 +161,7 @@ describe('CustomerAnalysisOfCompletionPage', () => {
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     await act(async () => {});
     expect(request).toHaveBeenCalledTimes(2);
-    expect(request).toHaveBeenLastCalledWith('C0001', '2026-07-01', '2026-12-16');
+    expect(request).toHaveBeenLastCalledWith('C0001', '2026-07-01', '2026-12-16', expect.anything());
     expect(screen.getByText('暂无数据~')).toBeTruthy();
   });
 });

@@ -15,8 +15,8 @@ export abstract class CPCustomerListController extends BaseListController<Custom
   readonly scrollController = new ScrollController();
 
   override doListRequest({ loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
-    return this.requestPage(loadMore, (page, onReply) =>
-      CPApi.queryCustomerList({ ...page, ...this.filterParam.toJson() }, onReply),
+    return this.requestPage(loadMore, (page, life) =>
+      CPApi.queryCustomerList({ ...page, ...this.filterParam.toJson() }, life),
     );
   }
 

@@ -77,7 +77,7 @@ export class CustomerPortraitDetailController extends BaseController {
   /** Asks for the portrait; the page state stays as it is until the answer. */
   override doRequest(): Promise<void> {
     return this.takeReplyOf(
-      () => CPApi.getCustomerPortraitDetail(this.customerNo, this.type),
+      (life) => CPApi.getCustomerPortraitDetail(this.customerNo, this.type, life),
       (model) => this.takeAnswer(model),
     );
   }

@@ -86,7 +86,7 @@ describe('the portrait', () => {
     const request = vi.spyOn(CPApi, 'getCustomerPortraitDetail').mockResolvedValue(answer());
     openDetail();
     await settle();
-    expect(request).toHaveBeenCalledWith('5710000001', '1');
+    expect(request).toHaveBeenCalledWith('5710000001', '1', expect.anything());
     const page = pageOf();
     expect(within(page).getByRole('heading', { name: '客户画像' })).toBeTruthy();
     expect(page.querySelector('[data-name]')!.textContent).toBe('西湖区佳乐副食批发部');
@@ -420,8 +420,8 @@ describe('two portraits on the stack', () => {
     const [lower, upper] = inits.mock.contexts as CustomerPortraitDetailController[];
     expect(lower).not.toBe(upper);
     expect(request.mock.calls).toEqual([
-      ['5710000001', '1'],
-      ['5710000002', undefined],
+      ['5710000001', '1', expect.anything()],
+      ['5710000002', undefined, expect.anything()],
     ]);
     const name = (index: number) => pageOf(index).querySelector('[data-name]')!.textContent;
     expect([name(0), name(1)]).toEqual(['佳乐副食批发部', '华润万家(文三路店)']);

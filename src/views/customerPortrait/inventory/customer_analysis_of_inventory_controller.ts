@@ -40,7 +40,7 @@ export class CustomerAnalysisOfInventoryController extends BaseController {
 
   override doRequest(): Promise<void> {
     return this.takeReplyOf(
-      () => CustomerPortraitApi.requestCustomerAnalysisInventoryInfo(this.id, this.customerNo),
+      (life) => CustomerPortraitApi.requestCustomerAnalysisInventoryInfo(this.id, this.customerNo, life),
       (list) => this.takeReply(list ?? []),
     );
   }

@@ -43,7 +43,7 @@ describe('CustomerAnalysisOfInventoryPage', () => {
   it('asks with the customer and no id, and shows "— —" for every absent field', async () => {
     request.mockImplementation(async () => entities());
     await open();
-    expect(request).toHaveBeenCalledExactlyOnceWith(undefined, 'C0001');
+    expect(request).toHaveBeenCalledExactlyOnceWith(undefined, 'C0001', expect.anything());
     expect(screen.getByText('库存情况分析')).toBeTruthy();
     expect(rows()[3]).toEqual(['— —', '— —', '— —', '— —']);
     expect(rows()[0]).toEqual(['冷饮', '12', '3', '正常']);
@@ -52,7 +52,7 @@ describe('CustomerAnalysisOfInventoryPage', () => {
   it('passes an id the route carries', async () => {
     request.mockImplementation(async () => entities());
     await open('?customerNo=C0001&id=77');
-    expect(request).toHaveBeenCalledExactlyOnceWith('77', 'C0001');
+    expect(request).toHaveBeenCalledExactlyOnceWith('77', 'C0001', expect.anything());
   });
 
   it('sorts the closing stock ascending first, then descending; the other column keeps its arrow', async () => {

@@ -61,19 +61,19 @@ describe('CustomerPortraitListController', () => {
     ['a choice that is not a list clears all four', '全国', { marketNo: null, districtNo: null }],
   ])('market panel: %s and reloads page 1', async (_case, data, expected) => {
     const controller = started();
-    await controller.changeFilterParam({
+    void controller.changeFilterParam({
       index: 0,
       data: [option('0200', '广州市场'), option('020001', '天河区')],
     });
-    await controller.changeFilterParam({ index: 0, data });
+    void controller.changeFilterParam({ index: 0, data });
     expect(sent.at(-1)).toMatchObject({ currentPage: 1, ...expected });
   });
 
   it('chip panels send only their chosen groups; no chip chosen sends an empty list', async () => {
     const controller = started();
     const chosen = new ConditionFilterMoreItem('经营状况', '可多选', [option('TV0101', '业绩增长')]);
-    await controller.changeFilterParam({ index: 2, data: [chosen] });
-    await controller.changeFilterParam({ index: 1, data: [] });
+    void controller.changeFilterParam({ index: 2, data: [chosen] });
+    void controller.changeFilterParam({ index: 1, data: [] });
     expect(sent.at(-1)).toMatchObject({
       tagFilterList: [],
       moreFilterList: [
@@ -81,19 +81,19 @@ describe('CustomerPortraitListController', () => {
       ],
     });
     // Anything but a list leaves a chip filter as it was, and still reloads.
-    await controller.changeFilterParam({ index: 2, data: undefined });
+    void controller.changeFilterParam({ index: 2, data: undefined });
     expect(sent).toHaveLength(4);
     expect(sent.at(-1)!['moreFilterList']).toHaveLength(1);
   });
 
   it('drops the late reply of a page that a new filter overtook', async () => {
     const controller = started();
-    replies[0]!(ok(customers(20)));
-    await controller.onLoadMore();
+    await replies[0]!(ok(customers(20)));
+    void controller.onLoadMore();
     expect(sent[1]).toMatchObject({ currentPage: 2 });
-    await controller.changeFilterParam({ index: 0, data: [option('5710', '杭州市场')] });
-    replies[2]!(ok(customers(3, 100)));
-    replies[1]!(ok(customers(20, 20)));
+    void controller.changeFilterParam({ index: 0, data: [option('5710', '杭州市场')] });
+    await replies[2]!(ok(customers(3, 100)));
+    await replies[1]!(ok(customers(20, 20)));
     expect(controller.itemList.map((customer) => customer.id)).toEqual([101, 102, 103]);
     expect(controller.refreshController.loadsInFlight).toBe(0);
     expect(controller.refreshController.footerStatus).toBe('noMore');
@@ -101,12 +101,12 @@ describe('CustomerPortraitListController', () => {
 
   it('keeps the rows of a failed reload and offers page 1 again', async () => {
     const controller = started();
-    replies[0]!(ok(customers(20)));
-    await controller.onRefresh();
-    replies[1]!(new BaseResponse(500, '服务器异常'));
+    await replies[0]!(ok(customers(20)));
+    void controller.onRefresh();
+    await replies[1]!(new BaseResponse(500, '服务器异常'));
     expect(controller.itemList).toHaveLength(20);
     expect(controller.status.kind).toBe('error');
-    await controller.doRequest();
+    void controller.doRequest();
     expect(sent[2]).toMatchObject({ currentPage: 1 });
   });
 

@@ -106,7 +106,7 @@ describe('the customer list page', () => {
   it('keeps its cards and shows no placeholder when a later reload fails', async () => {
     await open();
     await answer(0, new BaseResponse(200, undefined, customers(5)));
-    await act(() => harness!.navigator.registry.find(CustomerPortraitListController).onRefresh());
+    act(() => void harness!.navigator.registry.find(CustomerPortraitListController).onRefresh());
     await answer(1, new BaseResponse(-1, '网络连接超时，请检查网络设置'));
     expect(rows()).toHaveLength(5);
     expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();

@@ -57,11 +57,12 @@ export class CustomerAnalysisOfProductSaleController extends BaseController {
 
   override doRequest(): Promise<void> {
     return this.takeReplyOf(
-      () =>
+      (life) =>
         CustomerPortraitApi.requestCustomerAnalysisProductSaleInfo(
           this.customerNo,
           LocalDateUtil.localFormatDate(this.startTime, 'yyyy-MM-dd'),
           LocalDateUtil.localFormatDate(this.endTime, 'yyyy-MM-dd'),
+          life,
         ),
       (entity) => this.takeReply(entity),
     );

@@ -58,7 +58,7 @@ const bars = () =>
 describe('CustomerAnalysisOfProductSalePage', () => {
   it('asks for last month under "上月" and shows the ranges, the classes and the unsold products', async () => {
     await open();
-    expect(request).toHaveBeenCalledExactlyOnceWith('C0001', '2026-11-01', '2026-11-30');
+    expect(request).toHaveBeenCalledExactlyOnceWith('C0001', '2026-11-01', '2026-11-30', expect.anything());
     expect(screen.getAllByRole('button', { name: /上月$/ })).toHaveLength(2);
     expect(bars()).toEqual([
       ['0-5箱4种', '0.4'],
@@ -100,7 +100,7 @@ describe('CustomerAnalysisOfProductSalePage', () => {
     await pickRow(title, '3月');
     fireEvent.click(within(sheet(title)).getByRole('button', { name: '确定' }));
     await act(async () => {});
-    expect(request).toHaveBeenLastCalledWith('C0001', '2026-03-01', '2026-03-31');
+    expect(request).toHaveBeenLastCalledWith('C0001', '2026-03-01', '2026-03-31', expect.anything());
     expect(screen.getAllByRole('button', { name: /2026-3$/ })).toHaveLength(2);
     await waitFor(() => expect(screen.queryByRole('dialog', { name: title })).toBeNull());
     fireEvent.click(screen.getAllByRole('button', { name: /2026-3$/ })[1]!);
@@ -126,7 +126,7 @@ describe('CustomerAnalysisOfProductSalePage', () => {
     request.mockImplementation(async () => sale());
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     await act(async () => {});
-    expect(request).toHaveBeenLastCalledWith('C0001', '2026-11-01', '2026-11-30');
+    expect(request).toHaveBeenLastCalledWith('C0001', '2026-11-01', '2026-11-30', expect.anything());
     expect(screen.getAllByTestId('product-row')).toHaveLength(3);
   });
 });

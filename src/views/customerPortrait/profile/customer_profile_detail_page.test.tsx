@@ -57,28 +57,26 @@ let navigate: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   baseInfo = vi.fn(async () => profile());
-  vi.spyOn(CustomerPortraitApi, 'getCustomerProfileInfoDetail').mockImplementation((...args) =>
-    baseInfo(...args),
+  vi.spyOn(CustomerPortraitApi, 'getCustomerProfileInfoDetail').mockImplementation(
+    (id, customerNo, position) => baseInfo(id, customerNo, position),
   );
   peopleBodies = [];
   accountBodies = [];
   people = [];
   accountsCode = 200;
   vi.spyOn(CustomerPortraitApi, 'requestCustomerProfilePeopleManagerList').mockImplementation(
-    async (params, callback) => {
+    async (params) => {
       peopleBodies.push(params);
       const page = params['currentPage'] as number;
-      return callback(new BaseResponse(200, '成功', people.slice((page - 1) * 20, page * 20)));
+      return new BaseResponse(200, '成功', people.slice((page - 1) * 20, page * 20));
     },
   );
   vi.spyOn(CustomerPortraitApi, 'requestCustomerProfileRelatedAccountList').mockImplementation(
-    async (params, callback) => {
+    async (params) => {
       accountBodies.push(params);
-      callback(
-        new BaseResponse(accountsCode, accountsCode === 200 ? '成功' : '查询失败', [
-          new CustomerPeopleEntity({ customerNo: '0270000002', customerName: '金牛区嘉禾超市' }),
-        ]),
-      );
+      return new BaseResponse(accountsCode, accountsCode === 200 ? '成功' : '查询失败', [
+        new CustomerPeopleEntity({ customerNo: '0270000002', customerName: '金牛区嘉禾超市' }),
+      ]);
     },
   );
   location = new LocationBean({ latitude: 31.2359, longitude: 121.4805 });
@@ -139,7 +137,7 @@ describe('the customer profile', () => {
       '通讯信息',
       '关联户头',
     ]);
-    expect(baseInfo.mock.calls).toEqual([[undefined, '0270000001']]);
+    expect(baseInfo.mock.calls).toEqual([[undefined, '0270000001', undefined]]);
     expect(requestCounts()).toEqual({ baseInfo: 1, people: 0, accounts: 0, fixes: 0 });
     expect(screen.queryAllByRole('tabpanel', { hidden: true })).toHaveLength(1);
   });
@@ -199,7 +197,7 @@ describe('the customer profile', () => {
   it('sends "id" and "customerNo" as the host gave them', async () => {
     await open('?id=77&customerNo=0270000001');
     await showTab('关联户头');
-    expect(baseInfo.mock.calls[0]).toEqual(['77', '0270000001']);
+    expect(baseInfo.mock.calls[0]).toEqual(['77', '0270000001', undefined]);
     expect(Object.entries(accountBodies[0]!)).toEqual([
       ['currentPage', 1],
       ['pageSize', 20],

@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { RxStatus } from '../../../components/base/rx_status';
+import type { RequestLife } from '../../../tools/http/request_options';
 import type { CustomerProfileDetailEntity } from '../models/customer_profile_detail_entity';
 import { ProfileListController } from './profile_list_controller';
 import type { ProfileCustomer } from './profile_tab_args';
@@ -25,7 +26,7 @@ export abstract class ProfileRecordController extends ProfileListController<neve
   override async doListRequest(): Promise<void> {
     let entity: CustomerProfileDetailEntity | undefined;
     try {
-      entity = await this.requestRecord();
+      entity = await this.replyOf((life) => this.requestRecord(life));
     } catch {
       // The request has shown its tip; an unreadable tag list ends here too.
       this.takeFailure();
@@ -34,7 +35,7 @@ export abstract class ProfileRecordController extends ProfileListController<neve
     this.takeAnswer(entity);
   }
 
-  protected abstract requestRecord(): Promise<CustomerProfileDetailEntity | undefined>;
+  protected abstract requestRecord(life: RequestLife): Promise<CustomerProfileDetailEntity | undefined>;
 
   protected takeAnswer(entity: CustomerProfileDetailEntity | undefined): void {
     this.refreshController.refreshCompleted();

@@ -42,7 +42,7 @@ export class CustomerPortraitReminderController extends BaseController {
 
   override doRequest(): Promise<void> {
     return this.takeReplyOf(
-      () => CPApi.getRemindList(),
+      (life) => CPApi.getRemindList(life),
       (list) => this.takeList(list),
     );
   }
@@ -52,15 +52,13 @@ export class CustomerPortraitReminderController extends BaseController {
    * once the server has agreed.
    */
   changeStatus(tag: CustomerPortraitTagModel, on: boolean): Promise<void> {
-    if (on) {
-      return CPApi.startMessageRemind(tag.id, () => {
-        LoadingOverlay.showSuccess(REMIND_ON_TOAST);
-        this.setPushStatus(tag, remindPushOn);
-      });
-    }
-    return CPApi.stopMessageRemind(tag.id, () => {
-      LoadingOverlay.showSuccess(REMIND_OFF_TOAST);
-      this.setPushStatus(tag, remindPushOff);
+    return this.untilDone(`switch ${tag.id}`, async () => {
+      const switched = await this.replyOf((life) =>
+        on ? CPApi.startMessageRemind(tag.id, life) : CPApi.stopMessageRemind(tag.id, life),
+      );
+      if (!switched) return;
+      LoadingOverlay.showSuccess(on ? REMIND_ON_TOAST : REMIND_OFF_TOAST);
+      this.setPushStatus(tag, on ? remindPushOn : remindPushOff);
     });
   }
 

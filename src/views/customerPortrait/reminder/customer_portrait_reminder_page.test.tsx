@@ -79,14 +79,14 @@ describe('the smart reminders page', () => {
     const success = vi.spyOn(LoadingOverlay, 'showSuccess').mockImplementation(() => {});
     const started: Array<number | undefined> = [];
     const stopped: Array<number | undefined> = [];
-    vi.spyOn(CPApi, 'startMessageRemind').mockImplementation(async (id, onOk) => {
+    vi.spyOn(CPApi, 'startMessageRemind').mockImplementation(async (id) => {
       started.push(id);
-      onOk();
+      return { value: undefined };
     });
     let stopAgrees = false;
-    vi.spyOn(CPApi, 'stopMessageRemind').mockImplementation(async (id, onOk) => {
+    vi.spyOn(CPApi, 'stopMessageRemind').mockImplementation(async (id) => {
       stopped.push(id);
-      if (stopAgrees) onOk();
+      return stopAgrees ? { value: undefined } : undefined;
     });
     await open([reminder(1, '业绩增长', 1), reminder(2, '业绩下滑', 2)]);
 

@@ -31,11 +31,10 @@ export class CustomerPortraitReminderDetailController extends BaseListController
     void this.doListRequest();
   }
 
-  override doListRequest({ loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
+  override async doListRequest({ loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
     const params = { ...this.getListNetWorkParameters(loadMore), tagValueId: this.tagValueId ?? null };
-    return CPApi.queryCustomerList(params, (response) =>
-      this.endListRefresh(response.code === 200, response.data),
-    );
+    const response = await this.replyOf((life) => CPApi.queryCustomerList(params, life));
+    this.endListRefresh(response.code === 200, response.data);
   }
 
   getTagInfo(): CustomerPortraitTagModel {

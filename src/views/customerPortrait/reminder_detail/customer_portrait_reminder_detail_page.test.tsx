@@ -54,7 +54,7 @@ describe('the reminder detail', () => {
 
   it('shows the tag of the first customer carrying it over the customers, and a row opens its portrait', async () => {
     open();
-    answer([
+    await answer([
       customer('C1', [new CustomerPortraitTagModel({ tagValueId: 'TV0101', remark: '业绩增长' })]),
       customer('C2', [stock]),
     ]);
@@ -68,9 +68,9 @@ describe('the reminder detail', () => {
     expect(push).toHaveBeenCalledWith(DETAIL, { customerNo: 'C2' });
   });
 
-  it('shows the header with empty texts when no customer carries the tag', () => {
+  it('shows the header with empty texts when no customer carries the tag', async () => {
     open();
-    answer([customer('C1')]);
+    await answer([customer('C1')]);
     expect(card()!.querySelector('[data-tag-remark]')!.textContent).toBe('');
     expect(card()!.querySelector('[data-tag-description]')!.textContent).toBe('');
   });
@@ -78,9 +78,9 @@ describe('the reminder detail', () => {
   it.each<[string, number, string]>([
     ['no customers', 200, '暂无数据~'],
     ['a failed page', 500, '重新加载'],
-  ])('shows only the placeholder for %s', (_label, code, text) => {
+  ])('shows only the placeholder for %s', async (_label, code, text) => {
     open();
-    answer([], code);
+    await answer([], code);
     expect(screen.getByText(text)).toBeTruthy();
     expect(card()).toBeNull();
   });

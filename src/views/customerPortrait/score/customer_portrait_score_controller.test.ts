@@ -1,17 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CPApi } from '../api/cp_api';
+import { heldReply } from '../../../../test/support/held_reply';
+import type { Succeeded } from '../../../tools/http/succeeded';
+import { CPApi, type CustomerProfileScore } from '../api/cp_api';
 import { CustomerProfileScoreModel } from '../models/customer_profile_score_model';
 import { CustomerPortraitScoreController } from './customer_portrait_score_controller';
 
-type OnSuccess = (score: CustomerProfileScoreModel, history: CustomerProfileScoreModel[]) => void;
+type OnSuccess = (score: CustomerProfileScoreModel, history: CustomerProfileScoreModel[]) => Promise<void>;
 
 interface Sent {
   startTime: string | undefined;
   endTime: string | undefined;
   answer: OnSuccess;
-  /** A reply other than 200: the API calls nothing back. */
-  refuse: () => void;
-  fail: (error: Error) => void;
+  /** A reply other than 200: the API gives nothing. */
+  refuse: () => Promise<void>;
+  fail: (error: Error) => Promise<void>;
 }
 
 let sent: Sent[];
@@ -20,21 +22,17 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 11, 16, 9, 30));
   sent = [];
-  vi.spyOn(CPApi, 'getCustomerProfileScoreData').mockImplementation(
-    (_customerNo, startTime, endTime, onSuccess) =>
-      new Promise<void>((resolve, reject) => {
-        sent.push({
-          startTime,
-          endTime,
-          answer: (score, history) => {
-            onSuccess(score, history);
-            resolve();
-          },
-          refuse: resolve,
-          fail: reject,
-        });
-      }),
-  );
+  vi.spyOn(CPApi, 'getCustomerProfileScoreData').mockImplementation((_customerNo, startTime, endTime) => {
+    const reply = heldReply<Succeeded<CustomerProfileScore> | undefined>();
+    sent.push({
+      startTime,
+      endTime,
+      answer: (score, history) => reply.give({ value: { score, history } }),
+      refuse: () => reply.give(undefined),
+      fail: reply.fail,
+    });
+    return reply.promise;
+  });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -70,9 +68,9 @@ describe('CustomerPortraitScoreController', () => {
     expect(controller.historyList).toEqual([]);
   });
 
-  it('takes the first score and fills the months the history lacks with zeros', () => {
+  it('takes the first score and fills the months the history lacks with zeros', async () => {
     const controller = started();
-    sent[0]!.answer(score(87.6), [score(70, 2026, 6), score(80, 2026, 8), score(87.6, 2026, 11)]);
+    await sent[0]!.answer(score(87.6), [score(70, 2026, 6), score(80, 2026, 8), score(87.6, 2026, 11)]);
     expect(controller.scoreModel.overallScore).toBe(87.6);
     expect(controller.isFirstLoad).toBe(false);
     expect(months(controller)).toEqual([
@@ -88,50 +86,50 @@ describe('CustomerPortraitScoreController', () => {
   it.each([
     ['近一年', '2025-12-01', 12],
     ['近六个月', '2026-06-01', 6],
-  ])('"%s" asks from %s to last month and keeps the first score', (option, start, count) => {
+  ])('"%s" asks from %s to last month and keeps the first score', async (option, start, count) => {
     const controller = started();
-    sent[0]!.answer(score(87.6), []);
+    await sent[0]!.answer(score(87.6), []);
     controller.choosePeriod(option, new Date(2020, 0, 1), new Date(2020, 5, 1));
     expect(controller.periodLabel).toBe(option);
     expect([sent[1]!.startTime, sent[1]!.endTime]).toEqual([start, '2026-11-01']);
-    sent[1]!.answer(score(55), []);
+    await sent[1]!.answer(score(55), []);
     expect(controller.scoreModel.overallScore).toBe(87.6);
     expect(controller.historyList).toHaveLength(count);
   });
 
-  it('sends a custom period as picked; a start after the end leaves no months', () => {
+  it('sends a custom period as picked; a start after the end leaves no months', async () => {
     const controller = started();
-    sent[0]!.answer(score(87.6), []);
+    await sent[0]!.answer(score(87.6), []);
     controller.choosePeriod('自定义', new Date(2026, 8, 16), new Date(2026, 6, 16));
     expect([sent[1]!.startTime, sent[1]!.endTime]).toEqual(['2026-09-01', '2026-07-01']);
-    sent[1]!.answer(score(87.6), [score(60, 2026, 9)]);
+    await sent[1]!.answer(score(87.6), [score(60, 2026, 9)]);
     expect(controller.historyList).toEqual([]);
   });
 
-  it('a failed first reply leaves the zero score, and the next success sets it for good', () => {
+  it('a failed first reply leaves the zero score, and the next success sets it for good', async () => {
     const controller = started();
-    sent[0]!.refuse();
+    await sent[0]!.refuse();
     expect(controller.isFirstLoad).toBe(true);
     expect(controller.scoreModel.overallScore).toBe(0);
     controller.choosePeriod('近一年', new Date(), new Date());
-    sent[1]!.answer(score(61), []);
+    await sent[1]!.answer(score(61), []);
     expect(controller.scoreModel.overallScore).toBe(61);
     controller.choosePeriod('近六个月', new Date(), new Date());
-    sent[2]!.answer(score(99), []);
+    await sent[2]!.answer(score(99), []);
     expect(controller.scoreModel.overallScore).toBe(61);
   });
 
-  it('builds the history from the period current when a reply arrives', () => {
+  it('builds the history from the period current when a reply arrives', async () => {
     const controller = started();
     controller.choosePeriod('近一年', new Date(), new Date());
-    sent[1]!.answer(score(61), []);
-    sent[0]!.answer(score(62), []);
+    await sent[1]!.answer(score(61), []);
+    await sent[0]!.answer(score(62), []);
     expect(controller.historyList).toHaveLength(12);
   });
 
   it('an unreadable reply changes nothing and is not left unhandled', async () => {
     const controller = started();
-    sent[0]!.fail(new TypeError('"customerProfileScore": expected an object'));
+    await sent[0]!.fail(new TypeError('"customerProfileScore": expected an object'));
     await vi.waitFor(() => expect(controller.isFirstLoad).toBe(true));
     await Promise.resolve();
     expect(controller.historyList).toEqual([]);

@@ -64,17 +64,19 @@ export class CustomerPortraitScoreController extends BaseController {
 
   override async doRequest(): Promise<void> {
     const { customerNo } = readCustomerScoreArgs(this.routeParams);
+    const startTime = LocalDateUtil.localFormatDate(this.startTime, REQUEST_MONTH);
+    const endTime = LocalDateUtil.localFormatDate(this.endTime, REQUEST_MONTH);
+    let scored;
     try {
-      await CPApi.getCustomerProfileScoreData(
-        customerNo,
-        LocalDateUtil.localFormatDate(this.startTime, REQUEST_MONTH),
-        LocalDateUtil.localFormatDate(this.endTime, REQUEST_MONTH),
-        (score, history) => this.onSuccess(score, history),
+      scored = await this.replyOf((life) =>
+        CPApi.getCustomerProfileScoreData(customerNo, startTime, endTime, life),
       );
     } catch (error) {
       // A reply that could not be read changes nothing on the page.
       debugLog('score reply unreadable==', error);
+      return;
     }
+    if (scored) this.onSuccess(scored.value.score, scored.value.history);
   }
 
   updateDate(start: Date, end: Date): void {

@@ -29,9 +29,9 @@ beforeEach(() => {
   });
   request = vi
     .spyOn(CPApi, 'getCustomerProfileScoreData')
-    .mockImplementation(async (_customerNo, _start, _end, onSuccess) => {
-      if (reply) onSuccess(reply, [month(6, 70), month(11, 87.6)]);
-    });
+    .mockImplementation(async () =>
+      reply ? { value: { score: reply, history: [month(6, 70), month(11, 87.6)] } } : undefined,
+    );
 });
 endPageTestsEach();
 
@@ -54,7 +54,7 @@ const history = () => screen.getByRole('region', { name: '历史得分' });
 describe('the score page', () => {
   it('shows the customer, the rounded score, the update time, the radar and the history', async () => {
     await open();
-    expect(request).toHaveBeenCalledWith('C0001', '2026-06-01', '2026-11-01', expect.any(Function));
+    expect(request).toHaveBeenCalledWith('C0001', '2026-06-01', '2026-11-01', expect.anything());
     expect(screen.getByRole('heading', { name: '西湖区佳乐副食批发部' })).toBeTruthy();
     expect(screen.getByTestId('score-gauge-value').textContent).toBe('88');
     expect(screen.getByText('数据更新于2026-12-03 02:00:00')).toBeTruthy();
@@ -95,7 +95,7 @@ describe('the score page', () => {
     const sheet = await screen.findByRole('dialog', { name: '请选择时间段' });
     fireEvent.click(within(sheet).getByText('近一年'));
     await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: '确定' })));
-    expect(request).toHaveBeenLastCalledWith('C0001', '2025-12-01', '2026-11-01', expect.any(Function));
+    expect(request).toHaveBeenLastCalledWith('C0001', '2025-12-01', '2026-11-01', expect.anything());
     expect(within(history()).getByText('近一年')).toBeTruthy();
     expect(history().querySelectorAll('[data-axis="bottom"]')).toHaveLength(12);
   });

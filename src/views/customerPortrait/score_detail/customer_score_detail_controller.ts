@@ -77,12 +77,12 @@ export class CustomerScoreDetailController extends BaseController {
   }
 
   override async doRequest(): Promise<void> {
-    await CustomerPortraitApi.requestCustomerProfileScoreDetail(
-      this.customerNo,
-      LocalDateUtil.localFormatDate(this.startTime, REQUEST_DATE),
-      LocalDateUtil.localFormatDate(this.endTime, REQUEST_DATE),
-      (list) => this.takeSections(list),
+    const startTime = LocalDateUtil.localFormatDate(this.startTime, REQUEST_DATE);
+    const endTime = LocalDateUtil.localFormatDate(this.endTime, REQUEST_DATE);
+    const list = await this.replyOf((life) =>
+      CustomerPortraitApi.requestCustomerProfileScoreDetail(this.customerNo, startTime, endTime, life),
     );
+    this.takeSections(list);
   }
 
   /** Tab `index` was tapped: bring its section's top to the top of the view; without one, nothing. */

@@ -39,7 +39,7 @@ beforeEach(() => {
   reply = fourSections;
   request = vi
     .spyOn(CustomerPortraitApi, 'requestCustomerProfileScoreDetail')
-    .mockImplementation(async (_customerNo, _start, _end, callback) => callback(reply));
+    .mockImplementation(async () => reply);
 });
 endPageTestsEach();
 
@@ -54,7 +54,7 @@ const sectionCards = () => [...document.querySelectorAll<HTMLElement>('[data-sco
 describe('the score details', () => {
   it('ask for last month up to today and show "得分明细", "上月" and the five tabs', async () => {
     await open();
-    expect(request).toHaveBeenCalledWith('C0001', '2026-11-01', '2026-12-16', expect.any(Function));
+    expect(request).toHaveBeenCalledWith('C0001', '2026-11-01', '2026-12-16', expect.anything());
     expect(screen.getByRole('heading', { name: '得分明细' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '上月' })).toBeTruthy();
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
@@ -120,7 +120,7 @@ describe('the score details', () => {
     await pickRow('请选择日期', '2024年');
     await pickRow('请选择日期', '3月');
     await act(async () => fireEvent.click(within(sheet('请选择日期')).getByRole('button', { name: '确定' })));
-    expect(request).toHaveBeenLastCalledWith('C0001', '2024-03-01', '2024-03-31', expect.any(Function));
+    expect(request).toHaveBeenLastCalledWith('C0001', '2024-03-01', '2024-03-31', expect.anything());
     expect(screen.getByRole('button', { name: '2024-03' })).toBeTruthy();
   });
 });

@@ -54,22 +54,22 @@ describe('CustomerPortraitSearchController', () => {
     expect(controller.enablePullUp).toBe(true);
   });
 
-  it('an empty submit hides the results without a request and keeps them in memory', () => {
+  it('an empty submit hides the results without a request and keeps them in memory', async () => {
     const controller = started();
     controller.search('西湖');
-    replies[0]!(found('西湖区佳乐超市'));
+    await replies[0]!(found('西湖区佳乐超市'));
     controller.search('');
     expect(sent).toHaveLength(1);
     expect(controller.keyword).toBeUndefined();
     expect(controller.itemList).toHaveLength(1);
   });
 
-  it('shows the answer to the last search when an earlier one answers late', () => {
+  it('shows the answer to the last search when an earlier one answers late', async () => {
     const controller = started();
     controller.search('佳乐');
     controller.search('5710000001');
-    replies[1]!(found('胜利路金丰大排档'));
-    replies[0]!(found('佳乐便利店', '佳乐超市'));
+    await replies[1]!(found('胜利路金丰大排档'));
+    await replies[0]!(found('佳乐便利店', '佳乐超市'));
     expect(controller.itemList.map((customer) => customer.customerName)).toEqual(['胜利路金丰大排档']);
   });
 });

@@ -38,10 +38,10 @@ describe('the customer search page', () => {
     await open();
     submit('不存在的客户');
     expect(sent[0]).toMatchObject({ currentPage: 1, keyword: '不存在的客户' });
-    act(() => replies[0]!(new BaseResponse(200, undefined, [])));
+    await act(() => replies[0]!(new BaseResponse(200, undefined, [])));
     expect(screen.getByText('没有找到匹配的客户信息～')).toBeTruthy();
     submit('5710000001');
-    act(() =>
+    await act(() =>
       replies[1]!(
         new BaseResponse(200, undefined, [new CustomerPortraitListModel({ customerName: '佳乐便利店' })]),
       ),
@@ -53,7 +53,7 @@ describe('the customer search page', () => {
   it('hides the results on an empty submit without asking again', async () => {
     await open();
     submit('佳乐');
-    act(() =>
+    await act(() =>
       replies[0]!(
         new BaseResponse(200, undefined, [new CustomerPortraitListModel({ customerName: '佳乐便利店' })]),
       ),
@@ -67,7 +67,7 @@ describe('the customer search page', () => {
   it('offers "重新加载" when a search failed with nothing to show', async () => {
     await open();
     submit('佳乐');
-    act(() => replies[0]!(new BaseResponse(-1, '网络连接超时，请检查网络设置')));
+    await act(() => replies[0]!(new BaseResponse(-1, '网络连接超时，请检查网络设置')));
     expect(screen.queryByText('没有找到匹配的客户信息～')).toBeNull();
     act(() => screen.getByRole('button', { name: '重新加载' }).click());
     expect(sent.map((body) => [body['currentPage'], body['keyword']])).toEqual([

@@ -15,14 +15,7 @@ async function bodies(): Promise<[string, unknown][]> {
 }
 
 async function detail(id: string): Promise<SecrecyAgreementDetailModel> {
-  const model = await SecrecyAgreementApi.getSecrecyAgreementDetail(
-    { id },
-    (message) => {
-      throw new Error(message);
-    },
-    (found) => found,
-  );
-  return model!;
+  return SecrecyAgreementApi.getSecrecyAgreementDetail({ id });
 }
 
 const tips = () => api.overlay.events.filter((event) => event.startsWith('tip'));
@@ -30,10 +23,9 @@ const tips = () => api.overlay.events.filter((event) => event.startsWith('tip'))
 describe('the agreement list', () => {
   it('sends the paging keys and hands over the whole envelope, whatever its code', async () => {
     const seen: BaseResponse<SecrecyAgreementListModel[]>[] = [];
-    const take = (response: BaseResponse<SecrecyAgreementListModel[]>) => void seen.push(response);
-    await SecrecyAgreementApi.getSecrecyAgreementList({ currentPage: 1, pageSize: 20 }, take);
+    seen.push(await SecrecyAgreementApi.getSecrecyAgreementList({ currentPage: 1, pageSize: 20 }));
     await api.standIn.control.faults({ kind: 'status500', path: `${prefix}/list`, times: 1 });
-    await SecrecyAgreementApi.getSecrecyAgreementList({ currentPage: 2, pageSize: 20 }, take);
+    seen.push(await SecrecyAgreementApi.getSecrecyAgreementList({ currentPage: 2, pageSize: 20 }));
     expect(await bodies()).toEqual([
       [`${prefix}/list`, { currentPage: 1, pageSize: 20 }],
       [`${prefix}/list`, { currentPage: 2, pageSize: 20 }],
@@ -52,14 +44,13 @@ describe('the agreement list', () => {
     ['no data at all', 'noData', -1, undefined],
   ] as const)('%s', async (_case, kind, code, data) => {
     await api.standIn.control.faults({ kind, path: `${prefix}/list` });
-    let seen: BaseResponse<SecrecyAgreementListModel[]> | undefined;
-    await SecrecyAgreementApi.getSecrecyAgreementList({ currentPage: 1, pageSize: 20 }, (r) => (seen = r));
-    expect([seen?.code, seen?.data]).toEqual([code, data]);
+    const seen = await SecrecyAgreementApi.getSecrecyAgreementList({ currentPage: 1, pageSize: 20 });
+    expect([seen.code, seen.data]).toEqual([code, data]);
   });
 });
 
 describe('one agreement', () => {
-  it('reads its files as the shared file model and calls onSuccess with it', async () => {
+  it('reads its files as the shared file model and completes with it', async () => {
     const model = await detail('4001');
     expect(await bodies()).toEqual([[`${prefix}/detail`, { id: '4001' }]]);
     expect(model).toMatchObject({ id: 4001, empPhone: '', deliveryPlace: '浙江省杭州市西湖区文三路90号' });
@@ -67,18 +58,18 @@ describe('one agreement', () => {
     expect(Object.keys(model.toJson())).toHaveLength(14);
   });
 
-  it('calls onError with the message on another code, and on a reply it cannot read', async () => {
+  it('rejects with the message on another code, and on a reply it cannot read', async () => {
     const errors: (string | undefined)[] = [];
-    const onSuccess = () => {
-      throw new Error('no success expected');
-    };
-    await SecrecyAgreementApi.getSecrecyAgreementDetail({ id: '9' }, (m) => void errors.push(m), onSuccess);
+    const failure = (id: string) =>
+      SecrecyAgreementApi.getSecrecyAgreementDetail({ id }).then(
+        () => {
+          throw new Error('no success expected');
+        },
+        (error: Error) => void errors.push(error.message),
+      );
+    await failure('9');
     await api.standIn.control.faults({ kind: 'noData', path: `${prefix}/detail` });
-    await SecrecyAgreementApi.getSecrecyAgreementDetail(
-      { id: '4001' },
-      (m) => void errors.push(m),
-      onSuccess,
-    );
+    await failure('4001');
     expect(errors).toEqual(['协议不存在', '服务器开小差了']);
   });
 
@@ -122,8 +113,7 @@ describe('the signing status', () => {
     await SecrecyAgreementApi.signSecrecyAgreement({ id: '4002' });
     api.overlay.events.length = 0;
     const answers: boolean[] = [];
-    for (let i = 0; i < 3; i += 1)
-      await SecrecyAgreementApi.queryState({ id: '4002' }, (f) => void answers.push(f));
+    for (let i = 0; i < 3; i += 1) answers.push(await SecrecyAgreementApi.queryState({ id: '4002' }));
     expect(answers).toEqual([false, true, true]);
     expect(api.overlay.events).toEqual([]);
     expect(await detail('4002')).toMatchObject({ theStatus: '已签署', showSignButton: false });
@@ -135,8 +125,7 @@ describe('the signing status', () => {
   ] as const)('%s', async (_case, kind, expectedTips) => {
     await api.standIn.control.faults({ kind, path: `${prefix}/status` });
     api.overlay.events.length = 0;
-    const answers: boolean[] = [];
-    await SecrecyAgreementApi.queryState({ id: '4002' }, (f) => void answers.push(f));
+    const answers = [await SecrecyAgreementApi.queryState({ id: '4002' })];
     expect(answers).toEqual([false]);
     expect(api.overlay.events).toEqual(expectedTips);
     expect(tips()).toEqual(expectedTips);

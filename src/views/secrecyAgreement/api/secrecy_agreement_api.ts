@@ -2,6 +2,7 @@ import type { ListPageParameters } from '../../../components/base/base_list_cont
 import { ApiHttp } from '../../../tools/http/api_http';
 import type { BaseResponse } from '../../../tools/http/base_response';
 import { replyDataObject } from '../../../tools/http/reply_data_object';
+import type { RequestLife } from '../../../tools/http/request_options';
 import { readBool, readText } from '../../../utils/json/strict_fields';
 import {
   SecrecyAgreementDetailModel,
@@ -26,57 +27,68 @@ function dataValue<T>(data: unknown, read: (json: ReturnType<typeof replyDataObj
 
 /** The secrecy agreement: the employee's list, one agreement, its contact data and its signing. */
 export const SecrecyAgreementApi = {
-  /** The paged list ends its refresh with the outcome, so the whole envelope goes on whatever its code. */
-  async getSecrecyAgreementList(
+  /** The paged list ends its refresh with the outcome, so the whole envelope comes back whatever its code. */
+  getSecrecyAgreementList(
     params: ListPageParameters,
-    callback: (response: BaseResponse<SecrecyAgreementListModel[]>) => void,
-  ): Promise<void> {
-    const response = await ApiHttp.post(`${prefix}/list`, params, (data: unknown) =>
-      SecrecyAgreementListModel.listFromJson(replyDataObject(data)['theList']),
+    life: RequestLife = {},
+  ): Promise<BaseResponse<SecrecyAgreementListModel[]>> {
+    return ApiHttp.post(
+      `${prefix}/list`,
+      params,
+      (data: unknown) => SecrecyAgreementListModel.listFromJson(replyDataObject(data)['theList']),
+      life,
     );
-    callback(response);
   },
 
-  /** `onError` gets the envelope's message (none for a reply without one). */
-  async getSecrecyAgreementDetail<R>(
+  /** The agreement on code 200; otherwise rejects with the envelope's message (none for a reply without one). */
+  async getSecrecyAgreementDetail(
     params: SecrecyAgreementIdBody,
-    onError: (message: string | undefined) => void,
-    onSuccess: (model: SecrecyAgreementDetailModel) => R,
-  ): Promise<R | undefined> {
-    const response = await ApiHttp.post(`${prefix}/detail`, params, (data: unknown) =>
-      SecrecyAgreementDetailModel.fromJson(replyDataObject(data)),
+    life: RequestLife = {},
+  ): Promise<SecrecyAgreementDetailModel> {
+    const response = await ApiHttp.post(
+      `${prefix}/detail`,
+      params,
+      (data: unknown) => SecrecyAgreementDetailModel.fromJson(replyDataObject(data)),
+      life,
     );
-    if (response.success && response.data !== undefined) return onSuccess(response.data);
-    onError(response.message);
-    return undefined;
+    if (!response.success || response.data === undefined) throw new Error(response.message);
+    return response.data;
   },
 
   /**
    * Saves the whole agreement with the contact data entered; completes with the address of the agreement
    * document generated from it. A failure rejects with the envelope's message.
    */
-  async saveSecrecyAgreementData(body: SecrecyAgreementDetailModelJson): Promise<string | undefined> {
-    const response = await ApiHttp.post<unknown>(`${prefix}/tempSaveSecrecyAgreement`, body);
+  async saveSecrecyAgreementData(
+    body: SecrecyAgreementDetailModelJson,
+    life: RequestLife = {},
+  ): Promise<string | undefined> {
+    const response = await ApiHttp.post<unknown>(`${prefix}/tempSaveSecrecyAgreement`, body, undefined, life);
     if (!response.success) throw new Error(response.message);
     return dataValue(response.data, (json) => readText(json, 'fileUrl'));
   },
 
   /** Completes with the address the host's signing screen opens; a failure rejects with the message. */
-  async signSecrecyAgreement(body: SecrecyAgreementIdBody): Promise<string | undefined> {
-    const response = await ApiHttp.post<unknown>(`${prefix}/empSign`, body);
+  async signSecrecyAgreement(
+    body: SecrecyAgreementIdBody,
+    life: RequestLife = {},
+  ): Promise<string | undefined> {
+    const response = await ApiHttp.post<unknown>(`${prefix}/empSign`, body, undefined, life);
     if (!response.success) throw new Error(response.message);
     return dataValue(response.data, (json) => readText(json, 'signUrl'));
   },
 
   /**
    * Whether the signing has finished: false on any failure, which the tip reports. It polls, so it shows
-   * no overlay. A success whose "finished" is no truth value rejects without calling back.
+   * no overlay. A success whose "finished" is no truth value rejects.
    */
-  async queryState(body: SecrecyAgreementIdBody, callback: (finished: boolean) => void): Promise<void> {
-    const response = await ApiHttp.post<unknown>(`${prefix}/status`, body, undefined, false, true);
-    const finished = response.success
-      ? (dataValue(response.data, (json) => readBool(json, 'finished')) ?? false)
-      : false;
-    callback(finished);
+  async queryState(body: SecrecyAgreementIdBody, life: RequestLife = {}): Promise<boolean> {
+    const response = await ApiHttp.post<unknown>(`${prefix}/status`, body, undefined, {
+      ...life,
+      showLoading: false,
+      showTip: true,
+    });
+    if (!response.success) return false;
+    return dataValue(response.data, (json) => readBool(json, 'finished')) ?? false;
   },
 };

@@ -12,7 +12,5 @@ it.each([
   ['an object', { done: true }],
 ])('a signing status whose "finished" is %s fails the query, with no answer', async (_case, finished) => {
   vi.spyOn(ApiHttp, 'post').mockResolvedValue(new BaseResponse(200, '成功', { finished }));
-  const answers: boolean[] = [];
-  await expect(SecrecyAgreementApi.queryState({ id: '4002' }, (f) => void answers.push(f))).rejects.toThrow();
-  expect(answers).toEqual([]);
+  await expect(SecrecyAgreementApi.queryState({ id: '4002' })).rejects.toThrow();
 });

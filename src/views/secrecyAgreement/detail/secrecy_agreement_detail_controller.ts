@@ -41,9 +41,6 @@ export class SecrecyAgreementDetailController extends SigningController {
   /** Counts the loads, so that the inputs start again from what the latest one brought. */
   loads = 0;
 
-  /** A signing request is on its way: a second tap must not send it again. */
-  private starting = false;
-
   constructor() {
     super();
     makeObservable(this, {
@@ -84,10 +81,9 @@ export class SecrecyAgreementDetailController extends SigningController {
     void this.doRequest();
   }
 
-  override async doRequest(): Promise<void> {
-    await SecrecyAgreementApi.getSecrecyAgreementDetail(
-      { id: this.id ?? null },
-      () => this.setRXStatus(RxStatus.error()),
+  override doRequest(): Promise<void> {
+    return this.takeReplyOf(
+      (life) => SecrecyAgreementApi.getSecrecyAgreementDetail({ id: this.id ?? null }, life),
       (model) =>
         runInAction(() => {
           this.detailModel = model;
@@ -109,7 +105,11 @@ export class SecrecyAgreementDetailController extends SigningController {
   }
 
   /** "提交信息": saves the contact data, which generates the agreement's document, and offers to view it. */
-  async submitData(): Promise<void> {
+  submitData(): Promise<void> {
+    return this.untilDone('submit', () => this.saveContactData());
+  }
+
+  private async saveContactData(): Promise<void> {
     const model = this.detailModel;
     if (!model) return;
     const missing = [
@@ -129,7 +129,7 @@ export class SecrecyAgreementDetailController extends SigningController {
     };
     let fileUrl: string | undefined;
     try {
-      fileUrl = await SecrecyAgreementApi.saveSecrecyAgreementData(body);
+      fileUrl = await this.replyOf((life) => SecrecyAgreementApi.saveSecrecyAgreementData(body, life));
     } catch {
       return; // the request has shown its tip
     }
@@ -145,37 +145,37 @@ export class SecrecyAgreementDetailController extends SigningController {
   }
 
   /** "去签署": the host's signing screen opens only with an address to open. */
-  async signAgreement(): Promise<void> {
-    if (this.starting) return;
-    this.starting = true;
-    let signUrl: string | undefined;
-    try {
-      signUrl = await SecrecyAgreementApi.signSecrecyAgreement({ id: this.id ?? null });
-    } catch {
-      return; // the request has shown its tip
-    } finally {
-      this.starting = false;
-    }
-    if (isBlank(signUrl)) return;
-    await this.session.start(signUrl, () =>
-      EventBusUtil.instance.emit(SecrecyAgreementEvents.secrecyAgreementChanged),
-    );
+  signAgreement(): Promise<void> {
+    return this.untilDone('sign', async () => {
+      let signUrl: string | undefined;
+      try {
+        signUrl = await this.replyOf((life) =>
+          SecrecyAgreementApi.signSecrecyAgreement({ id: this.id ?? null }, life),
+        );
+      } catch {
+        return; // the request has shown its tip
+      }
+      if (isBlank(signUrl)) return;
+      await this.session.start(signUrl, () =>
+        EventBusUtil.instance.emit(SecrecyAgreementEvents.secrecyAgreementChanged),
+      );
+    });
   }
 
-  /** A voided agreement shows none of its documents. */
-  previewFile(file: ContractFileModel): void {
-    if (this.detailModel?.voided) {
-      LoadingOverlay.showToast(VOIDED_TOAST);
-      return;
-    }
-    file.markRead();
-    void openContractPreview({ id: this.id, fileModel: file, ifFilled: true, ifSubmitted: true });
+  /** A voided agreement shows none of its documents; busy until the preview closes. */
+  previewFile(file: ContractFileModel): Promise<void> {
+    return this.untilDone('preview', async () => {
+      if (this.detailModel?.voided) {
+        LoadingOverlay.showToast(VOIDED_TOAST);
+        return;
+      }
+      file.markRead();
+      await openContractPreview({ id: this.id, fileModel: file, ifFilled: true, ifSubmitted: true });
+    });
   }
 
   protected override queryFinished(): Promise<boolean> {
-    return new Promise((resolve) => {
-      SecrecyAgreementApi.queryState({ id: this.id ?? null }, resolve).catch(() => resolve(false));
-    });
+    return this.replyOf((life) => SecrecyAgreementApi.queryState({ id: this.id ?? null }, life));
   }
 
   protected override signingFinished(): void {

@@ -32,8 +32,8 @@ export class SecrecyAgreementListController extends BaseListController<SecrecyAg
   }
 
   override doListRequest({ loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
-    return this.requestPage(loadMore, (page, onReply) =>
-      SecrecyAgreementApi.getSecrecyAgreementList(page, onReply),
+    return this.requestPage(loadMore, (page, life) =>
+      SecrecyAgreementApi.getSecrecyAgreementList(page, life),
     );
   }
 

@@ -1,5 +1,6 @@
 import { ApiHttp } from '../../../tools/http/api_http';
 import { replyDataObject } from '../../../tools/http/reply_data_object';
+import type { RequestLife } from '../../../tools/http/request_options';
 import { WorkAwardDetailsInfo } from '../models/work_award_details_info';
 import { WorkAwardHomeInfo } from '../models/work_award_home_info';
 
@@ -9,11 +10,16 @@ import { WorkAwardHomeInfo } from '../models/work_award_home_info';
  */
 export const WorkAwardApi = {
   /** The statements from `startMonth` to `endMonth` ("yyyy-MM"); the server wants each as its first day. */
-  async requestWorkAwardHomeApiInfo(startMonth: string, endMonth: string): Promise<WorkAwardHomeInfo> {
+  async requestWorkAwardHomeApiInfo(
+    startMonth: string,
+    endMonth: string,
+    life: RequestLife = {},
+  ): Promise<WorkAwardHomeInfo> {
     const response = await ApiHttp.post(
       '/app/emp/wage/getWageMonthList',
       { startMonth: `${startMonth}-01`, endMonth: `${endMonth}-01` },
       (data: unknown) => WorkAwardHomeInfo.fromJson(replyDataObject(data)),
+      life,
     );
     if (!response.success || response.data === undefined) throw new Error(response.message);
     return response.data;
@@ -23,11 +29,13 @@ export const WorkAwardApi = {
   async requestWorkAwardDetail(
     searchMonth: string | undefined,
     wageType: string | undefined,
+    life: RequestLife = {},
   ): Promise<WorkAwardDetailsInfo> {
     const response = await ApiHttp.post(
       '/app/emp/wage/getWageMonthDetail',
       { wageType: wageType ?? null, searchMonth: searchMonth ?? null },
       (data: unknown) => WorkAwardDetailsInfo.fromJson(replyDataObject(data)),
+      life,
     );
     if (!response.success || response.data === undefined) throw new Error(response.message);
     return response.data;

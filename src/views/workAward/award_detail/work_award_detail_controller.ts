@@ -34,15 +34,14 @@ export class WorkAwardDetailController extends BaseController {
   }
 
   /** Both lists may be empty: the statement still shows with its totals. */
-  override async doRequest(): Promise<void> {
-    try {
-      const info = await WorkAwardApi.requestWorkAwardDetail(this.searchMonth, this.wageType);
-      runInAction(() => {
-        this.detailsInfo = info;
-        this.setRXStatus(RxStatus.success());
-      });
-    } catch {
-      this.setRXStatus(RxStatus.error());
-    }
+  override doRequest(): Promise<void> {
+    return this.takeReplyOf(
+      (life) => WorkAwardApi.requestWorkAwardDetail(this.searchMonth, this.wageType, life),
+      (info) =>
+        runInAction(() => {
+          this.detailsInfo = info;
+          this.setRXStatus(RxStatus.success());
+        }),
+    );
   }
 }

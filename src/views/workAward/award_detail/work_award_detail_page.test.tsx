@@ -39,7 +39,7 @@ const lines = (name: string) => [...section(name).children].slice(1).map((row) =
 describe('the statement detail page', () => {
   it('asks, once ready, for the kind and month it was opened with, and shows the totals and lines', async () => {
     await openDetail({ wageType: '1', searchMonth: '2024-12' });
-    expect(request).toHaveBeenCalledExactlyOnceWith('2024-12', '1');
+    expect(request).toHaveBeenCalledExactlyOnceWith('2024-12', '1', expect.anything());
     expect(header().textContent).toBe(
       '3,960.00元2024年第四季度奖金实发金额应发奖金：4,400.00扣款合计：440.00',
     );
@@ -62,7 +62,7 @@ describe('the statement detail page', () => {
 
   it('reads the kind and month from the address when the host opens the page itself', async () => {
     await openDetail(undefined, '/WorkAwardDetailsPage?wageType=1&searchMonth=2024-12');
-    expect(request).toHaveBeenCalledExactlyOnceWith('2024-12', '1');
+    expect(request).toHaveBeenCalledExactlyOnceWith('2024-12', '1', expect.anything());
     expect(section('应发奖金：')).toBeTruthy();
   });
 

@@ -55,7 +55,7 @@ const rows = (page: HTMLElement) =>
 describe('the statement list page', () => {
   it('shows last month to this month, the total and a row per statement; left-out values show 0 and nothing', async () => {
     const page = await openList();
-    expect(request).toHaveBeenCalledExactlyOnceWith('2024-12', '2025-01');
+    expect(request).toHaveBeenCalledExactlyOnceWith('2024-12', '2025-01', expect.anything());
     expect(card().textContent).toBe('2024-12-2025-013,960.00合计(元)');
     expect(rows(page).map((row) => row.textContent)).toEqual([
       '¥3,960.00应发4,400.00，扣款440.002024年第四季度奖金',
@@ -104,7 +104,7 @@ describe('the statement list page', () => {
     expect(within(range).getByRole('button', { name: '2025年01月' })).toBeTruthy();
     await pickRow('请选择时间', '10月');
     fireEvent.click(within(sheet('请选择时间')).getByRole('button', { name: '确定' }));
-    expect(request).toHaveBeenLastCalledWith('2024-10', '2025-01');
+    expect(request).toHaveBeenLastCalledWith('2024-10', '2025-01', expect.anything());
     await settle();
     expect(within(card()).getByText('2024-10-2025-01')).toBeTruthy();
   });

@@ -52,7 +52,7 @@ describe('WorkAwardListController', () => {
       });
       const controller = create();
       expect([controller.startTime, controller.endTime]).toEqual([startTime, endTime]);
-      expect(request).toHaveBeenCalledExactlyOnceWith(startTime, endTime);
+      expect(request).toHaveBeenCalledExactlyOnceWith(startTime, endTime, expect.anything());
       await settle();
       expect(steps).toEqual(['request', 'ready']);
     },
@@ -91,7 +91,7 @@ describe('WorkAwardListController', () => {
     await settle();
     const shown = controller.homeInfo;
     controller.updateDateTime('2024-01', '2024-06');
-    expect(request).toHaveBeenLastCalledWith('2024-01', '2024-06');
+    expect(request).toHaveBeenLastCalledWith('2024-01', '2024-06', expect.anything());
     await settle();
     expect(controller.status.kind).toBe('error');
     expect([controller.startTime, controller.endTime, controller.totalText]).toEqual([

@@ -48,7 +48,10 @@ export class WorkAwardListController extends BaseController {
   override async doRequest(): Promise<void> {
     const isLatest = this.requests.start(false);
     try {
-      const info = await WorkAwardApi.requestWorkAwardHomeApiInfo(this.startTime, this.endTime);
+      const { startTime, endTime } = this;
+      const info = await this.replyOf((life) =>
+        WorkAwardApi.requestWorkAwardHomeApiInfo(startTime, endTime, life),
+      );
       if (!isLatest()) return;
       runInAction(() => {
         this.homeInfo = info;

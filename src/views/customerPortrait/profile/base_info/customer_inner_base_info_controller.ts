@@ -1,3 +1,4 @@
+import type { RequestLife } from '../../../../tools/http/request_options';
 import { CustomerPortraitApi } from '../../api/customer_portrait_api';
 import { openReminderDetail } from '../../customer_portrait_routes';
 import type { CustomerProfileDetailEntity } from '../../models/customer_profile_detail_entity';
@@ -11,8 +12,8 @@ export class CustomerInnerBaseInfoController extends ProfileRecordController {
     return this.answer;
   }
 
-  protected requestRecord(): Promise<CustomerProfileDetailEntity> {
-    return CustomerPortraitApi.getCustomerProfileInfoDetail(this.id, this.customerNo);
+  protected requestRecord(life: RequestLife): Promise<CustomerProfileDetailEntity> {
+    return CustomerPortraitApi.getCustomerProfileInfoDetail(this.id, this.customerNo, undefined, life);
   }
 
   /** A tag chip: the customers that carry the same tag. */

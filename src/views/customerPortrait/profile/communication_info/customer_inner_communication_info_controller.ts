@@ -1,5 +1,6 @@
 import { LocationBean } from '../../../../models/location_bean';
 import { NativeChannel } from '../../../../tools/channel/native_channel';
+import type { RequestLife } from '../../../../tools/http/request_options';
 import { CustomerPortraitApi } from '../../api/customer_portrait_api';
 import { CustomerProfileDetailEntity } from '../../models/customer_profile_detail_entity';
 import { makePhoneCall, onClickAddressTap } from '../profile_host_calls';
@@ -18,15 +19,17 @@ export class CustomerInnerCommunicationInfoController extends ProfileRecordContr
   }
 
   /** A fix without a longitude (the host failed) is asked for again at the next refresh; a good one is kept. */
-  protected async requestRecord(): Promise<CustomerProfileDetailEntity> {
+  protected async requestRecord(life: RequestLife): Promise<CustomerProfileDetailEntity> {
     if (this.location?.longitude === undefined) {
       this.location = await NativeChannel.getSingleLocation();
     }
     const { latitude, longitude } = this.location;
-    return CustomerPortraitApi.getCustomerProfileInfoDetail(this.id, this.customerNo, {
-      currentLatitude: latitude,
-      currentLongitude: longitude,
-    });
+    return CustomerPortraitApi.getCustomerProfileInfoDetail(
+      this.id,
+      this.customerNo,
+      { currentLatitude: latitude, currentLongitude: longitude },
+      life,
+    );
   }
 
   makePhoneCall(number: string): Promise<void> {

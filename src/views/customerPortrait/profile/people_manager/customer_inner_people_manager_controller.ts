@@ -7,9 +7,10 @@ import { makePhoneCall } from '../profile_host_calls';
 export class CustomerInnerPeopleManagerController extends ProfileListController<CustomerProfileDetailPersonnelEntity> {
   override async doListRequest({ loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
     const params = { ...this.getListNetWorkParameters(loadMore), customerNo: this.customerNo ?? null };
-    await CustomerPortraitApi.requestCustomerProfilePeopleManagerList(params, (response) =>
-      this.endListRefresh(response.code === 200, response.data),
+    const response = await this.replyOf((life) =>
+      CustomerPortraitApi.requestCustomerProfilePeopleManagerList(params, life),
     );
+    this.endListRefresh(response.code === 200, response.data);
   }
 
   makePhoneCall(number: string): Promise<void> {

@@ -1,0 +1,251 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { heldReply, replyTaken, type HeldReply } from '../../test/support/held_reply';
+import type { BaseController } from '../components/base/base_controller';
+import { CustomAlertDialog } from '../components/custom_alert_dialog';
+import { Nav } from '../platform/navigator/nav';
+import { LoadingOverlay } from '../platform/overlay/loading_overlay';
+import { NativeChannel } from '../tools/channel/native_channel';
+import { ApiHttp } from '../tools/http/api_http';
+import { BaseResponse } from '../tools/http/base_response';
+import { EventBusUtil } from '../utils/event_bus_util';
+import { CustomerPortraitTagModel } from './customerPortrait/models/customer_portrait_tag_model';
+import { CustomerPortraitReminderController } from './customerPortrait/reminder/customer_portrait_reminder_controller';
+import {
+  AGREE,
+  RenewCommentFormAuditController,
+} from './RenewContract/comment_audit/renew_comment_form_audit_controller';
+import { RenewCommentInitiateController } from './RenewContract/comment_initiate/renew_comment_initiate_controller';
+import { RenewContractDetailController } from './RenewContract/contract_detail/renew_contract_detail_controller';
+import { RenewContractContentFillController } from './RenewContract/contract_fill/renew_contract_content_fill_controller';
+import { TransferContractAgreementFillController } from './RenewContract/contract_fill/transfer_contract_agreement_fill_controller';
+import { RenewContractPreviewController } from './RenewContract/contract_preview/renew_contract_preview_controller';
+import { RenewContractHomeController } from './RenewContract/home/renew_contract_home_controller';
+import { RenewCommentDetailModel } from './RenewContract/models/renew_comment_detail_model';
+import { RenewContractListModel } from './RenewContract/models/renew_contract_list_model';
+import { RenewContractModel } from './RenewContract/models/renew_contract_model';
+import { ContractFileModel } from './RenewContract/shared/contract_file_model';
+import { SecrecyAgreementDetailController } from './secrecyAgreement/detail/secrecy_agreement_detail_controller';
+import { SecrecyAgreementDetailModel } from './secrecyAgreement/models/secrecy_agreement_detail_model';
+
+/** Every request is held until the test answers it; the answer goes through the caller's converter. */
+let held: { path: string; reply: HeldReply<BaseResponse<unknown>>; convert?: (data: unknown) => unknown }[];
+/** What a page did besides sending: navigation, dialogs, host calls, events. */
+let effects: string[];
+
+beforeEach(() => {
+  held = [];
+  effects = [];
+  vi.spyOn(ApiHttp, 'post').mockImplementation((path, _body, convert) => {
+    const reply = heldReply<BaseResponse<unknown>>();
+    held.push({ path: path.split('/').pop()!, reply, convert });
+    return reply.promise as never;
+  });
+  const record =
+    (name: string) =>
+    (...args: unknown[]) => {
+      effects.push(name + (typeof args[0] === 'string' ? ` ${args[0]}` : ''));
+    };
+  vi.spyOn(Nav, 'push').mockImplementation(async (name) => void record('push')(name));
+  vi.spyOn(Nav, 'pushPage').mockImplementation(async () => void record('pushPage')());
+  vi.spyOn(Nav, 'replacePage').mockImplementation(async () => void record('replacePage')());
+  vi.spyOn(Nav, 'pop').mockImplementation(() => (record('pop')(), true));
+  vi.spyOn(NativeChannel, 'showESignSDK').mockImplementation(async (url) => record('showESignSDK')(url));
+  vi.spyOn(NativeChannel, 'finishESignSDK').mockImplementation(async () => record('finishESignSDK')());
+  vi.spyOn(EventBusUtil.instance, 'emit').mockImplementation((key) => record('emit')(key));
+  vi.spyOn(CustomAlertDialog, 'showAlertDialog').mockImplementation(async (content) =>
+    record('dialog')(content),
+  );
+  vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
+  vi.spyOn(LoadingOverlay, 'showSuccess').mockImplementation(record('success'));
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** The data a success of each path carries. */
+const successData: Record<string, unknown> = {
+  auditStaffSign: { signUrl: 'https://esign.example/staff' },
+  empSign: { signUrl: 'https://esign.example/sign' },
+  auditBatchSign: { signUrl: 'https://esign.example/batch' },
+  tempSaveSecrecyAgreement: { fileUrl: 'https://files.example/secrecy-v2.pdf' },
+  tempSaveLaborContract: { fileUrl: 'https://files.example/contract-v2.pdf' },
+  tempSaveAgreement: { fileUrl: 'https://files.example/transfer-v2.pdf' },
+  submitRenewReview: 123,
+};
+
+/** Answers every request still held with a success. */
+async function answerAll(): Promise<void> {
+  for (const { path, reply, convert } of held.splice(0)) {
+    const data = successData[path];
+    await reply.give(new BaseResponse(200, '成功', convert ? convert(data) : data));
+  }
+}
+
+const pending = () => new ContractFileModel({ fileType: 2, url: 'https://files.example/secrecy.pdf' });
+
+/** A page ready for its action, and the action a tap runs. */
+interface Tapped {
+  controller: BaseController;
+  tap: () => Promise<void>;
+}
+
+const actions: Array<[string, () => Tapped]> = [
+  [
+    '"确认审核" on the audit',
+    () => {
+      const controller = new RenewCommentFormAuditController();
+      controller.detailModel = new RenewCommentDetailModel({ id: 1004, agreementType: 0 });
+      controller.updateCheckPass(AGREE);
+      return { controller, tap: () => controller.submitAction() };
+    },
+  ],
+  [
+    'the confirmed "提交" of the review form',
+    () => {
+      const controller = new RenewCommentInitiateController();
+      return { controller, tap: () => controller.submitRequest() };
+    },
+  ],
+  [
+    '"去签署" of a contract signed by company staff',
+    () => {
+      const controller = new RenewContractDetailController();
+      controller.contractModel = new RenewContractModel({ id: 2002, ifNextSign: true });
+      return { controller, tap: () => controller.goSign() };
+    },
+  ],
+  [
+    'an unread secrecy file of a contract, generated before its preview',
+    () => {
+      const controller = new RenewContractDetailController();
+      const file = pending();
+      controller.contractModel = new RenewContractModel({ id: 2001, fileList: [file] });
+      return { controller, tap: () => controller.previewFile(file) };
+    },
+  ],
+  [
+    '"批量签署" on the renewal home',
+    () => {
+      const controller = new RenewContractHomeController();
+      const item = new RenewContractListModel({ id: '2002', agreementType: 1 });
+      item.setSelected(true);
+      controller.itemList.push(item);
+      return { controller, tap: () => controller.onBatchAudit() };
+    },
+  ],
+  [
+    '"知晓并同意以上内容" on the preview',
+    () => {
+      const controller = new RenewContractPreviewController();
+      controller.fileModel = pending();
+      controller.id = '2001';
+      return { controller, tap: () => controller.readFile() };
+    },
+  ],
+  [
+    '"填写完成" on the content fill',
+    () => {
+      const controller = new RenewContractContentFillController();
+      controller.contractModel = new RenewContractModel({
+        id: 2001,
+        currentLiveAddress: '杭州市西湖区文三路90号',
+        postalCode: '310000',
+        hukouProvince: '浙江省',
+        hukouCommunity: '文新社区',
+        workPlace: '浙江省',
+        deliveryPlace: '杭州市西湖区文三路90号',
+        empPhone: '13912345678',
+        signPlace: '杭州市',
+      });
+      return { controller, tap: () => controller.submitContent() };
+    },
+  ],
+  [
+    '"填写完成" on the transfer-agreement fill',
+    () => {
+      const controller = new TransferContractAgreementFillController();
+      controller.id = '3003';
+      controller.fileType = 4;
+      controller.setContactAddress('杭州市西湖区文三路90号');
+      return { controller, tap: () => controller.submitContent() };
+    },
+  ],
+  [
+    '"提交信息" on the secrecy agreement',
+    () => {
+      const controller = new SecrecyAgreementDetailController();
+      controller.detailModel = new SecrecyAgreementDetailModel({ id: 4001, fileList: [pending()] });
+      controller.changeValue(0, '13912345678');
+      controller.changeValue(1, '杭州市西湖区文三路90号');
+      controller.changeValue(2, '杭州市');
+      return { controller, tap: () => controller.submitData() };
+    },
+  ],
+  [
+    '"去签署" on the secrecy agreement',
+    () => {
+      const controller = new SecrecyAgreementDetailController();
+      controller.id = '4002';
+      return { controller, tap: () => controller.signAgreement() };
+    },
+  ],
+  [
+    'a reminder switch',
+    () => {
+      const controller = new CustomerPortraitReminderController();
+      const tag = new CustomerPortraitTagModel({ id: 4, pushStatus: 2 });
+      return { controller, tap: () => controller.changeStatus(tag, true) };
+    },
+  ],
+];
+
+describe('an action that sends', () => {
+  it.each(actions)('%s: a second tap while the first runs sends nothing more', async (_name, make) => {
+    const { controller, tap } = make();
+    const first = tap();
+    void tap();
+    await replyTaken();
+    expect(held).toHaveLength(1);
+    const path = held[0]!.path;
+    const effectsBefore = [...effects];
+    await answerAll();
+    await first;
+    expect(effects.length).toBeGreaterThan(effectsBefore.length);
+    // The first run has ended: a tap now is a new run and sends again (after what the reply asked for).
+    held.length = 0;
+    void tap();
+    await replyTaken();
+    expect(held.map((request) => request.path)).toEqual([path]);
+    controller.onClose();
+  });
+
+  it.each(actions)('%s: a reply that ends after its page closed does nothing', async (_name, make) => {
+    const { controller, tap } = make();
+    void tap();
+    await replyTaken();
+    const [request] = held;
+    expect(request).toBeDefined();
+    const before = [...effects];
+    controller.onClose();
+    await answerAll();
+    expect(effects).toEqual(before);
+  });
+});
+
+describe('an action that navigates', () => {
+  it('"去填写" opens one fill page however fast the second tap comes', async () => {
+    const fill = heldReply<unknown>();
+    vi.mocked(Nav.push).mockImplementation((name) => {
+      effects.push(`push ${name}`);
+      return fill.promise as never;
+    });
+    const controller = new RenewContractPreviewController();
+    controller.fileModel = new ContractFileModel({ fileType: 1 });
+    const first = controller.pushToFillPage();
+    void controller.pushToFillPage();
+    await replyTaken();
+    expect(effects).toEqual(['push /renewContractContentFillPage']);
+    await fill.give(undefined);
+    await first;
+    void controller.pushToFillPage();
+    expect(effects).toHaveLength(2);
+  });
+});
