@@ -3,11 +3,11 @@ import { themeColor } from '../../../common/theme_colors';
 import { Nav } from '../../../platform/navigator/nav';
 import { useRouteEntry } from '../../../platform/navigator/page_context';
 import type { PageSpec } from '../../../platform/navigator/route_types';
-import { ImageUtils } from '../../../utils/image_utils';
 import { isJsonObject } from '../../../utils/json/json_object';
 import { readRenewCommentResultArgs, replaceWithRenewCommentFormDetail } from '../renew_contract_routes';
 import { RenewStepButtons } from '../shared/renew_step_buttons';
 import styles from './renew_comment_form_new_result_page.module.css';
+import { SubmitSuccessPicture } from './submit_success_picture';
 
 /** After a review form was submitted: what happens next, back to the opener or on to the new review. */
 export function RenewCommentFormNewResultPage() {
@@ -16,7 +16,7 @@ export function RenewCommentFormNewResultPage() {
   return (
     <BasePage title="提交结果" backgroundColor={themeColor('--qmr-surface')}>
       <div className={styles.page}>
-        {ImageUtils.assets('assets/images/image_submit_sucess.png', 120, 120)}
+        <SubmitSuccessPicture size={120} />
         <p className={styles.tip}>{tipMsg ?? ''}</p>
         <p className={styles.done}>提交成功</p>
         <div className={styles.buttons}>
