@@ -40,6 +40,8 @@ export async function installPhoneFont(context: BrowserContext, siteUrl: string)
   const base = new URL(phoneFontPath, siteUrl).href;
   await context.addInitScript(
     ({ base, faces }) => {
+      // A blank page between two loads has no origin that may fetch from loopback, and no text to draw.
+      if (location.protocol !== 'http:' && location.protocol !== 'https:') return;
       for (const face of faces) {
         const fontFace = new FontFace(face.family, `url(${base}${face.file}) format('woff2')`, {
           weight: face.weight,
