@@ -74,10 +74,16 @@ describe('contract content fill', () => {
       '广东省广州市天河区石牌街道',
     );
 
-    // The places of work: at most three provinces.
+    // The places of work: at most three provinces; the stored ones start ticked.
+    expect(await fill.getByRole('button', { name: '约定工作地点' }).textContent()).toBe('浙江省,江苏省');
     await fill.getByRole('button', { name: '约定工作地点' }).click();
     await optionSheet(m).getByRole('button', { name: '北京市' }).waitFor();
-    for (const name of ['广东省', '浙江省', '北京市']) {
+    const tickedOptions = () =>
+      optionSheet(m)
+        .locator('button[aria-pressed="true"]')
+        .evaluateAll((rows) => rows.map((row) => row.textContent));
+    expect(await tickedOptions()).toEqual(['浙江省', '江苏省']);
+    for (const name of ['江苏省', '广东省', '北京市']) {
       await optionSheet(m).getByRole('button', { name }).click();
     }
     await optionSheet(m).getByRole('button', { name: '四川省' }).click();
@@ -85,7 +91,7 @@ describe('contract content fill', () => {
     await optionSheet(m).getByRole('button', { name: '确定' }).click();
     await optionSheet(m).waitFor({ state: 'detached' });
     expect(await fill.getByRole('button', { name: '约定工作地点' }).textContent()).toBe(
-      '广东省,浙江省,北京市',
+      '浙江省,广东省,北京市',
     );
 
     const detailsBefore = (await bodies(`${renew}/contractDetail`)).length;
@@ -102,7 +108,7 @@ describe('contract content fill', () => {
         hukouCounty: '天河区',
         hukouStreet: '石牌街道',
         hukouCommunity: '学院路社区',
-        workPlace: '广东省,浙江省,北京市',
+        workPlace: '浙江省,广东省,北京市',
         deliveryPlace: '浙江省杭州市西湖区文三路90号',
         empPhone: '13800138000',
         signPlace: '杭州市',
