@@ -105,8 +105,8 @@ describe('the result page', () => {
     const done = screen.getByText('提交成功');
     const page = done.parentElement!;
     expect(page.querySelector('img')).toBeNull();
-    const picture = screen.getByTestId('submit-success-picture');
-    expect(picture.tagName.toLowerCase()).toBe('svg');
+    const picture = page.querySelector('svg')!;
+    expect(picture).not.toBeNull();
     expect(picture.style.width).toBe(picture.style.height);
     expect(picture.style.width).toMatch(/120/);
   });
