@@ -164,6 +164,30 @@ describe('the contract detail', () => {
     expect(m.errors().filter((line) => !line.includes('Unsafe attempt to initiate navigation'))).toEqual([]);
   });
 
+  test('the timeline stands 16 inside its white card: the dots on the left, the values on the right', async () => {
+    const m = await openDetail('id=2001&agreementType=1');
+    const timeline = detailPage(m).getByTestId('renew-flow-timeline');
+    await timeline.getByText('资料齐全').waitFor();
+    const insets = await timeline.evaluate((element) => {
+      const card = element.getBoundingClientRect();
+      const dots = [...element.querySelectorAll('[data-testid="renew-flow-dot"]')];
+      const values = ['2025-05-12 10:02:11', '已发起', '同意', '资料齐全'].map((text) =>
+        [...element.querySelectorAll('span')].find((span) => span.textContent === text)!,
+      );
+      const textRight = (span: Element) => {
+        const range = document.createRange();
+        range.selectNodeContents(span);
+        return range.getBoundingClientRect().right;
+      };
+      return {
+        dots: dots.map((dot) => Math.round(dot.getBoundingClientRect().left - card.left)),
+        values: values.map((span) => Math.round(card.right - textRight(span))),
+      };
+    });
+    expect(insets).toEqual({ dots: [16, 16, 16, 16], values: [16, 16, 16, 16] });
+    expect(m.errors()).toEqual([]);
+  });
+
   test('a transfer agreement names no approver and signs through its own request', async () => {
     const m = await openDetail('id=3002&agreementType=3');
     await backend().action('renewSigningStatus', { finishAfterQueries: 1, endpoint: 'transferAgreement' });

@@ -74,10 +74,16 @@ describe('contract content fill', () => {
       '广东省广州市天河区石牌街道',
     );
 
-    // The places of work: at most three provinces.
+    // The places of work: at most three provinces; the stored ones start ticked.
+    expect(await fill.getByRole('button', { name: '约定工作地点' }).textContent()).toBe('浙江省,江苏省');
     await fill.getByRole('button', { name: '约定工作地点' }).click();
     await optionSheet(m).getByRole('button', { name: '北京市' }).waitFor();
-    for (const name of ['广东省', '浙江省', '北京市']) {
+    const tickedOptions = () =>
+      optionSheet(m)
+        .locator('button[aria-pressed="true"]')
+        .evaluateAll((rows) => rows.map((row) => row.textContent));
+    expect(await tickedOptions()).toEqual(['浙江省', '江苏省']);
+    for (const name of ['江苏省', '广东省', '北京市']) {
       await optionSheet(m).getByRole('button', { name }).click();
     }
     await optionSheet(m).getByRole('button', { name: '四川省' }).click();
@@ -85,7 +91,7 @@ describe('contract content fill', () => {
     await optionSheet(m).getByRole('button', { name: '确定' }).click();
     await optionSheet(m).waitFor({ state: 'detached' });
     expect(await fill.getByRole('button', { name: '约定工作地点' }).textContent()).toBe(
-      '广东省,浙江省,北京市',
+      '浙江省,广东省,北京市',
     );
 
     const detailsBefore = (await bodies(`${renew}/contractDetail`)).length;
@@ -102,7 +108,7 @@ describe('contract content fill', () => {
         hukouCounty: '天河区',
         hukouStreet: '石牌街道',
         hukouCommunity: '学院路社区',
-        workPlace: '广东省,浙江省,北京市',
+        workPlace: '浙江省,广东省,北京市',
         deliveryPlace: '浙江省杭州市西湖区文三路90号',
         empPhone: '13800138000',
         signPlace: '杭州市',
@@ -120,6 +126,44 @@ describe('contract content fill', () => {
       () => bodies(`${renew}/contractDetail`),
       (list) => list.length > detailsBefore,
     );
+  });
+
+  test('the pickers in the accent blue: the selected tab and its line; the selector’s buttons 4 from its edges', async () => {
+    const fill = await openFill('id=2001&agreementType=1', '劳动合同书.pdf', '/renewContractContentFillPage');
+    const m = module!;
+    const accent = 'rgb(101, 151, 250)';
+    await fill.getByRole('button', { name: '户口所在地' }).click();
+    await addressSheet(m).getByRole('button', { name: '广东省', exact: true }).click();
+    await addressSheet(m).getByRole('button', { name: '广州市', exact: true }).waitFor();
+    await m.page.waitForTimeout(300);
+    const tabs = await addressSheet(m).evaluate((sheet) => {
+      const colour = (selector: string, property: 'color' | 'backgroundColor') =>
+        [...sheet.querySelectorAll(selector)].map((element) => getComputedStyle(element)[property]);
+      return {
+        selected: colour('.adm-tabs-tab-active', 'color'),
+        others: colour('.adm-tabs-tab:not(.adm-tabs-tab-active)', 'color'),
+        line: colour('.adm-tabs-tab-line', 'backgroundColor'),
+      };
+    });
+    expect(tabs).toEqual({ selected: [accent], others: ['rgb(51, 51, 51)'], line: [accent] });
+    await addressSheet(m).getByRole('button', { name: '关闭' }).click();
+    await addressSheet(m).waitFor({ state: 'detached' });
+
+    await fill.getByRole('button', { name: '约定工作地点' }).click();
+    await optionSheet(m).getByRole('button', { name: '北京市' }).waitFor();
+    const insets = await optionSheet(m).evaluate((sheet) => {
+      const text = (name: string) => {
+        const button = [...sheet.querySelectorAll('button')].find((b) => b.textContent === name)!;
+        const range = document.createRange();
+        range.selectNodeContents(button);
+        return range.getBoundingClientRect();
+      };
+      const box = sheet.getBoundingClientRect();
+      return { cancel: text('取消').left - box.left, ok: box.right - text('确定').right };
+    });
+    expect(insets.cancel).toBeCloseTo(4, 0);
+    expect(insets.ok).toBeCloseTo(4, 0);
+    expect(m.errors()).toEqual([]);
   });
 
   test('a failed district level: the tip, the sheet kept on the city level, a new tap asks again, nothing written', async () => {

@@ -113,6 +113,14 @@ describe('the renewal review form', () => {
     await submit.click();
     const dialog = page.getByRole('alertdialog');
     await dialog.getByText(/^即将续签劳动合同约定的内容/).waitFor();
+    // The employee can still step back: "取消" closes the dialog, sends nothing and leaves the form filled.
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    expect(await bodies(`${renew}/submitRenewReview`)).toHaveLength(0);
+    expect(await intention.getByRole('textbox', { name: '个人自评' }).inputValue()).toBe(twenty);
+    await submit.click();
+    await dialog.getByText(/^即将续签劳动合同约定的内容/).waitFor();
     const homeLoads = (await bodies(`${renew}/list`)).length;
     await dialog.getByRole('button', { name: '确定' }).dblclick();
     await page.getByText('提交成功').waitFor();

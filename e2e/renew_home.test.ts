@@ -82,6 +82,42 @@ describe('the renewal home', () => {
     expect(m.errors()).toEqual([]);
   });
 
+  test('the batch bar: "全选" on one line beside its icon, "批量签署" 40 after it filling the rest, at least 255', async () => {
+    const m = await open('/renewContractHomePage');
+    const page = home(m.page);
+    await page.getByRole('button', { name: '批量处理' }).click();
+    const selectAll = page.getByRole('button', { name: '全选' });
+    await selectAll.waitFor();
+    const measured = await selectAll.evaluate((button) => {
+      const label = [...button.childNodes].find((node) => node.textContent === '全选')!;
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const sign = [...document.querySelectorAll('button')].find((b) => b.textContent === '批量签署')!;
+      const bar = sign.parentElement!.getBoundingClientRect();
+      return {
+        labelLines: range.getClientRects().length,
+        labelHeight: range.getBoundingClientRect().height,
+        icon: button.querySelector('svg')!.getBoundingClientRect(),
+        label: range.getBoundingClientRect(),
+        all: button.getBoundingClientRect(),
+        sign: sign.getBoundingClientRect(),
+        bar: { left: bar.left, right: bar.right },
+      };
+    });
+    expect(measured.labelLines).toBe(1);
+    expect(measured.labelHeight).toBeLessThan(14 * 2);
+    // The label stands beside the icon, on its line.
+    expect(measured.label.left).toBeGreaterThanOrEqual(measured.icon.right - 0.5);
+    expect(Math.abs(measured.label.top + measured.label.height / 2 - (measured.icon.top + 10))).toBeLessThan(
+      2,
+    );
+    expect(measured.sign.left - measured.all.right).toBeCloseTo(40, 0);
+    expect(measured.sign.width).toBeGreaterThanOrEqual(255 - 0.5);
+    expect(measured.sign.right).toBeCloseTo(measured.bar.right, 0);
+    expect(measured.all.left).toBeCloseTo(measured.bar.left, 0);
+    expect(m.errors()).toEqual([]);
+  });
+
   test('batch mode: ticking, select all, batch signing in the host’s screen and the reload after it', async () => {
     const m = await open('/renewContractHomePage');
     const page = home(m.page);

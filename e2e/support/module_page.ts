@@ -9,6 +9,7 @@ import type {
   ResultMessage,
 } from '../../dev/host/host_standin_types';
 import { receiverControl, type ReceiverControl } from '../../dev/reporter/receiver_client';
+import { installPhoneFont, phoneFontReady } from './phone_font';
 import type { SiteAddresses } from './site_addresses';
 
 export interface OpenModuleOptions {
@@ -54,7 +55,10 @@ async function providedSite(): Promise<SiteAddresses> {
   return inject('site');
 }
 
-/** Opens the built module at a route ("/moduleEntry", "/page?x=1") in a fresh phone-sized context. */
+/**
+ * Opens the built module at a route ("/moduleEntry", "/page?x=1") in a fresh phone-sized context that draws
+ * Chinese with a phone's font.
+ */
 export async function openModule(
   browser: Browser,
   route: string,
@@ -69,6 +73,7 @@ export async function openModule(
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
   });
+  await installPhoneFont(context, site.moduleUrl);
   await context.addInitScript((config) => {
     window.__hostStandinConfig = config;
   }, options.host ?? {});
@@ -85,6 +90,8 @@ export async function openModule(
 
   const hash = route.startsWith('#') ? route : `#${route.startsWith('/') ? route : '/' + route}`;
   await page.goto(site.moduleUrl + hash, { waitUntil: 'load' });
+  // Text measured before the font arrives would be laid out in a fallback.
+  await phoneFontReady(page);
 
   return {
     page,

@@ -3,6 +3,7 @@ import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { listenOnLoopback, type Listening } from '../../dev/http/listen';
+import { phoneFontFolder, phoneFontPath } from './phone_font';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -22,12 +23,17 @@ const types: Record<string, string> = {
   '.ttf': 'font/ttf',
 };
 
-/** Serves a built module folder on loopback, the way the host's web view loads it from its files. */
+/**
+ * Serves a built module folder on loopback, the way the host's web view loads it from its files, and the
+ * phone's font beside it (for any origin: a framed page of another origin loads it too).
+ */
 export function startStaticServer({ root, port = 0 }: { root: string; port?: number }): Promise<Listening> {
-  const base = path.resolve(root);
   const server = createServer((req, res) => {
     const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const file = path.resolve(base, '.' + decodeURIComponent(pathname === '/' ? '/index.html' : pathname));
+    const font = pathname.startsWith(phoneFontPath);
+    const base = path.resolve(font ? phoneFontFolder : root);
+    const relative = font ? pathname.slice(phoneFontPath.length - 1) : pathname;
+    const file = path.resolve(base, '.' + decodeURIComponent(relative === '/' ? '/index.html' : relative));
     const inside = file === base || file.startsWith(base + path.sep);
     const fail = (code: number) => {
       res.writeHead(code, { 'Content-Type': 'text/plain; charset=utf-8' });
@@ -41,6 +47,7 @@ export function startStaticServer({ root, port = 0 }: { root: string; port?: num
           'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
           'Content-Length': String(info.size),
           'Cache-Control': 'no-store',
+          ...(font ? { 'Access-Control-Allow-Origin': '*' } : {}),
         });
         createReadStream(file).pipe(res);
       },

@@ -112,7 +112,8 @@ const emptyContent = (): Record<string, string | null> => ({
   hukouCounty: '西湖区',
   hukouStreet: '文三路街道',
   hukouCommunity: '学院路社区',
-  workPlace: '杭州市,宁波市',
+  // Provinces, as the place-of-work selector offers them (the top level of the address source).
+  workPlace: '浙江省,江苏省',
   deliveryPlace: null,
   empPhone: '13800138000',
   signPlace: '杭州市',

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { backendControl } from '../control_client';
 import { startBackend, type Backend } from '../server';
 import { postJson } from '../test_post';
+import { addressPath } from './address_source';
 import { renewSigningControl } from './renew_contract';
 
 let backend: Backend;
@@ -112,6 +113,19 @@ describe('the renewal world', () => {
       flowList: [{}, { nextStatus: '内务审核' }, {}],
     });
   });
+  it.each(['2001', '1001', '2002', '2003'])(
+    'stores for contract %s places of work the place-of-work selector offers: provinces',
+    async (id) => {
+      const provinces = (await data(`/qmr${addressPath}`, {
+        provinceCode: null,
+        cityCode: null,
+        districtCode: null,
+      })) as { name: string }[];
+      const stored = ((await contract(id)) as unknown as { workPlace: string }).workPlace;
+      expect(stored.length).toBeGreaterThan(0);
+      for (const place of stored.split(',')) expect(provinces.map((p) => p.name)).toContain(place);
+    },
+  );
 });
 
 describe('state', () => {

@@ -99,6 +99,19 @@ describe('the initiate page', () => {
   });
 });
 
+describe('the result page', () => {
+  it('draws its success picture as vector art, sharp at any pixel ratio, 120 wide', async () => {
+    await openFromOpener(routes, () => replaceWithRenewCommentResult({ tipMsg: '', id: '31' }));
+    const done = screen.getByText('提交成功');
+    const page = done.parentElement!;
+    expect(page.querySelector('img')).toBeNull();
+    const picture = page.querySelector('svg')!;
+    expect(picture).not.toBeNull();
+    expect(picture.style.width).toBe(picture.style.height);
+    expect(picture.style.width).toMatch(/120/);
+  });
+});
+
 describe('the review detail', () => {
   it.each([
     [true, '立即审核 shows'],

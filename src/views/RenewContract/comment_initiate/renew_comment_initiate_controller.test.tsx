@@ -160,7 +160,10 @@ describe('submit', () => {
     filled(intention);
     controller.submit();
     expect(toast).not.toHaveBeenCalled();
-    expect(dialog).toHaveBeenCalledWith(text, expect.any(Function));
+    expect(dialog).toHaveBeenCalledWith(text, expect.any(Function), {
+      cancelTitle: '取消',
+      okTitle: '确定',
+    });
   });
 });
 

@@ -186,9 +186,14 @@ export class RenewCommentInitiateController extends BaseController {
       LoadingOverlay.showToast(failed);
       return;
     }
-    void CustomAlertDialog.showAlertDialog(intentionText(this.detailModel.ifRenew ?? ''), () => {
-      void this.submitRequest();
-    });
+    // The employee commits to renewing or to leaving here, so he can still step back: "取消" only closes.
+    void CustomAlertDialog.showAlertDialog(
+      intentionText(this.detailModel.ifRenew ?? ''),
+      () => {
+        void this.submitRequest();
+      },
+      { cancelTitle: '取消', okTitle: '确定' },
+    );
   }
 
   /** The confirmed submission; the result page takes this page's place once the server has it. */

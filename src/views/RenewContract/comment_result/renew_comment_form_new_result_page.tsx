@@ -3,7 +3,7 @@ import { themeColor } from '../../../common/theme_colors';
 import { Nav } from '../../../platform/navigator/nav';
 import { useRouteEntry } from '../../../platform/navigator/page_context';
 import type { PageSpec } from '../../../platform/navigator/route_types';
-import { ImageUtils } from '../../../utils/image_utils';
+import { CheckCircleIcon } from '../../../ui_kit/icons/check_circle_icon';
 import { isJsonObject } from '../../../utils/json/json_object';
 import { readRenewCommentResultArgs, replaceWithRenewCommentFormDetail } from '../renew_contract_routes';
 import { RenewStepButtons } from '../shared/renew_step_buttons';
@@ -16,7 +16,8 @@ export function RenewCommentFormNewResultPage() {
   return (
     <BasePage title="提交结果" backgroundColor={themeColor('--qmr-surface')}>
       <div className={styles.page}>
-        {ImageUtils.assets('assets/images/image_submit_sucess.png', 120, 120)}
+        {/* Vector art, so that the success picture stays sharp at every pixel ratio. */}
+        <CheckCircleIcon size={120} color={themeColor('--qmr-primary')} checked />
         <p className={styles.tip}>{tipMsg ?? ''}</p>
         <p className={styles.done}>提交成功</p>
         <div className={styles.buttons}>
