@@ -229,10 +229,12 @@ describe('the customer list as the host opens it', () => {
 
     const box = (await results.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Short turns of the wheel until the end is reached, none after: page 2 leaves the end well below.
     await expect
       .poll(async () => {
-        await page.mouse.wheel(0, 1500);
-        return (await listBodies(m)).length;
+        const asked = (await listBodies(m)).length;
+        if (asked < 2) await page.mouse.wheel(0, 300);
+        return asked;
       })
       .toBe(2);
     const bodies = await listAnswered(m, 2);
