@@ -38,11 +38,15 @@ export function listScrollState(page: Page): Promise<ListScrollState | undefined
   );
 }
 
-/** Moves the list without a gesture; `to` "end" is its very end. */
+/**
+ * Moves the list at once, after a turn of the user's wheel (the list loads more only when the user
+ * scrolls); `to` "end" is its very end.
+ */
 export async function jumpList(page: Page, to: number | 'end'): Promise<void> {
   await page.evaluate(
     ([selector, top]) => {
       const list = document.querySelector(selector);
+      list?.dispatchEvent(new WheelEvent('wheel', { bubbles: true, deltaY: 1 }));
       if (list) list.scrollTop = top === 'end' ? list.scrollHeight : top;
     },
     [listScrollSelector, to] as const,

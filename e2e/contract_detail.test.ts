@@ -210,3 +210,68 @@ describe('the contract detail', () => {
     expect(m.errors()).toEqual([]);
   });
 });
+
+describe('the device’s back with a framed document', () => {
+  /**
+   * The web view's back: one step back in the browser's history, frames' entries included. Unlike
+   * `page.goBack` it waits for no navigation of the module's page, which a step inside the frame is not.
+   */
+  async function deviceBack(m: ModulePage): Promise<void> {
+    const cdp = await m.context.newCDPSession(m.page);
+    const { currentIndex, entries } = await cdp.send('Page.getNavigationHistory');
+    await cdp.send('Page.navigateToHistoryEntry', { entryId: entries[currentIndex - 1]!.id });
+    await cdp.detach();
+  }
+
+  async function hostAskedToClose(m: ModulePage): Promise<void> {
+    const calls = await eventually(
+      () => m.hostCalls(),
+      (list) => list.some((call) => call.method === 'dismiss'),
+    );
+    expect(calls.filter((call) => call.method === 'dismiss')).toHaveLength(1);
+  }
+
+  async function previewWithLinkFollowed(m: ModulePage, file: string): Promise<void> {
+    await fileRow(m, file).getByRole('button', { name: '去处理' }).click();
+    await previewPage(m).waitFor();
+    await framedDocument(m.page).followOtherOriginLink();
+  }
+
+  /** A press pops the preview back to the detail, the first page; the next asks the host to close. */
+  async function pressesPopPreviewThenClose(m: ModulePage): Promise<void> {
+    await deviceBack(m);
+    await previewPage(m).waitFor({ state: 'detached' });
+    expect(await detailPage(m).isVisible()).toBe(true);
+    expect((await m.hostCalls()).filter((call) => call.method === 'dismiss')).toEqual([]);
+    await deviceBack(m);
+    await hostAskedToClose(m);
+  }
+
+  test('a link followed inside a closed preview leaves no press behind: the next back pops the next preview', async () => {
+    const m = await openDetail('id=1001&agreementType=1');
+    await previewWithLinkFollowed(m, '保密协议.pdf');
+    await previewPage(m).getByRole('button', { name: '知晓并同意以上内容' }).click();
+    await previewPage(m).waitFor({ state: 'detached' });
+    await fileRow(m, '保密协议.pdf').getByRole('button', { name: '查看' }).waitFor();
+
+    await fileRow(m, '劳动合同书.pdf').getByRole('button', { name: '去处理' }).click();
+    await previewPage(m).waitFor();
+    expect(await framedDocument(m.page).address()).toContain('.pdf');
+    await pressesPopPreviewThenClose(m);
+  });
+
+  test('a press in a preview whose frame followed a link pops the preview, and the next goes on', async () => {
+    const m = await openDetail('id=1001&agreementType=1');
+    await previewWithLinkFollowed(m, '劳动合同书.pdf');
+    await pressesPopPreviewThenClose(m);
+  });
+
+  test('a link followed, then the preview’s own back button: the next device back reaches the first page, which asks the host to close', async () => {
+    const m = await openDetail('id=1001&agreementType=1');
+    await previewWithLinkFollowed(m, '劳动合同书.pdf');
+    await previewPage(m).getByRole('button', { name: '返回' }).click();
+    await previewPage(m).waitFor({ state: 'detached' });
+    await deviceBack(m);
+    await hostAskedToClose(m);
+  });
+});

@@ -46,12 +46,16 @@ async function listAnswered(m: ModulePage, count: number): Promise<Array<Record<
   return records.map((r) => r.body as Record<string, unknown>);
 }
 
-/** Scrolls the list to its very end by script, as a fling ends (no touch of the user's own). */
-async function scrollToEnd(page: Page): Promise<void> {
-  await scroller(page).evaluate((element) => {
+/**
+ * Scrolls the list to its very end by script, as a fling ends; `byUser` starts it with a turn of the
+ * user's wheel, without it the scroll goes on from an earlier gesture.
+ */
+async function scrollToEnd(page: Page, byUser = true): Promise<void> {
+  await scroller(page).evaluate((element, wheel) => {
+    if (wheel) element.dispatchEvent(new WheelEvent('wheel', { bubbles: true, deltaY: 1 }));
     element.scrollTop = element.scrollHeight;
     element.dispatchEvent(new Event('scroll'));
-  });
+  }, byUser);
 }
 
 /** A finger drags the list down from its top and lets go: the pull-down refresh. */
@@ -201,6 +205,44 @@ describe('the customer list as the host opens it', () => {
     expect(await searchPage.getByRole('status').count()).toBe(0);
   });
 
+  test('a search’s first page of 20 asks for page 2 only once the user scrolls to its end', async () => {
+    await backendControl(inject('site').backendUrl).reset();
+    const m = (module = await session.open('/customerPortraitSearchPage'));
+    const page = m.page;
+    const searchPage = page.locator('[data-route="/customerPortraitSearchPage"]');
+    const results = searchPage.locator('.qmr-smart-refresher');
+    const keyword = '批发部';
+    expect(customers.filter((c) => c.customerName.includes(keyword)).length).toBeGreaterThan(40);
+    // Cards that lay out smaller than the list guesses, as they do where the browser lacks a Chinese
+    // font: the first screen of cards, drawn before the others, then leaves the list's end in view.
+    await page.addStyleTag({ content: '[data-testid="customer-row"] { height: 40px; overflow: hidden; }' });
+
+    const field = searchPage.getByPlaceholder('请输入客户代码或名称');
+    await field.fill(keyword);
+    await field.press('Enter');
+    await listAnswered(m, 1);
+    await expect.poll(() => searchPage.getByTestId('customer-row').count()).toBe(20);
+    // A load that followed on its own came well within a second.
+    await page.waitForTimeout(1000);
+    expect(await listBodies(m)).toHaveLength(1);
+    expect(await results.evaluate((element) => element.scrollTop)).toBe(0);
+
+    const box = (await results.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Short turns of the wheel until the end is reached, none after: page 2 leaves the end well below.
+    await expect
+      .poll(async () => {
+        const asked = (await listBodies(m)).length;
+        if (asked < 2) await page.mouse.wheel(0, 300);
+        return asked;
+      })
+      .toBe(2);
+    const bodies = await listAnswered(m, 2);
+    expect(bodies[1]).toMatchObject({ currentPage: 2, pageSize: 20, keyword });
+    await expect.poll(() => searchPage.getByTestId('customer-row').count()).toBe(40);
+    expect(m.errors()).toEqual([]);
+  });
+
   test('a pull-down reloads page 1', async () => {
     const m = await openList();
     const page = m.page;
@@ -301,7 +343,7 @@ describe('loading more at the end of the list', () => {
     await scrollToEnd(page);
     await listAnswered(m, 2);
     for (let i = 0; i < 5; i++) {
-      await scrollToEnd(page);
+      await scrollToEnd(page, false);
       await page.waitForTimeout(100);
     }
     await page.waitForTimeout(500);

@@ -163,6 +163,8 @@ describe('the profile as the host opens it', () => {
     await expect.poll(() => cards.count()).toBe(20);
     await overlayGone(page);
     await people.locator('.qmr-smart-refresher').evaluate((element) => {
+      // The user's wheel turn, then the scroll it brings.
+      element.dispatchEvent(new WheelEvent('wheel', { bubbles: true, deltaY: 1 }));
       element.scrollTop = element.scrollHeight;
       element.dispatchEvent(new Event('scroll'));
     });

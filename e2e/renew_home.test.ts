@@ -229,6 +229,8 @@ describe('the renewal lists', () => {
     await expect.poll(() => cards(page).count()).toBe(20);
 
     await page.locator('.qmr-smart-refresher').evaluate((element) => {
+      // The user's wheel turn, then the scroll it brings.
+      element.dispatchEvent(new WheelEvent('wheel', { bubbles: true, deltaY: 1 }));
       element.scrollTop = element.scrollHeight;
       element.dispatchEvent(new Event('scroll'));
     });

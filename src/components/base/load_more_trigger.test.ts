@@ -11,12 +11,20 @@ function failedLoad(refresh: RefreshController): void {
   refresh.loadEnded(false);
 }
 
+/** A first page has answered and the user has scrolled the list since. */
 function answeredList(): RefreshController {
   const refresh = new RefreshController();
   refresh.loadStarted(false);
   refresh.loadComplete();
   refresh.loadEnded(true);
+  refresh.gestureSeen();
   return refresh;
+}
+
+function firstPage(refresh: RefreshController): void {
+  refresh.loadStarted(false);
+  refresh.loadComplete();
+  refresh.loadEnded(true);
 }
 
 describe('loadMoreAllowed', () => {
@@ -31,6 +39,26 @@ describe('loadMoreAllowed', () => {
     ['after the first answer', answered(), true, true],
     ['with load-more off', answered(), false, false],
     ['before the first page answered', () => new RefreshController(), true, false],
+    [
+      'after the first answer, before the user has scrolled',
+      () => {
+        const refresh = new RefreshController();
+        firstPage(refresh);
+        return refresh;
+      },
+      true,
+      false,
+    ],
+    ['after a new first page, until the user scrolls again', answered(firstPage), true, false],
+    [
+      'after a new first page and a gesture',
+      answered((r) => {
+        firstPage(r);
+        r.gestureSeen();
+      }),
+      true,
+      true,
+    ],
     ['while a load is in flight', answered((r) => r.loadStarted(true)), true, false],
     ['while a refresh is in flight', answered((r) => r.loadStarted(false)), true, false],
     ['at the end of the list', answered((r) => r.loadNoData()), true, false],
@@ -50,7 +78,8 @@ describe('loadMoreAllowed', () => {
       'after a failed load and one that ended well',
       answered((r) => {
         failedLoad(r);
-        r.loadStarted(false);
+        r.loadStarted(true);
+        r.loadComplete();
         r.loadEnded(true);
       }),
       true,

@@ -11,15 +11,16 @@ export function distanceToEnd({ scrollTop, clientHeight, scrollHeight }: ScrollM
 }
 
 /**
- * Whether the list may ask for its next page now: load-more is on, a first answer has come, no load is
- * running, the list has not ended, no pull-down refresh is under way and no failed load waits for the
- * user's next gesture.
+ * Whether the list may ask for its next page now: load-more is on, a first answer has come, the user has
+ * scrolled the list since its first page was asked for, no load is running, the list has not ended, no
+ * pull-down refresh is under way and no failed load waits for the user's next gesture.
  */
 export function loadMoreAllowed(refresh: RefreshController, enablePullUp: boolean): boolean {
   return (
     enablePullUp &&
     !refresh.isDisposed &&
     refresh.answered &&
+    refresh.userScrolled &&
     !refresh.awaitingGesture &&
     refresh.loadsInFlight === 0 &&
     refresh.footerStatus === 'idle' &&
@@ -35,10 +36,10 @@ export interface LoadMoreTriggerOptions {
 }
 
 /**
- * Decides when a list asks for more: when it is looked at near its end (a scroll, or a load that ended
- * well and may have left the end in view) and its controller allows it. A failed load makes the
- * controller wait for the user's next gesture, so a list at its end does not retry by itself, however the
- * scroll that brought it there goes on.
+ * Decides when a list asks for more: when it is looked at near its end on a scroll or a gesture of the
+ * user's, and its controller allows it. A load that ends never looks by itself, and a failed load makes
+ * the controller wait for the user's next gesture, so a list at its end does not retry by itself, however
+ * the scroll that brought it there goes on.
  */
 export class LoadMoreTrigger {
   constructor(private readonly options: LoadMoreTriggerOptions) {}

@@ -103,7 +103,7 @@ describe('the pull-to-refresh list', () => {
     act(() => controller.endListRefresh(true, items(20)));
     await settle();
     expect(controller.asked).toHaveLength(1);
-    scrollTo(END);
+    scrollTo(END, true);
     scrollTo(END - 5);
     scrollTo(END);
     expect(controller.asked).toEqual([
@@ -134,12 +134,41 @@ describe('the pull-to-refresh list', () => {
     expect(controller.asked).toHaveLength(3);
   });
 
-  it('asks for more by itself when a page that loaded well leaves the end in view', async () => {
+  it.each<[string, (controller: OrderListController) => void]>([
+    [
+      'a first page that leaves the end in view (rows shorter than guessed, or not all drawn yet)',
+      (controller) => {
+        metrics.scrollTop = END;
+        act(() => controller.endListRefresh(true, items(20)));
+      },
+    ],
+    [
+      'a scroll that no gesture of the user brought (the browser keeping the list in its bounds)',
+      (controller) => {
+        act(() => controller.endListRefresh(true, items(20)));
+        scrollTo(END);
+      },
+    ],
+    [
+      'a new first page after the user had scrolled the old one',
+      (controller) => {
+        act(() => controller.endListRefresh(true, items(20)));
+        scrollTo(600, true);
+        act(() => void controller.onRefresh());
+        act(() => controller.endListRefresh(true, items(20, 100)));
+        scrollTo(END);
+      },
+    ],
+  ])('asks for nothing by itself after %s; the user scrolling to the end does', async (_case, arrange) => {
     const controller = await open('/orders');
-    metrics.scrollTop = END;
-    act(() => controller.endListRefresh(true, items(20)));
+    arrange(controller);
     await settle();
-    expect(controller.asked.map((asked) => asked.currentPage)).toEqual([1, 2]);
+    scrollTo(END);
+    expect(controller.asked.every((asked) => asked.currentPage === 1)).toBe(true);
+    const before = controller.asked.length;
+    scrollTo(END, true);
+    expect(controller.asked).toHaveLength(before + 1);
+    expect(controller.asked.at(-1)).toEqual({ currentPage: 2, pageSize: 20 });
   });
 
   it('shows the error placeholder after a failed first page; "重新加载" asks for page 1 once', async () => {

@@ -23,20 +23,11 @@ export interface SmartRefresherProps {
   testId?: string;
 }
 
-function afterLayout(run: () => void): () => void {
-  if (typeof requestAnimationFrame === 'function') {
-    const frame = requestAnimationFrame(run);
-    return () => cancelAnimationFrame(frame);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
-}
-
 /**
- * The pull-to-refresh list of a list controller: pulling down runs `onRefresh()`; near the end it runs
- * `onLoadMore()` once, when the controller allows it (load-more on, items held, no load running, no
- * failure waiting for a gesture). Before the list holds any item there is no footer. Rebuilds whenever
- * what `builder` reads changes.
+ * The pull-to-refresh list of a list controller: pulling down runs `onRefresh()`; scrolled near the end by
+ * the user it runs `onLoadMore()` once, when the controller allows it (load-more on, items held, the user
+ * has scrolled since the first page, no load running, no failure waiting for a gesture). Before the list
+ * holds any item there is no footer. Rebuilds whenever what `builder` reads changes.
  */
 export const SmartRefresher = observer(function SmartRefresher({
   controller,
@@ -57,20 +48,6 @@ export const SmartRefresher = observer(function SmartRefresher({
         reach: () => dpNumber(LOAD_MORE_FOOTER_HEIGHT),
       }),
     [controller],
-  );
-
-  // After a load that ended well the list looks whether its end is still in view. It looks once the
-  // rows that load brought have been committed and laid out: the same render carries them, and a look
-  // any earlier would find the old end and ask for the next page at once.
-  const succeededLoads = refresh.succeededLoads;
-  useLayoutEffect(
-    () =>
-      afterLayout(() => {
-        // An answer that came meanwhile has not been drawn yet; its own look follows once it is.
-        if (refresh.succeededLoads !== succeededLoads) return;
-        if (scroller.current) trigger.check(scroller.current);
-      }),
-    [refresh, trigger, succeededLoads],
   );
 
   // A pull can only start at the top. Away from it the pull's touch handlers are taken off, so that a

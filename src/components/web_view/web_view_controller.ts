@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
+import { putOwnEntryOnTop } from '../../platform/navigator/history_back_trap';
 import { LoadingOverlay } from '../../platform/overlay/loading_overlay';
 import { isPreviewAddress } from './preview_origin';
 
@@ -15,6 +16,8 @@ export class WebViewController {
   loading = false;
   private overlayToken: number | undefined;
   private attached = false;
+  /** The current load's frame has loaded a document; any later one came by a navigation inside it. */
+  private frameHasLoaded = false;
 
   constructor() {
     makeObservable<WebViewController, 'finishLoading'>(this, {
@@ -35,6 +38,7 @@ export class WebViewController {
   loadUrl(url: string): void {
     this.url = url;
     this.loadCount++;
+    this.frameHasLoaded = false;
     this.loading = this.allowed;
     if (this.loading && this.attached) this.openOverlay();
     else this.closeOverlay();
@@ -47,8 +51,13 @@ export class WebViewController {
     else if (this.loading) this.openOverlay();
   }
 
-  /** The frame's `load`: its page has finished loading. */
+  /**
+   * The frame's `load`: its page has finished loading. A later one is a link followed inside the frame,
+   * which added an entry to the browser's history: the device's back must still reach the module.
+   */
   frameLoaded(): void {
+    if (this.frameHasLoaded) putOwnEntryOnTop();
+    this.frameHasLoaded = true;
     this.finishLoading();
   }
 

@@ -2,6 +2,8 @@ import { Toast } from 'antd-mobile';
 // After the toolkit's own styles, which it refines.
 import './loading_overlay.css';
 
+import { newestToastContainer, releaseClosedToasts } from './toast_renderer';
+
 export { installToastRenderer } from './toast_renderer';
 
 /** What the overlay is asked to show; the toolkit's toast, which draws it, loads with the first one. */
@@ -13,6 +15,12 @@ export type OverlayWish =
 const tipIcons = { fail: 'fail', success: 'success', text: undefined } as const;
 
 export function showWish(wish: OverlayWish, afterClose: () => void): void {
+  showToast(wish, afterClose);
+  // What a wish closed, or replaced in a container of its own, goes with its container.
+  releaseClosedToasts(wish.kind === 'clear' ? undefined : newestToastContainer());
+}
+
+function showToast(wish: OverlayWish, afterClose: () => void): void {
   if (wish.kind === 'clear') {
     Toast.clear();
     return;

@@ -293,7 +293,9 @@ describe('the people in charge', () => {
     people = Array.from({ length: count }, (_, index) => person(index));
     await open();
     await showTab('分管人员');
-    // Page 1 leaves the list's end in view, so a full page is followed by the next one at once.
+    // Page 1 leaves the list's end in view: the user's wheel there asks for the page after a full one.
+    await settle();
+    fireEvent.wheel(panel('分管人员').querySelector('.qmr-smart-refresher')!);
     await settle();
     expect(peopleBodies.map((body) => body['currentPage'])).toEqual(pages);
     expect(panel('分管人员').querySelector('[data-footer]')!.getAttribute('data-footer')).toBe('noMore');
