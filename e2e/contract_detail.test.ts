@@ -234,7 +234,12 @@ describe('the device’s back with a framed document', () => {
   async function previewWithLinkFollowed(m: ModulePage, file: string): Promise<void> {
     await fileRow(m, file).getByRole('button', { name: '去处理' }).click();
     await previewPage(m).waitFor();
+    const entries = () => m.page.evaluate(() => history.length);
+    const before = await entries();
     await framedDocument(m.page).followOtherOriginLink();
+    // The frame's entry, then the module's own put back on top once the frame's document has loaded. A
+    // press before that load steps the frame back, visibly, which is not what these walks are about.
+    await expect.poll(entries).toBe(before + 2);
   }
 
   /** A press pops the preview back to the detail, the first page; the next asks the host to close. */
