@@ -15,6 +15,7 @@ import {
   RenewCommentFormAuditController,
 } from './RenewContract/comment_audit/renew_comment_form_audit_controller';
 import { RenewCommentInitiateController } from './RenewContract/comment_initiate/renew_comment_initiate_controller';
+import { ApproverSelectModel } from './RenewContract/models/approver_select_model';
 import { RenewContractDetailController } from './RenewContract/contract_detail/renew_contract_detail_controller';
 import { RenewContractContentFillController } from './RenewContract/contract_fill/renew_contract_content_fill_controller';
 import { TransferContractAgreementFillController } from './RenewContract/contract_fill/transfer_contract_agreement_fill_controller';
@@ -79,6 +80,23 @@ async function answerAll(): Promise<void> {
   }
 }
 
+/** The review form filled so that "提交" passes its checks and asks to confirm. */
+function filledReviewForm(): RenewCommentInitiateController {
+  const controller = new RenewCommentInitiateController();
+  controller.changeSelfEvaluation('一二三四五六七八九十一二三四五六七八九十');
+  controller.changeIfRenew('不续签');
+  controller.selectedApprover = new ApproverSelectModel({ empNo: 'E10005', empName: '周涛' });
+  return controller;
+}
+
+/** The confirmation dialog answers each opening with "确定", as a tap on it would. */
+function confirmEveryDialog(): void {
+  vi.mocked(CustomAlertDialog.showAlertDialog).mockImplementation(async (content, onOk) => {
+    effects.push(`dialog ${content}`);
+    onOk();
+  });
+}
+
 const pending = () => new ContractFileModel({ fileType: 2, url: 'https://files.example/secrecy.pdf' });
 
 /** A page ready for its action, and the action a tap runs. */
@@ -102,6 +120,14 @@ const actions: Array<[string, () => Tapped]> = [
     () => {
       const controller = new RenewCommentInitiateController();
       return { controller, tap: () => controller.submitRequest() };
+    },
+  ],
+  [
+    '"提交" of the review form, confirmed',
+    () => {
+      confirmEveryDialog();
+      const controller = filledReviewForm();
+      return { controller, tap: () => controller.submit() };
     },
   ],
   [
@@ -247,5 +273,61 @@ describe('an action that navigates', () => {
     await first;
     void controller.pushToFillPage();
     expect(effects).toHaveLength(2);
+  });
+});
+
+describe('an action behind a confirmation', () => {
+  /** Holds every dialog open until the test taps one of its buttons. */
+  function heldDialogs() {
+    const open: Array<{ choose: (choice: 'ok' | 'cancel') => Promise<void> }> = [];
+    vi.mocked(CustomAlertDialog.showAlertDialog).mockImplementation((content, onOk, options) => {
+      effects.push(`dialog ${content}`);
+      const closed = heldReply<void>();
+      open.push({
+        choose: (choice) => {
+          if (choice === 'ok') onOk();
+          else options?.onCancel?.();
+          return closed.give();
+        },
+      });
+      return closed.promise;
+    });
+    return open;
+  }
+  const dialogs = () => effects.filter((effect) => effect.startsWith('dialog'));
+
+  it('"提交" of the review form: two quick taps open one dialog, "确定" sends once', async () => {
+    const open = heldDialogs();
+    const controller = filledReviewForm();
+    const first = controller.submit();
+    void controller.submit();
+    await replyTaken();
+    expect(dialogs()).toHaveLength(1);
+    await open[0]!.choose('ok');
+    expect(held.map((request) => request.path)).toEqual(['submitRenewReview']);
+    // The submission is on its way: a tap now opens nothing either.
+    void controller.submit();
+    await replyTaken();
+    expect(dialogs()).toHaveLength(1);
+    expect(held).toHaveLength(1);
+    await answerAll();
+    await first;
+    expect(effects).toContain('replacePage');
+    controller.onClose();
+  });
+
+  it('"提交" of the review form: "取消" sends nothing and a new tap opens the dialog again', async () => {
+    const open = heldDialogs();
+    const controller = filledReviewForm();
+    const first = controller.submit();
+    await replyTaken();
+    await open[0]!.choose('cancel');
+    await first;
+    expect(held).toHaveLength(0);
+    void controller.submit();
+    await replyTaken();
+    expect(dialogs()).toHaveLength(2);
+    expect(held).toHaveLength(0);
+    controller.onClose();
   });
 });
