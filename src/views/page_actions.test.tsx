@@ -292,6 +292,12 @@ describe('an action that sends', () => {
   });
 });
 
+/** Each tap runs the next of `taps`, round again after the last: quick taps on different targets. */
+function inTurn(controller: BaseController, taps: Array<() => Promise<void>>): Tapped {
+  let next = 0;
+  return { controller, tap: () => taps[next++ % taps.length]!() };
+}
+
 /** Taps that open a page; the page stays open until the test closes it. */
 const navigations: Array<[string, () => Tapped]> = [
   ...(
@@ -317,8 +323,7 @@ const navigations: Array<[string, () => Tapped]> = [
         () => controller.onShortcutTap(0),
         () => controller.onShortcutTap(2),
       ];
-      let next = 0;
-      return { controller, tap: () => taps[next++ % taps.length]!() };
+      return inTurn(controller, taps);
     },
   ],
   [
@@ -330,8 +335,7 @@ const navigations: Array<[string, () => Tapped]> = [
         () => controller.openScore(),
         () => controller.openAnalysis(CustomerPortraitRoutes.completionAnalysis),
       ];
-      let next = 0;
-      return { controller, tap: () => taps[next++ % taps.length]!() };
+      return inTurn(controller, taps);
     },
   ],
   [
@@ -382,8 +386,7 @@ const navigations: Array<[string, () => Tapped]> = [
         () => controller.openList(3),
         () => controller.openItem({ id: '2001', agreementType: 1 }),
       ];
-      let next = 0;
-      return { controller, tap: () => taps[next++ % taps.length]!() };
+      return inTurn(controller, taps);
     },
   ],
   [
