@@ -13,6 +13,8 @@ import { BaseResponse } from '../tools/http/base_response';
 import { EventBusUtil } from '../utils/event_bus_util';
 import { CustomerPortraitTagModel } from './customerPortrait/models/customer_portrait_tag_model';
 import { CustomerBriefReportController } from './customerPortrait/brief_report/customer_brief_report_controller';
+import { CustomerBriefReportDetailController } from './customerPortrait/brief_report_detail/customer_brief_report_detail_controller';
+import { CustomerBriefReportDetailListModel } from './customerPortrait/models/customer_brief_report_detail_list_model';
 import { CustomerPortraitDetailController } from './customerPortrait/detail/customer_portrait_detail_controller';
 import { CustomerPortraitListController } from './customerPortrait/list/customer_portrait_list_controller';
 import { CustomerPortraitBriefReportModel } from './customerPortrait/models/customer_portrait_brief_report_model';
@@ -352,6 +354,21 @@ const navigations: Array<[string, () => Tapped]> = [
       const controller = new CustomerBriefReportController();
       const item = new CustomerPortraitBriefReportModel({ type: 1 });
       return { controller, tap: () => controller.openDetail(item) };
+    },
+  ],
+  [
+    'customers of two tabs of a brief report, tapped one after the other',
+    () => {
+      const controller = new CustomerBriefReportDetailController();
+      controller.categoryList = [1, 2].map((type) => new CustomerPortraitBriefReportModel({ type }));
+      controller.showTab(0);
+      controller.showTab(1);
+      const row = new CustomerBriefReportDetailListModel({ customerNo: '5710000001' });
+      const tabs = [0, 1].map((index) => controller.tabs.get(index)!);
+      return inTurn(
+        controller,
+        tabs.map((tab) => () => tab.openCustomer(row)),
+      );
     },
   ],
   [
