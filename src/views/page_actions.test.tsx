@@ -6,15 +6,36 @@ import { Nav } from '../platform/navigator/nav';
 import { LoadingOverlay } from '../platform/overlay/loading_overlay';
 import { NativeChannel } from '../tools/channel/native_channel';
 import { ApiHttp } from '../tools/http/api_http';
+import type { Navigator } from '../platform/navigator/navigator';
+import { UserInfo } from '../models/user_info';
+import { LoginSelectController } from '../route/route_view/login_select_controller';
 import { BaseResponse } from '../tools/http/base_response';
 import { EventBusUtil } from '../utils/event_bus_util';
 import { CustomerPortraitTagModel } from './customerPortrait/models/customer_portrait_tag_model';
+import { CustomerBriefReportController } from './customerPortrait/brief_report/customer_brief_report_controller';
+import { CustomerBriefReportDetailController } from './customerPortrait/brief_report_detail/customer_brief_report_detail_controller';
+import { CustomerBriefReportDetailListModel } from './customerPortrait/models/customer_brief_report_detail_list_model';
+import { CustomerPortraitDetailController } from './customerPortrait/detail/customer_portrait_detail_controller';
+import { CustomerPortraitListController } from './customerPortrait/list/customer_portrait_list_controller';
+import { CustomerPortraitBriefReportModel } from './customerPortrait/models/customer_portrait_brief_report_model';
+import { CustomerPortraitListModel } from './customerPortrait/models/customer_portrait_list_model';
+import { CustomerProfileDetailTagInfoList } from './customerPortrait/models/customer_profile_detail_tag_info_list';
+import { CustomerInnerBaseInfoController } from './customerPortrait/profile/base_info/customer_inner_base_info_controller';
+import { CustomerPortraitReminderDetailController } from './customerPortrait/reminder_detail/customer_portrait_reminder_detail_controller';
+import { CustomerPortraitScoreController } from './customerPortrait/score/customer_portrait_score_controller';
+import { CustomerPortraitSearchController } from './customerPortrait/search/customer_portrait_search_controller';
+import { CustomerPortraitRoutes } from './customerPortrait/customer_portrait_routes';
+import { RenewContractListController } from './RenewContract/list/renew_contract_list_controller';
+import { SecrecyAgreementListController } from './secrecyAgreement/list/secrecy_agreement_list_controller';
+import { WorkAwardListController } from './workAward/award_list/work_award_list_controller';
+import { WorkAwardHomeDataModelList } from './workAward/models/work_award_home_data_model_list';
 import { CustomerPortraitReminderController } from './customerPortrait/reminder/customer_portrait_reminder_controller';
 import {
   AGREE,
   RenewCommentFormAuditController,
 } from './RenewContract/comment_audit/renew_comment_form_audit_controller';
 import { RenewCommentInitiateController } from './RenewContract/comment_initiate/renew_comment_initiate_controller';
+import { ApproverSelectModel } from './RenewContract/models/approver_select_model';
 import { RenewContractDetailController } from './RenewContract/contract_detail/renew_contract_detail_controller';
 import { RenewContractContentFillController } from './RenewContract/contract_fill/renew_contract_content_fill_controller';
 import { TransferContractAgreementFillController } from './RenewContract/contract_fill/transfer_contract_agreement_fill_controller';
@@ -38,6 +59,11 @@ beforeEach(() => {
   vi.spyOn(ApiHttp, 'post').mockImplementation((path, _body, convert) => {
     const reply = heldReply<BaseResponse<unknown>>();
     held.push({ path: path.split('/').pop()!, reply, convert });
+    return reply.promise as never;
+  });
+  vi.spyOn(ApiHttp, 'get').mockImplementation((path) => {
+    const reply = heldReply<BaseResponse<unknown>>();
+    held.push({ path: path.split('/').pop()!, reply });
     return reply.promise as never;
   });
   const record =
@@ -69,6 +95,7 @@ const successData: Record<string, unknown> = {
   tempSaveLaborContract: { fileUrl: 'https://files.example/contract-v2.pdf' },
   tempSaveAgreement: { fileUrl: 'https://files.example/transfer-v2.pdf' },
   submitRenewReview: 123,
+  roleSelect: { userId: '20230415', token: 'role-token' },
 };
 
 /** Answers every request still held with a success. */
@@ -77,6 +104,23 @@ async function answerAll(): Promise<void> {
     const data = successData[path];
     await reply.give(new BaseResponse(200, '成功', convert ? convert(data) : data));
   }
+}
+
+/** The review form filled so that "提交" passes its checks and asks to confirm. */
+function filledReviewForm(): RenewCommentInitiateController {
+  const controller = new RenewCommentInitiateController();
+  controller.changeSelfEvaluation('一二三四五六七八九十一二三四五六七八九十');
+  controller.changeIfRenew('不续签');
+  controller.selectedApprover = new ApproverSelectModel({ empNo: 'E10005', empName: '周涛' });
+  return controller;
+}
+
+/** The confirmation dialog answers each opening with "确定", as a tap on it would. */
+function confirmEveryDialog(): void {
+  vi.mocked(CustomAlertDialog.showAlertDialog).mockImplementation(async (content, onOk) => {
+    effects.push(`dialog ${content}`);
+    onOk();
+  });
 }
 
 const pending = () => new ContractFileModel({ fileType: 2, url: 'https://files.example/secrecy.pdf' });
@@ -102,6 +146,14 @@ const actions: Array<[string, () => Tapped]> = [
     () => {
       const controller = new RenewCommentInitiateController();
       return { controller, tap: () => controller.submitRequest() };
+    },
+  ],
+  [
+    '"提交" of the review form, confirmed',
+    () => {
+      confirmEveryDialog();
+      const controller = filledReviewForm();
+      return { controller, tap: () => controller.submit() };
     },
   ],
   [
@@ -188,6 +240,18 @@ const actions: Array<[string, () => Tapped]> = [
     },
   ],
   [
+    'a role of the test login',
+    () => {
+      // The role page closes itself only while it is the top page.
+      vi.spyOn(Nav, 'isInstalled', 'get').mockReturnValue(true);
+      vi.spyOn(Nav, 'navigator', 'get').mockReturnValue({ top: { key: 'route-roles' } } as Navigator);
+      const controller = new LoginSelectController();
+      controller.attachRoute('route-roles');
+      const user = UserInfo.fromJson({ theMobile: '13800138000', userId: '20230415', roleCode: 'L3' });
+      return { controller, tap: () => controller.loginRequest(user) };
+    },
+  ],
+  [
     'a reminder switch',
     () => {
       const controller = new CustomerPortraitReminderController();
@@ -230,7 +294,157 @@ describe('an action that sends', () => {
   });
 });
 
+/** Each tap runs the next of `taps`, round again after the last: quick taps on different targets. */
+function inTurn(controller: BaseController, taps: Array<() => Promise<void>>): Tapped {
+  let next = 0;
+  return { controller, tap: () => taps[next++ % taps.length]!() };
+}
+
+/** Taps that open a page; the page stays open until the test closes it. */
+const navigations: Array<[string, () => Tapped]> = [
+  ...(
+    [
+      ['the customer list', () => new CustomerPortraitListController()],
+      ['the customer search', () => new CustomerPortraitSearchController()],
+      ["a reminder's customers", () => new CustomerPortraitReminderDetailController()],
+    ] as const
+  ).map(([name, make]): [string, () => Tapped] => [
+    `a row of ${name}`,
+    () => {
+      const controller = make();
+      const customer = new CustomerPortraitListModel({ customerNo: '5710000001' });
+      return { controller, tap: () => controller.openDetail(customer) };
+    },
+  ]),
+  [
+    "the customer list's search and its shortcuts, tapped one after the other",
+    () => {
+      const controller = new CustomerPortraitListController();
+      const taps = [
+        () => controller.openSearch(),
+        () => controller.onShortcutTap(0),
+        () => controller.onShortcutTap(2),
+      ];
+      return inTurn(controller, taps);
+    },
+  ],
+  [
+    "the portrait detail's profile, score and analysis, tapped one after the other",
+    () => {
+      const controller = new CustomerPortraitDetailController();
+      const taps = [
+        () => controller.openProfile(),
+        () => controller.openScore(),
+        () => controller.openAnalysis(CustomerPortraitRoutes.completionAnalysis),
+      ];
+      return inTurn(controller, taps);
+    },
+  ],
+  [
+    'a tag of the customer profile',
+    () => {
+      const controller = new CustomerInnerBaseInfoController({ id: '1', customerNo: '5710000001' });
+      const tag = new CustomerProfileDetailTagInfoList({ tagValueId: '7' });
+      return { controller, tap: () => controller.openTag(tag) };
+    },
+  ],
+  [
+    'a category of the brief reports',
+    () => {
+      const controller = new CustomerBriefReportController();
+      const item = new CustomerPortraitBriefReportModel({ type: 1 });
+      return { controller, tap: () => controller.openDetail(item) };
+    },
+  ],
+  [
+    'customers of two tabs of a brief report, tapped one after the other',
+    () => {
+      const controller = new CustomerBriefReportDetailController();
+      controller.categoryList = [1, 2].map((type) => new CustomerPortraitBriefReportModel({ type }));
+      controller.showTab(0);
+      controller.showTab(1);
+      const row = new CustomerBriefReportDetailListModel({ customerNo: '5710000001' });
+      const tabs = [0, 1].map((index) => controller.tabs.get(index)!);
+      return inTurn(
+        controller,
+        tabs.map((tab) => () => tab.openCustomer(row)),
+      );
+    },
+  ],
+  [
+    '"综合评分" of the score',
+    () => {
+      const controller = new CustomerPortraitScoreController();
+      return { controller, tap: () => controller.openScoreDetail() };
+    },
+  ],
+  [
+    'an agreement of the secrecy list',
+    () => {
+      const controller = new SecrecyAgreementListController();
+      return { controller, tap: () => controller.pushToDetail(4001) };
+    },
+  ],
+  [
+    'a statement of the wage list',
+    () => {
+      const controller = new WorkAwardListController();
+      const item = new WorkAwardHomeDataModelList({ wageType: 1, searchMonth: '2024-12' });
+      return { controller, tap: () => controller.openDetail(item) };
+    },
+  ],
+  [
+    "the renewal home's entries and items, tapped one after the other",
+    () => {
+      const controller = new RenewContractHomeController();
+      const taps = [
+        () => controller.openInitiate(),
+        () => controller.openList(2),
+        () => controller.openList(3),
+        () => controller.openItem({ id: '2001', agreementType: 1 }),
+      ];
+      return inTurn(controller, taps);
+    },
+  ],
+  [
+    'an item of the renewal list',
+    () => {
+      const controller = new RenewContractListController();
+      return { controller, tap: () => controller.openItem({ id: '1004', agreementType: 0 }) };
+    },
+  ],
+];
+
 describe('an action that navigates', () => {
+  it.each(navigations)(
+    '%s: quick taps open one page; once it closed a tap opens one again',
+    async (_name, make) => {
+      const opened: HeldReply<unknown>[] = [];
+      const open =
+        (how: string) =>
+        (name: unknown): Promise<never> => {
+          effects.push(typeof name === 'string' ? `${how} ${name}` : how);
+          const page = heldReply<unknown>();
+          opened.push(page);
+          return page.promise as never;
+        };
+      vi.mocked(Nav.push).mockImplementation(open('push'));
+      vi.mocked(Nav.pushPage).mockImplementation(open('pushPage'));
+      const { controller, tap } = make();
+      const first = tap();
+      void tap();
+      void tap();
+      await replyTaken();
+      expect(effects).toHaveLength(1);
+      await opened[0]!.give(undefined);
+      await first;
+      void tap();
+      await replyTaken();
+      expect(effects).toHaveLength(2);
+      controller.onClose();
+    },
+  );
+
   it('"去填写" opens one fill page however fast the second tap comes', async () => {
     const fill = heldReply<unknown>();
     vi.mocked(Nav.push).mockImplementation((name) => {
@@ -247,5 +461,61 @@ describe('an action that navigates', () => {
     await first;
     void controller.pushToFillPage();
     expect(effects).toHaveLength(2);
+  });
+});
+
+describe('an action behind a confirmation', () => {
+  /** Holds every dialog open until the test taps one of its buttons. */
+  function heldDialogs() {
+    const open: Array<{ choose: (choice: 'ok' | 'cancel') => Promise<void> }> = [];
+    vi.mocked(CustomAlertDialog.showAlertDialog).mockImplementation((content, onOk, options) => {
+      effects.push(`dialog ${content}`);
+      const closed = heldReply<void>();
+      open.push({
+        choose: (choice) => {
+          if (choice === 'ok') onOk();
+          else options?.onCancel?.();
+          return closed.give();
+        },
+      });
+      return closed.promise;
+    });
+    return open;
+  }
+  const dialogs = () => effects.filter((effect) => effect.startsWith('dialog'));
+
+  it('"提交" of the review form: two quick taps open one dialog, "确定" sends once', async () => {
+    const open = heldDialogs();
+    const controller = filledReviewForm();
+    const first = controller.submit();
+    void controller.submit();
+    await replyTaken();
+    expect(dialogs()).toHaveLength(1);
+    await open[0]!.choose('ok');
+    expect(held.map((request) => request.path)).toEqual(['submitRenewReview']);
+    // The submission is on its way: a tap now opens nothing either.
+    void controller.submit();
+    await replyTaken();
+    expect(dialogs()).toHaveLength(1);
+    expect(held).toHaveLength(1);
+    await answerAll();
+    await first;
+    expect(effects).toContain('replacePage');
+    controller.onClose();
+  });
+
+  it('"提交" of the review form: "取消" sends nothing and a new tap opens the dialog again', async () => {
+    const open = heldDialogs();
+    const controller = filledReviewForm();
+    const first = controller.submit();
+    await replyTaken();
+    await open[0]!.choose('cancel');
+    await first;
+    expect(held).toHaveLength(0);
+    void controller.submit();
+    await replyTaken();
+    expect(dialogs()).toHaveLength(2);
+    expect(held).toHaveLength(0);
+    controller.onClose();
   });
 });

@@ -91,6 +91,16 @@ export abstract class BaseController implements ManagedController, BaseNetWork, 
   }
 
   /**
+   * Opens a page from a tap, unless a page opened from this one is still on its way or open: quick taps
+   * on one row, or on two rows, open one page. The run ends when the opened page leaves the stack.
+   */
+  protected openOnce(open: () => Promise<unknown>): Promise<void> {
+    return this.untilDone('open', async () => {
+      await open();
+    });
+  }
+
+  /**
    * Asks for the page's data and hands the reply to `take`. A request that fails (it has shown its tip)
    * or whose reply cannot be read puts the page in its error state, and `take` is not called; after the
    * page closed neither happens.

@@ -22,6 +22,17 @@ export const Nav = {
   pop(result?: unknown): boolean {
     return Nav.navigator.pop(result);
   },
+  /** Whether the page of this route key is the top page. */
+  isTop(key: string | undefined): boolean {
+    return key !== undefined && Nav.isInstalled && Nav.navigator.top?.key === key;
+  },
+  /**
+   * Pops the page of this route key with a result while it is the top page, and does nothing once it has
+   * left: a second quick tap on a page's closing button must not close the page beneath it.
+   */
+  popPage(key: string | undefined, result?: unknown): boolean {
+    return Nav.isTop(key) && Nav.pop(result);
+  },
   replace<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     return Nav.navigator.replace<T>(name, args);
   },

@@ -54,6 +54,19 @@ describe('the launcher', () => {
     expect(await screen.findByRole('heading', { name: '协议签订管理' })).toBeTruthy();
   });
 
+  it('two quick taps on a module open it once', async () => {
+    vi.spyOn(SecrecyAgreementApi, 'getSecrecyAgreementList').mockResolvedValue(
+      new BaseResponse(200, 'ok', []),
+    );
+    harness = openPages(AppPages.pages, '/moduleEntry');
+    const tile = screen.getByText('保密协议');
+    await act(async () => {
+      tile.click();
+      tile.click();
+    });
+    expect(routeNames()).toEqual(['/moduleEntry', '/secrecyAgreementListPage']);
+  });
+
   it.each<[string, UserInfo[] | undefined, string[]]>([
     ['lists the roles to choose from', roles, ['销售经理,SALE_MANAGER', '区域主管,AREA_SUPERVISOR']],
     ['opens an empty choice after a failed or single-user login', undefined, []],

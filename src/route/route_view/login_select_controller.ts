@@ -36,7 +36,7 @@ export class LoginSelectController extends BaseController {
         ),
       );
       // Only this page closes, even when something else was opened over it meanwhile.
-      if (ok && Nav.isInstalled && Nav.navigator.top?.key === this.routeKey) Nav.pop();
+      if (ok) Nav.popPage(this.routeKey);
     });
   }
 }

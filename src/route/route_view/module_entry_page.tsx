@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { AppstoreOutline, FileOutline, PayCircleOutline, TeamOutline, UserOutline } from 'antd-mobile-icons';
 import { CustomAppBar } from '../../components/base/custom_app_bar';
 import { Nav } from '../../platform/navigator/nav';
+import { useRouteEntry } from '../../platform/navigator/page_context';
 import { RenewContractRoutes } from '../../views/RenewContract/renew_contract_routes';
 import { CustomerPortraitRoutes } from '../../views/customerPortrait/customer_portrait_routes';
 import { SecrecyAgreementRoutes } from '../../views/secrecyAgreement/secrecy_agreement_routes';
@@ -25,6 +26,11 @@ const tiles: readonly ModuleTile[] = [
 
 /** The launcher the host shows when it opens the module without a route. */
 export function ModuleEntryPage() {
+  const { key } = useRouteEntry();
+  /** A module opens only from the launcher on top: a second quick tap finds it covered already. */
+  const open = (route: string) => {
+    if (Nav.isTop(key)) void Nav.push(route);
+  };
   return (
     <>
       <CustomAppBar title="业务模块" />
@@ -34,7 +40,7 @@ export function ModuleEntryPage() {
             <button
               key={tile.title}
               type="button"
-              onClick={() => (tile.route ? void Nav.push(tile.route) : void ModuleEntryLogin.login())}
+              onClick={() => (tile.route ? open(tile.route) : void ModuleEntryLogin.login())}
               className={styles.entryTile}
             >
               <span className={styles.tileIcon}>

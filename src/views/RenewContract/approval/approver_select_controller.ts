@@ -68,6 +68,6 @@ export class ApproverSelectController extends BaseController {
       LoadingOverlay.showToast(NO_APPROVER_TOAST);
       return;
     }
-    Nav.pop(chosen);
+    Nav.popPage(this.routeKey, chosen);
   }
 }

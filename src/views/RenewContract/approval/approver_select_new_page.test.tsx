@@ -8,6 +8,7 @@ import {
   preloadPages,
 } from '../../../../test/support/page_harness';
 import { renewPostStandIn, type RenewPostStandIn } from '../../../../test/support/renew_post_stand_in';
+import { Nav } from '../../../platform/navigator/nav';
 import { eagerPage } from '../../../platform/navigator/route_definitions';
 import { LoadingOverlay } from '../../../platform/overlay/loading_overlay';
 import { RenewContractRoute } from '../../../route/route_page/renew_contract_route';
@@ -140,6 +141,18 @@ describe('the approver chooser', () => {
     await save();
     const chosen = (await result) as ApproverSelectModel;
     expect([chosen.empNo, chosen.empName, chosen.empLevel]).toEqual(['E3', '丙', '总监']);
+    expect(harness!.navigator.top?.name).toBe(OPENER_ROUTE);
+  });
+
+  it('two quick taps on "保存" close the chooser alone', async () => {
+    await openChooser({ selectedEmpNo: 'E1' }, [{ empNo: 'E1', empName: '甲' }]);
+    const pop = vi.spyOn(Nav, 'pop');
+    const button = screen.getByRole('button', { name: '保存' });
+    await act(async () => {
+      button.click();
+      button.click();
+    });
+    expect(pop).toHaveBeenCalledTimes(1);
     expect(harness!.navigator.top?.name).toBe(OPENER_ROUTE);
   });
 

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   endPageTestsEach,
@@ -10,6 +10,7 @@ import {
   settle,
 } from '../../../../test/support/page_harness';
 import { renewPostStandIn, type RenewPostStandIn } from '../../../../test/support/renew_post_stand_in';
+import { Nav } from '../../../platform/navigator/nav';
 import { eagerPage } from '../../../platform/navigator/route_definitions';
 import { LoadingOverlay } from '../../../platform/overlay/loading_overlay';
 import { RenewContractRoute } from '../../../route/route_page/renew_contract_route';
@@ -109,6 +110,47 @@ describe('the result page', () => {
     expect(picture).not.toBeNull();
     expect(picture.style.width).toBe(picture.style.height);
     expect(picture.style.width).toMatch(/120/);
+  });
+
+  /** The result page in the form's place, over two pages, so that a stray second pop would show. */
+  async function resultOverTwoPages(): Promise<PageHarness> {
+    const opened = await openLazyPage(routes, OPENER_ROUTE);
+    await act(async () => {
+      void opened.navigator.push(OPENER_ROUTE);
+      void opened.navigator.push(RenewContractRoutes.initiate);
+      void replaceWithRenewCommentResult({ tipMsg: '', id: '31' });
+    });
+    await settle();
+    return opened;
+  }
+
+  it('two quick taps on "返回" close the result page alone', async () => {
+    harness = await resultOverTwoPages();
+    const back = within(screen.getByText('提交成功').parentElement!).getByRole('button', { name: '返回' });
+    act(() => {
+      back.click();
+      back.click();
+    });
+    expect(harness.navigator.stack.map((entry) => entry.name)).toEqual([OPENER_ROUTE, OPENER_ROUTE]);
+  });
+
+  it('two quick taps on "查看详情" open one review detail in its place', async () => {
+    harness = await resultOverTwoPages();
+    api.reply('renewReviewDetail', { data: review({}) });
+    const replace = vi.spyOn(Nav, 'replace');
+    const details = screen.getByRole('button', { name: '查看详情' });
+    await act(async () => {
+      details.click();
+      details.click();
+    });
+    await settle();
+    expect(harness.navigator.stack.map((entry) => entry.name)).toEqual([
+      OPENER_ROUTE,
+      OPENER_ROUTE,
+      RenewContractRoutes.commentFormDetail,
+    ]);
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(api.sent().filter(([path]) => path.endsWith('renewReviewDetail'))).toHaveLength(1);
   });
 });
 

@@ -122,7 +122,7 @@ export class RenewCommentInitiateController extends BaseController {
 
   next(): void {
     if (this.index === LAST_STEP) {
-      this.submit();
+      void this.submit();
       return;
     }
     if (this.index === 1 && this.detailModel.ruleRead !== true) {
@@ -179,21 +179,29 @@ export class RenewCommentInitiateController extends BaseController {
     });
   }
 
-  /** The checks in order, the first failing one shown; then the confirmation for the chosen intention. */
-  submit(): void {
-    const failed = this.failedCheck();
-    if (failed !== undefined) {
-      LoadingOverlay.showToast(failed);
-      return;
-    }
-    // The employee commits to renewing or to leaving here, so he can still step back: "取消" only closes.
-    void CustomAlertDialog.showAlertDialog(
-      intentionText(this.detailModel.ifRenew ?? ''),
-      () => {
-        void this.submitRequest();
-      },
-      { cancelTitle: '取消', okTitle: '确定' },
-    );
+  /**
+   * The checks in order, the first failing one shown; then the confirmation for the chosen intention and,
+   * once confirmed, the submission. All of it is one run: a tap while the dialog is open or the submission
+   * is on its way opens no second dialog.
+   */
+  submit(): Promise<void> {
+    return this.untilDone('confirm', async () => {
+      const failed = this.failedCheck();
+      if (failed !== undefined) {
+        LoadingOverlay.showToast(failed);
+        return;
+      }
+      // The employee commits to renewing or to leaving here, so he can still step back: "取消" only closes.
+      let confirmed = false;
+      await CustomAlertDialog.showAlertDialog(
+        intentionText(this.detailModel.ifRenew ?? ''),
+        () => {
+          confirmed = true;
+        },
+        { cancelTitle: '取消', okTitle: '确定' },
+      );
+      if (confirmed) await this.submitRequest();
+    });
   }
 
   /** The confirmed submission; the result page takes this page's place once the server has it. */

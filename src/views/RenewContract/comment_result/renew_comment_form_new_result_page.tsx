@@ -11,7 +11,8 @@ import styles from './renew_comment_form_new_result_page.module.css';
 
 /** After a review form was submitted: what happens next, back to the opener or on to the new review. */
 export function RenewCommentFormNewResultPage() {
-  const args = useRouteEntry().arguments;
+  const entry = useRouteEntry();
+  const args = entry.arguments;
   const { tipMsg, id } = readRenewCommentResultArgs(isJsonObject(args) ? args : {});
   return (
     <BasePage title="提交结果" backgroundColor={themeColor('--qmr-surface')}>
@@ -23,8 +24,14 @@ export function RenewCommentFormNewResultPage() {
         <div className={styles.buttons}>
           <RenewStepButtons
             gap="calc(12 * var(--dp))"
-            secondary={{ title: '返回', onTap: () => Nav.pop() }}
-            primary={{ title: '查看详情', onTap: () => void replaceWithRenewCommentFormDetail({ id }) }}
+            // Each acts on this page only: a second quick tap finds it gone and does nothing.
+            secondary={{ title: '返回', onTap: () => Nav.popPage(entry.key) }}
+            primary={{
+              title: '查看详情',
+              onTap: () => {
+                if (Nav.isTop(entry.key)) void replaceWithRenewCommentFormDetail({ id });
+              },
+            }}
           />
         </div>
       </div>

@@ -7,6 +7,12 @@ import { RenewContractEvents } from '../renew_contract_events';
 import { EventBusUtil } from '../../../utils/event_bus_util';
 import { RenewContractApi } from '../api/renew_contract_api';
 import type { RenewContractListModel } from '../models/renew_contract_list_model';
+import {
+  openRenewCommentInitiate,
+  openRenewContractList,
+  openRenewListItem,
+  type RenewListItemRef,
+} from '../renew_contract_routes';
 import { AgreementType } from '../shared/renew_contract_types';
 
 export const NOTHING_SELECTED_TOAST = '请选择需要签署的合同！';
@@ -113,6 +119,20 @@ export class RenewContractHomeController extends BaseListController<RenewContrac
   changeItemSelected(value: boolean, index: number): void {
     this.itemList[index]?.setSelected(value);
     this.allSelected = this.itemList.every((item) => item.selected);
+  }
+
+  /** "发起续签评议": a new review form. */
+  openInitiate(): Promise<void> {
+    return this.openOnce(openRenewCommentInitiate);
+  }
+
+  /** "我自己的" (type 2) or "我审核的" (type 3). */
+  openList(type: 2 | 3): Promise<void> {
+    return this.openOnce(() => openRenewContractList({ type }));
+  }
+
+  openItem(item: RenewListItemRef): Promise<void> {
+    return this.openOnce(() => openRenewListItem(item));
   }
 
   /** "批量签署": the chosen contracts go to the host's signing screen together. */

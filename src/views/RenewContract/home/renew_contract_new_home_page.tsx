@@ -13,7 +13,6 @@ import { RenewBatchBottom } from '../components/renew_batch_bottom';
 import { RenewBatchHeader } from '../components/renew_batch_header';
 import { RenewContractListItem } from '../components/renew_contract_list_item';
 import { RenewFlowHeader } from '../components/renew_flow_header';
-import { openRenewCommentInitiate, openRenewContractList, openRenewListItem } from '../renew_contract_routes';
 import { RenewContractHomeController } from './renew_contract_home_controller';
 import styles from './renew_contract_new_home_page.module.css';
 
@@ -70,9 +69,9 @@ const HomeList = observer(function HomeList({ controller }: { controller: RenewC
   return (
     <>
       <RenewFlowHeader
-        onInitiate={() => void openRenewCommentInitiate()}
-        onMine={() => void openRenewContractList({ type: 2 })}
-        onReviewed={() => void openRenewContractList({ type: 3 })}
+        onInitiate={() => void controller.openInitiate()}
+        onMine={() => void controller.openList(2)}
+        onReviewed={() => void controller.openList(3)}
       />
       <div className={styles.gap} />
       <SliverPersistentHeader delegate={SliverHeaderDelegate.fixedHeight(40, header)} />
@@ -86,7 +85,7 @@ const HomeList = observer(function HomeList({ controller }: { controller: RenewC
                 batchMode={controller.batchMode}
                 model={item}
                 onSelectChanged={(value) => controller.changeItemSelected(value, index)}
-                onTap={() => void openRenewListItem(item)}
+                onTap={() => void controller.openItem(item)}
               />
             </div>
           ))}

@@ -3,7 +3,12 @@ import { RenewContractEvents } from '../renew_contract_events';
 import { EventBusUtil } from '../../../utils/event_bus_util';
 import { RenewContractApi } from '../api/renew_contract_api';
 import type { RenewContractListModel } from '../models/renew_contract_list_model';
-import { readRenewContractListArgs, type RenewContractListArgs } from '../renew_contract_routes';
+import {
+  openRenewListItem,
+  readRenewContractListArgs,
+  type RenewContractListArgs,
+  type RenewListItemRef,
+} from '../renew_contract_routes';
 
 /** The items the employee started (type 2) or reviews (type 3), page by page. */
 export class RenewContractListController extends BaseListController<RenewContractListModel> {
@@ -33,5 +38,9 @@ export class RenewContractListController extends BaseListController<RenewContrac
     return this.requestPage(loadMore, (page, life) =>
       RenewContractApi.getHomeList({ ...page, tabType: this.tabType }, life),
     );
+  }
+
+  openItem(item: RenewListItemRef): Promise<void> {
+    return this.openOnce(() => openRenewListItem(item));
   }
 }

@@ -5,7 +5,6 @@ import { EmptyWidget } from '../../../components/empty_widget';
 import { useRouteEntry } from '../../../platform/navigator/page_context';
 import type { PageSpec } from '../../../platform/navigator/route_types';
 import { RenewContractListItem } from '../components/renew_contract_list_item';
-import { openRenewListItem } from '../renew_contract_routes';
 import { RenewContractListController } from './renew_contract_list_controller';
 import styles from './renew_contract_new_list_page.module.css';
 
@@ -27,7 +26,7 @@ export const RenewContractNewListPage = observer(function RenewContractNewListPa
                 <RenewContractListItem
                   batchMode={false}
                   model={item}
-                  onTap={() => void openRenewListItem(item)}
+                  onTap={() => void controller.openItem(item)}
                 />
               </div>
             ))}

@@ -67,15 +67,17 @@ export class CustomerBriefReportController extends BaseController {
     void this.doRequest();
   }
 
-  openDetail(item: CustomerPortraitBriefReportModel): void {
+  openDetail(item: CustomerPortraitBriefReportModel): Promise<void> {
     const market = this.marketModel.toJson();
-    void openBriefReportDetail({
-      type: item.type ?? null,
-      marketNo: market.marketNo,
-      marketName: market.marketName,
-      districtNo: market.districtNo,
-      districtName: market.districtName,
-      startTime: this.queryStartTime,
-    });
+    return this.openOnce(() =>
+      openBriefReportDetail({
+        type: item.type ?? null,
+        marketNo: market.marketNo,
+        marketName: market.marketName,
+        districtNo: market.districtNo,
+        districtName: market.districtName,
+        startTime: this.queryStartTime,
+      }),
+    );
   }
 }

@@ -60,6 +60,7 @@ function tab(
     type: 4,
     categoryName: options.categoryName ?? '虚报费用客户',
     marketModel: options.market ?? new CustomerPortraitMarketFilterModel(),
+    openPage: async (open) => void (await open()),
   });
 }
 

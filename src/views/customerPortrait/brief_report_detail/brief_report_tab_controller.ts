@@ -36,6 +36,8 @@ export interface BriefReportTabInputs {
   categoryName: string;
   /** A copy of the page's market; the tab owns it. */
   marketModel: CustomerPortraitMarketFilterModel;
+  /** Opens a page from a tap through the page's controller, so that quick taps on any tab open one page. */
+  openPage: (open: () => Promise<unknown>) => Promise<void>;
 }
 
 /**
@@ -65,6 +67,7 @@ export class BriefReportTabController {
   sortVersion = 0;
 
   private disposed = false;
+  private readonly openPage: BriefReportTabInputs['openPage'];
   private readonly listener: EventListener = (argument) => this.onChanged(argument);
 
   constructor(inputs: BriefReportTabInputs) {
@@ -72,6 +75,7 @@ export class BriefReportTabController {
     this.type = inputs.type;
     this.categoryName = inputs.categoryName;
     this.marketModel = inputs.marketModel;
+    this.openPage = inputs.openPage;
     makeObservable(this, {
       periodLabel: observable,
       trendList: observableRef,
@@ -234,7 +238,7 @@ export class BriefReportTabController {
     this.sortVersion++;
   }
 
-  openCustomer(row: CustomerBriefReportDetailListModel): void {
-    void openCustomerPortraitDetail({ customerNo: row.customerNo });
+  openCustomer(row: CustomerBriefReportDetailListModel): Promise<void> {
+    return this.openPage(() => openCustomerPortraitDetail({ customerNo: row.customerNo }));
   }
 }

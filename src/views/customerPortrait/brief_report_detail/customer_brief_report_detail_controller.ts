@@ -117,6 +117,7 @@ export class CustomerBriefReportDetailController extends BaseController {
       type: category.type,
       categoryName: category.categoryName ?? '',
       marketModel: this.marketModel.mCopy(),
+      openPage: (open) => this.openOnce(open),
     });
     this.tabs.set(index, tab);
     void tab.start();

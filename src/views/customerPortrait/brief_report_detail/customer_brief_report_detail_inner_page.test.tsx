@@ -36,6 +36,7 @@ async function shownTab() {
     type: 1,
     categoryName: '新开客户',
     marketModel: new CustomerPortraitMarketFilterModel(),
+    openPage: async (open) => void (await open()),
   });
   await tab.start();
   render(<CustomerBriefReportDetailInnerPage tab={tab} />);

@@ -108,7 +108,7 @@ const ListCard = observer(function ListCard({ tab }: Props) {
       sortAscending={tab.sortAscending}
       cellValues={(_position, row) => columns.cells(row)}
       onSort={(column, ascending) => tab.onSort(column, ascending)}
-      onCellTap={(_position, row) => tab.openCustomer(row)}
+      onCellTap={(_position, row) => void tab.openCustomer(row)}
     />
   );
 });

@@ -20,8 +20,8 @@ export abstract class CPCustomerListController extends BaseListController<Custom
     );
   }
 
-  openDetail(customer: CustomerPortraitListModel): void {
-    void openCustomerPortraitDetail({ customerNo: customer.customerNo });
+  openDetail(customer: CustomerPortraitListModel): Promise<void> {
+    return this.openOnce(() => openCustomerPortraitDetail({ customerNo: customer.customerNo }));
   }
 
   override onClose(): void {

@@ -90,19 +90,19 @@ export class CustomerPortraitDetailController extends BaseController {
   }
 
   /** The header card: the customer's profile. */
-  openProfile(): void {
-    void openCustomerProfile({ customerNo: this.detailModel.customerNo });
+  openProfile(): Promise<void> {
+    return this.openOnce(() => openCustomerProfile({ customerNo: this.detailModel.customerNo }));
   }
 
   /** The score badge: the customer's score. */
-  openScore(): void {
+  openScore(): Promise<void> {
     const { customerNo, customerName } = this.detailModel;
-    void openCustomerScore({ customerNo, customerName });
+    return this.openOnce(() => openCustomerScore({ customerNo, customerName }));
   }
 
   /** A block with an analysis behind it. */
-  openAnalysis(route: CustomerAnalysisRoute): void {
-    void openCustomerAnalysis(route, { customerNo: this.detailModel.customerNo });
+  openAnalysis(route: CustomerAnalysisRoute): Promise<void> {
+    return this.openOnce(() => openCustomerAnalysis(route, { customerNo: this.detailModel.customerNo }));
   }
 
   private takeAnswer(model: CustomerPortraitDetailModel): void {

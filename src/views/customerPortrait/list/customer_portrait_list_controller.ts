@@ -58,14 +58,14 @@ export class CustomerPortraitListController extends CPCustomerListController {
   }
 
   /** The three shortcuts: smart reminders, the host's customer map, statistics. */
-  onShortcutTap(index: number): void {
-    if (index === 0) void openCustomerReminders();
-    else if (index === 1) void NativeChannel.push(CUSTOMER_MAP_PAGE_ADDRESS);
-    else void openBriefReport();
+  onShortcutTap(index: number): Promise<void> {
+    // The map is the host's own page: the call's answer says nothing of when it closes, so no run waits on it.
+    if (index === 1) return NativeChannel.push(CUSTOMER_MAP_PAGE_ADDRESS);
+    return this.openOnce(index === 0 ? openCustomerReminders : openBriefReport);
   }
 
-  openSearch(): void {
-    void openCustomerSearch();
+  openSearch(): Promise<void> {
+    return this.openOnce(openCustomerSearch);
   }
 
   private setMenuTop(top: number): void {

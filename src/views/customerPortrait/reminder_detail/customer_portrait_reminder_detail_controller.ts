@@ -41,7 +41,7 @@ export class CustomerPortraitReminderDetailController extends BaseListController
     return tagInfoOf(this.itemList, this.tagValueId);
   }
 
-  openDetail(customer: CustomerPortraitListModel): void {
-    void openCustomerPortraitDetail({ customerNo: customer.customerNo });
+  openDetail(customer: CustomerPortraitListModel): Promise<void> {
+    return this.openOnce(() => openCustomerPortraitDetail({ customerNo: customer.customerNo }));
   }
 }

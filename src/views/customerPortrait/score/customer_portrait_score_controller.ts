@@ -102,8 +102,8 @@ export class CustomerPortraitScoreController extends BaseController {
   }
 
   /** "综合评分": the score's sections. */
-  openScoreDetail(): void {
-    void openCustomerScoreDetail({ customerNo: this.customerNo });
+  openScoreDetail(): Promise<void> {
+    return this.openOnce(() => openCustomerScoreDetail({ customerNo: this.customerNo }));
   }
 
   private onSuccess(score: CustomerProfileScoreModel, history: CustomerProfileScoreModel[]): void {

@@ -41,11 +41,13 @@ export class SecrecyAgreementListController extends BaseListController<SecrecyAg
    * Opens the agreement and waits for it to close. The list starts again at page 1 when the detail
    * answers true, or when a signing was started meanwhile: its row's status has changed on the server.
    */
-  async pushToDetail(id: number | undefined): Promise<void> {
-    const result = await openSecrecyAgreementDetail({ id: id === undefined ? undefined : String(id) });
-    if (result !== true && !this.needRefresh) return;
-    runInAction(() => (this.needRefresh = false));
-    await this.doListRequest();
+  pushToDetail(id: number | undefined): Promise<void> {
+    return this.openOnce(async () => {
+      const result = await openSecrecyAgreementDetail({ id: id === undefined ? undefined : String(id) });
+      if (result !== true && !this.needRefresh) return;
+      runInAction(() => (this.needRefresh = false));
+      await this.doListRequest();
+    });
   }
 
   readonly markChanged = (): void => {

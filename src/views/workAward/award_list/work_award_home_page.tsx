@@ -3,18 +3,11 @@ import { BasePage } from '../../../components/base/base_page';
 import { StateBody } from '../../../components/base/state_body';
 import { usePageController } from '../../../components/base/use_page_controller';
 import type { PageSpec } from '../../../platform/navigator/route_types';
-import type { WorkAwardHomeDataModelList } from '../models/work_award_home_data_model_list';
 import { AwardStatementRow } from './award_statement_row';
 import { AwardSummaryCard } from './award_summary_card';
 import { openAwardRangeSheet } from './award_range_sheet';
 import { WorkAwardListController } from './work_award_list_controller';
-import { openWorkAwardDetail, type WorkAwardDetailArgs } from '../work_award_routes';
 import styles from './work_award_home_page.module.css';
-
-function openDetail(item: WorkAwardHomeDataModelList): void {
-  const args: WorkAwardDetailArgs = { wageType: String(item.wageType), searchMonth: item.searchMonth };
-  void openWorkAwardDetail(args);
-}
 
 /** "工资奖金": the statements of a range of months with the range's total. */
 export const WorkAwardHomePage = observer(function WorkAwardHomePage() {
@@ -29,7 +22,7 @@ export const WorkAwardHomePage = observer(function WorkAwardHomePage() {
           builder={() => (
             <div role="list" aria-label="工资奖金" className={styles.statementList}>
               {controller.homeInfo.list.map((item, index) => (
-                <AwardStatementRow key={index} item={item} onTap={() => openDetail(item)} />
+                <AwardStatementRow key={index} item={item} onTap={() => void controller.openDetail(item)} />
               ))}
             </div>
           )}

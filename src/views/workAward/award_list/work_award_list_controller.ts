@@ -3,7 +3,9 @@ import { BaseController } from '../../../components/base/base_controller';
 import { ListRequestSequence } from '../../../components/base/list_request_sequence';
 import { RxStatus } from '../../../components/base/rx_status';
 import { WorkAwardApi } from '../api/work_award_api';
+import type { WorkAwardHomeDataModelList } from '../models/work_award_home_data_model_list';
 import { WorkAwardHomeInfo } from '../models/work_award_home_info';
+import { openWorkAwardDetail } from '../work_award_routes';
 import { defaultAwardRange } from './award_default_range';
 
 /** The statement list: a range of months, its statements and their total. */
@@ -68,5 +70,12 @@ export class WorkAwardListController extends BaseController {
     this.startTime = start;
     this.endTime = end;
     void this.doRequest();
+  }
+
+  /** A statement: its detail. */
+  openDetail(item: WorkAwardHomeDataModelList): Promise<void> {
+    return this.openOnce(() =>
+      openWorkAwardDetail({ wageType: String(item.wageType), searchMonth: item.searchMonth }),
+    );
   }
 }

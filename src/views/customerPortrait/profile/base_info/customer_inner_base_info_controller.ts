@@ -17,7 +17,7 @@ export class CustomerInnerBaseInfoController extends ProfileRecordController {
   }
 
   /** A tag chip: the customers that carry the same tag. */
-  openTag(tag: CustomerProfileDetailTagInfoList): void {
-    void openReminderDetail({ tagValueId: tag.tagValueId });
+  openTag(tag: CustomerProfileDetailTagInfoList): Promise<void> {
+    return this.openOnce(() => openReminderDetail({ tagValueId: tag.tagValueId }));
   }
 }
