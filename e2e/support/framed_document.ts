@@ -52,7 +52,10 @@ export function framedDocument(page: Page, selector = FRAME_SELECTOR): FramedDoc
       return (await result.textContent()) ?? '';
     },
     async followOtherOriginLink() {
-      await (await stubPage()).getByRole('link', { name: '打开其他来源的页面' }).click();
+      const stub = await stubPage();
+      // A tap while the page still slides in can land beside the moving link.
+      await untilAtRest(page);
+      await stub.getByRole('link', { name: '打开其他来源的页面' }).click();
       await frame.getByRole('heading', { name: '其他来源的页面' }).waitFor();
     },
     postToastFromOtherOrigin: (text) => postFrom('其他来源的页面', text),
