@@ -7,6 +7,7 @@ import { portraitNoticePath } from '../dev/backend/routes/customer_portrait_deta
 import { eventually } from './support/eventually';
 import { type ModulePage } from './support/module_page';
 import { moduleSession } from './support/module_session';
+import { untilAtRest } from './support/page_at_rest';
 
 const LIST = '/qmrSale/customerProfile/queryCustomerList';
 
@@ -95,6 +96,9 @@ async function pickMarket(page: Page, market: string, district?: string): Promis
     await page.getByRole('listbox', { name: '地区' }).getByRole('option', { name: district }).click();
   else await page.getByRole('listbox', { name: '地区' }).getByRole('option').first().waitFor();
   await page.getByRole('button', { name: '确定' }).click();
+  // The backdrop takes taps until the menu has closed; a click it catches is tried again after scrolling
+  // its target into view, which moves the list.
+  await untilAtRest(page);
 }
 
 const customers = sampleCustomers();
