@@ -23,6 +23,17 @@ const tiles: readonly ModuleTile[] = [
   { title: '登录', icon: UserOutline },
 ];
 
+function openTile(tile: ModuleTile): void {
+  if (tile.route) void Nav.push(tile.route);
+  else void ModuleEntryLogin.login();
+}
+
+/** Does what a tap on the tile of this title does; a title no tile has does nothing. */
+export function openLauncherTile(title: string): void {
+  const tile = tiles.find((candidate) => candidate.title === title);
+  if (tile) openTile(tile);
+}
+
 /** The launcher the host shows when it opens the module without a route. */
 export function ModuleEntryPage() {
   return (
@@ -34,7 +45,7 @@ export function ModuleEntryPage() {
             <button
               key={tile.title}
               type="button"
-              onClick={() => (tile.route ? void Nav.push(tile.route) : void ModuleEntryLogin.login())}
+              onClick={() => openTile(tile)}
               className={styles.moduleEntryPage}
             >
               <span className={styles.label}>
