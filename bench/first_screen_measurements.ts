@@ -64,7 +64,7 @@ async function navigationToPaint(
     async (page): Promise<PaintRun> => {
       await page.goto(url, { waitUntil: 'commit' });
       const paint = await paintTime(page, target.name, appearLimitMs, notFoundPage.name);
-      const script = await scriptBytesBy(page, site.root, site.addresses.moduleUrl, paint.ms);
+      const script = await scriptBytesBy(page, site.root, site.addresses.moduleUrl, paint.enteredMs);
       const firstFrameMs = await firstFramePaint(page);
       return {
         ms: paint.ms,
@@ -120,8 +120,8 @@ export function measureListFromLauncher(browser: Browser, site: ModuleSite): Pro
     const tapped = await lastClickTime(page);
     if (tapped === undefined) throw new Error('the tap on 客户画像 reached no click handler');
     const paint = await paintTime(page, firstCustomerRow.name, appearLimitMs, notFoundPage.name);
-    const script = await scriptBytesBy(page, site.root, site.addresses.moduleUrl, paint.ms);
-    const launcherScript = await scriptBytesBy(page, site.root, site.addresses.moduleUrl, launcher.ms);
+    const script = await scriptBytesBy(page, site.root, site.addresses.moduleUrl, paint.enteredMs);
+    const launcherScript = await scriptBytesBy(page, site.root, site.addresses.moduleUrl, launcher.enteredMs);
     const added = script.files.filter(
       (file) => !launcherScript.files.some((seen) => seen.file === file.file),
     );
