@@ -48,12 +48,15 @@ function watchForNewPage(): void {
   observer.observe(document.body, { childList: true, subtree: true });
 }
 
-/** The portrait's customer shows no notice dialog over its portrait, so a tap reaches the page. */
-export async function leaveOutPortraitNotice(site: ModuleSite): Promise<void> {
+/** The customer's portrait (the scored one's by default) opens without its notice dialog over it. */
+export async function leaveOutPortraitNotice(
+  site: ModuleSite,
+  customerNo: string = scoredCustomer.customerNo,
+): Promise<void> {
   await fetch(`${site.addresses.backendUrl}/qmr${portraitNoticePath}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ customerNo: scoredCustomer.customerNo, richText: null }),
+    body: JSON.stringify({ customerNo, richText: null }),
   });
 }
 

@@ -204,12 +204,12 @@ async function measurePageTransitions(browser: Browser, site: ModuleSite, option
 }
 
 /** First visits of every feature's entry from its parent, on each network, all in turns. */
-async function measureEntryTaps(browser: Browser, site: ModuleSite, options: BenchOptions) {
+async function measureEntryTaps(browser: Browser, site: ModuleSite, options: BenchOptions, tag = '') {
   const turns: Record<string, TurnMeasure<EntryTapRun>> = {};
   for (const profile of networkProfiles)
     for (const walk of entryWalks)
       turns[`${profile.name}.${walk.name}`] = {
-        what: `${walk.label}, ${profile.name}`,
+        what: `${walk.label}, ${profile.name}${tag}`,
         measure: () => measureEntryTap(browser, site, walk, profile),
       };
   await leaveOutPortraitNotice(site);
@@ -231,11 +231,11 @@ const heavyLabels: Record<string, string> = {
 };
 
 /** Pushes to the heavy pages and back, each in a session of its own. */
-async function measureHeavyPages(browser: Browser, site: ModuleSite, options: BenchOptions) {
+async function measureHeavyPages(browser: Browser, site: ModuleSite, options: BenchOptions, tag = '') {
   const outcomes: HeavyPageOutcome[] = [];
   for (const walk of heavyWalks) {
     const label = heavyLabels[walk.name] ?? walk.name;
-    progress(`heavy pages: ${options.runs} pushes to ${label} and back`);
+    progress(`heavy pages${tag}: ${options.runs} pushes to ${label} and back`);
     try {
       const session = await withTimeLimit(
         measureTransitions(browser, site, options.runs, walk),
@@ -245,7 +245,7 @@ async function measureHeavyPages(browser: Browser, site: ModuleSite, options: Be
       outcomes.push({ name: walk.name, label, session });
     } catch (error) {
       const failure = error instanceof Error ? error.message : String(error);
-      progress(`heavy pages: ${failure}`);
+      progress(`heavy pages${tag}: ${failure}`);
       outcomes.push({ name: walk.name, label, failure });
     }
   }
@@ -280,8 +280,8 @@ async function measureAll(
     'first-screen': () => measureFirstScreens(browser, site, options, compared),
     scroll: eachBuild((build, tag) => measureScrollPasses(browser, build, options, tag)),
     transitions: eachBuild((build, tag) => measurePageTransitions(browser, build, options, tag)),
-    taps: () => measureEntryTaps(browser, site, options),
-    heavy: () => measureHeavyPages(browser, site, options),
+    taps: eachBuild((build, tag) => measureEntryTaps(browser, build, options, tag)),
+    heavy: eachBuild((build, tag) => measureHeavyPages(browser, build, options, tag)),
   };
   const figures: Figure[] = [];
   const details: Record<string, object> = {};
@@ -309,6 +309,8 @@ async function main(): Promise<void> {
       revision = await checkOutRevision(options.compare, progress);
       progress(`building ${revision.label} the same way, to measure it beside this tree`);
       compared = { site: await startComparedSite(site, revision.dir), label: revision.label };
+      // Its pages load the font from their own server.
+      await writeBenchFont(compared.site.root);
     }
     const choice = await chooseBrowser();
     browser = await launchBrowser();

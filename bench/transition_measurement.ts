@@ -1,6 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
 import { sampleCustomers } from '../dev/backend/data/sample_customers';
-import { portraitNoticePath } from '../dev/backend/routes/customer_portrait_detail';
 import type { ModuleSite } from '../e2e/support/module_site';
 import { customerRowSelector } from './customer_list_dom';
 import { failureText } from './failure_text';
@@ -81,8 +80,8 @@ async function transitionsSettled(page: Page): Promise<void> {
 }
 
 /**
- * Opens the customer list, then taps a customer, waits for the portrait to stand, and goes back with the
- * app bar's back button, on the slowed CPU, tracing the push and the pop apart. The first round (which
+ * Opens the walk's parent (the customer list by default), then taps (a customer), waits for the pushed page
+ * (the portrait) to stand, and goes back with the app bar's back button, on the slowed CPU, tracing the push and the pop apart. The first round (which
  * also loads the portrait's script) is not measured; then `runs` rounds with the pages sliding and `runs`
  * with reduced motion take turns, so that the machine's changing load weighs on both alike.
  */
@@ -132,12 +131,7 @@ export async function measureTransitions(
   try {
     // The first customer's portrait (and the scored one's) opens without its notice dialog over it, so
     // that back is one tap.
-    const customer = sampleCustomers()[0]!;
-    await fetch(`${site.addresses.backendUrl}/qmr${portraitNoticePath}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ customerNo: customer.customerNo, richText: null }),
-    });
+    await leaveOutPortraitNotice(site, sampleCustomers()[0]!.customerNo);
     await leaveOutPortraitNotice(site);
     await page.goto(routeUrl(site, walk.parentRoute), { waitUntil: 'commit' });
     await row.waitFor({ timeout: appearLimitMs });
