@@ -31,9 +31,15 @@ declare global {
   }
 }
 
-/** Notes the end of the first frame that holds one page more than now, i.e. where a pushed page appears. */
+/**
+ * Notes the end of the first frame that shows one page more than now, i.e. where a pushed page appears: a
+ * page waiting for its script is in the document already, but hidden.
+ */
 function watchForNewPage(): void {
-  const count = () => document.querySelectorAll('.qmr-page').length;
+  const count = () =>
+    [...document.querySelectorAll('.qmr-page')].filter(
+      (page) => getComputedStyle(page).visibility !== 'hidden',
+    ).length;
   const watch: ShownWatch = { before: count() };
   window.__benchShown = watch;
   const observer = new MutationObserver(() => {
@@ -45,7 +51,13 @@ function watchForNewPage(): void {
       channel.port2.postMessage(null);
     });
   });
-  observer.observe(document.body, { childList: true, subtree: true });
+  // A waiting page is shown by a change of its style.
+  observer.observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style'],
+  });
 }
 
 /** The customer's portrait (the scored one's by default) opens without its notice dialog over it. */

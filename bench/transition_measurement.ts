@@ -80,10 +80,11 @@ async function transitionsSettled(page: Page): Promise<void> {
 }
 
 /**
- * Opens the walk's parent (the customer list by default), then taps (a customer), waits for the pushed page
- * (the portrait) to stand, and goes back with the app bar's back button, on the slowed CPU, tracing the push and the pop apart. The first round (which
- * also loads the portrait's script) is not measured; then `runs` rounds with the pages sliding and `runs`
- * with reduced motion take turns, so that the machine's changing load weighs on both alike.
+ * Opens the walk's parent (the customer list by default), then taps (a customer), waits for the pushed
+ * page (the portrait) to stand, and goes back with the app bar's back button, on the slowed CPU, tracing
+ * the push and the pop apart. The first round (which also loads the page's script) is not measured; then
+ * `runs` rounds with the pages sliding and, when the walk asks for them, `runs` with reduced motion take
+ * turns, so that the machine's changing load weighs on both alike.
  */
 export async function measureTransitions(
   browser: Browser,
