@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { defaultOptions } from './bench_options';
-import { floorFigures, scrollFigures, transitionFigures } from './bench_figures';
+import {
+  entryTapFigures,
+  firstFrameFigures,
+  floorFigures,
+  scrollFigures,
+  scrollFloorFigures,
+  transitionFigures,
+} from './bench_figures';
 import type { ScrollRun, ScrollSession } from './scroll_measurement';
 import type { TransitionRound } from './transition_measurement';
 
@@ -117,6 +124,86 @@ describe('transitionFigures', () => {
       [[], 'the portrait did not open'],
       [[], 'the portrait did not open'],
       [[], 'the portrait did not open'],
+    ]);
+  });
+});
+
+describe('scrollFloorFigures', () => {
+  it("gives the static page's medians and the module's dropped frames as a multiple of them", () => {
+    const floor = { cards: 1000, runs: [run({ droppedShare: 0.1 }), run({ droppedShare: 0.05 }), run({})] };
+    const figures = scrollFloorFigures(defaultOptions, {
+      ...session([run({ droppedShare: 0.06 }), run({ droppedShare: 0.1 }), run({ droppedShare: 0.08 })]),
+      floor,
+    });
+    expect(figures.map((f) => [f.key, f.median])).toEqual([
+      ['scroll.floor.longestTaskMs', 20],
+      ['scroll.floor.droppedFrameShare', 0.05],
+      ['scroll.droppedFrameFloorRatio', 0.08 / 0.05],
+    ]);
+  });
+
+  it("says why there is no ratio when the static page's passes failed", () => {
+    const figures = scrollFloorFigures(defaultOptions, {
+      ...session([run({})]),
+      floorFailure: 'the static page did not load',
+    });
+    expect(figures.map((f) => [f.median, f.note])).toEqual([
+      [undefined, 'the static page did not load'],
+      [undefined, 'the static page did not load'],
+      [undefined, 'the static page did not load'],
+    ]);
+  });
+});
+
+describe('firstFrameFigures', () => {
+  const paint = (ms: number, firstFrameMs?: number) => ({
+    ms,
+    source: 'element-timing' as const,
+    script: { gzipBytes: 0, files: [] },
+    ...(firstFrameMs === undefined ? {} : { firstFrameMs }),
+  });
+  const floor = { runs: [paint(80), paint(100), paint(90)] };
+
+  it("gives the frame's paint time and its ratio to the static page's", () => {
+    const [frame, ratio] = firstFrameFigures(
+      'launcher',
+      'Launcher',
+      { runs: [paint(200, 99), paint(210, 117), paint(190, 108)] },
+      floor,
+    );
+    expect(frame).toMatchObject({ key: 'launcher.firstFrameMs', median: 108 });
+    expect(ratio).toMatchObject({ key: 'launcher.firstFrameFloorRatio', median: 1.2 });
+  });
+
+  it('says so when a load drew no frame of its own', () => {
+    const [frame, ratio] = firstFrameFigures(
+      'listEntry',
+      'List',
+      { runs: [paint(500, 90), paint(520)] },
+      floor,
+    );
+    expect(frame!.note).toBe('the page drew no first frame of its own');
+    expect(ratio!.median).toBeCloseTo(1);
+  });
+});
+
+describe('entryTapFigures', () => {
+  it('names each entry and network under its own keys, and notes runs without a new page', () => {
+    const figures = entryTapFigures([
+      {
+        walk: { name: 'wages', label: 'Wages' },
+        profile: { name: 'busy4g', label: 'busy 4G' },
+        repeated: {
+          runs: [
+            { ms: 900, source: 'element-timing', shownMs: 40 },
+            { ms: 1100, source: 'element-timing', shownMs: undefined },
+          ],
+        },
+      },
+    ]);
+    expect(figures.map((f) => [f.key, f.median, f.note])).toEqual([
+      ['tap.busy4g.wages.ms', 1000, undefined],
+      ['tap.busy4g.wages.shownMs', 40, 'some runs showed no new page'],
     ]);
   });
 });

@@ -7,9 +7,12 @@ describe('parseBenchOptions', () => {
   });
 
   it('reads separate and joined values', () => {
-    expect(parseBenchOptions(['--runs', '3', '--scroll-runs=1', '--customers', '400'])).toEqual({
+    expect(
+      parseBenchOptions(['--runs', '3', '--scroll-runs=1', '--tap-runs', '2', '--customers', '400']),
+    ).toEqual({
       runs: 3,
       scrollRuns: 1,
+      tapRuns: 2,
       customers: 400,
       only: defaultOptions.only,
     });
@@ -17,6 +20,7 @@ describe('parseBenchOptions', () => {
 
   it("measures only the parts asked for, in the run's own order", () => {
     expect(parseBenchOptions(['--only', 'transitions,scroll']).only).toEqual(['scroll', 'transitions']);
+    expect(parseBenchOptions(['--only', 'heavy,taps']).only).toEqual(['taps', 'heavy']);
     expect(parseBenchOptions(['--only=first-screen']).only).toEqual(['first-screen']);
   });
 
@@ -34,7 +38,11 @@ describe('parseBenchOptions', () => {
     [['--runs', '0'], /from 1 to 25, not 0/],
     [['--runs', '2.5'], /not 2\.5/],
     [['--customers', '2000'], /from 20 to 1260/],
-    [['--only', 'scrolling'], /--only takes some of first-screen,scroll,transitions, not scrolling/],
+    [
+      ['--only', 'scrolling'],
+      /--only takes some of first-screen,scroll,transitions,taps,heavy, not scrolling/,
+    ],
+    [['--tap-runs', '26'], /--tap-runs takes a whole number from 1 to 25, not 26/],
     [['--only'], /--only takes some of .*, not nothing/],
     [['--only', ','], /--only takes some of .*, not ,/],
   ])('refuses %j', (argv, message) => {

@@ -1,5 +1,5 @@
 /** The parts of a run that `--only` can pick. */
-export const measurementNames = ['first-screen', 'scroll', 'transitions'] as const;
+export const measurementNames = ['first-screen', 'scroll', 'transitions', 'taps', 'heavy'] as const;
 export type MeasurementName = (typeof measurementNames)[number];
 
 export interface BenchOptions {
@@ -7,6 +7,8 @@ export interface BenchOptions {
   runs: number;
   /** Passes over the loaded list. */
   scrollRuns: number;
+  /** First visits per feature entry and network. */
+  tapRuns: number;
   /** Customers to load before scrolling. */
   customers: number;
   /** What this run measures; the others are left out of its table. */
@@ -18,15 +20,17 @@ export interface BenchOptions {
 export const defaultOptions: BenchOptions = {
   runs: 7,
   scrollRuns: 3,
+  tapRuns: 5,
   customers: 1000,
   only: measurementNames,
 };
 
-type NumberKey = 'runs' | 'scrollRuns' | 'customers';
+type NumberKey = 'runs' | 'scrollRuns' | 'tapRuns' | 'customers';
 
 const flags: Record<string, { key: NumberKey; min: number; max: number }> = {
   '--runs': { key: 'runs', min: 1, max: 25 },
   '--scroll-runs': { key: 'scrollRuns', min: 1, max: 10 },
+  '--tap-runs': { key: 'tapRuns', min: 1, max: 25 },
   '--customers': { key: 'customers', min: 20, max: 1260 },
 };
 

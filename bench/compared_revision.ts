@@ -15,9 +15,23 @@ export interface ComparedRevision {
   close(): Promise<void>;
 }
 
+interface PackageLock {
+  packages?: Record<string, { version?: string }>;
+}
+
+/** Every package `theirs` installs is in `ours`, at the same version; the project's own entry aside. */
+export function holdsEveryPackage(ours: PackageLock, theirs: PackageLock): boolean {
+  const mine = ours.packages ?? {};
+  return Object.entries(theirs.packages ?? {}).every(
+    ([where, item]) => where === '' || mine[where]?.version === item.version,
+  );
+}
+
 /**
  * Checks a commit out beside the project (a git worktree in a temporary folder) and installs what it
- * depends on: the project's own packages when its lock file is the same, else a clean install of its own.
+ * depends on: the project's own packages when they hold every package its lock file names, at the same
+ * version (a tool added since, for the bench or the tests, changes no build), else a clean install of its
+ * own.
  */
 export async function checkOutRevision(
   revision: string,
@@ -33,8 +47,9 @@ export async function checkOutRevision(
     await git('worktree', 'remove', '--force', dir).catch(() => rm(dir, { recursive: true, force: true }));
   };
   try {
-    const lock = (root: string) => readFile(path.join(root, 'package-lock.json'), 'utf8');
-    if ((await lock(dir)) === (await lock(projectRoot))) {
+    const lock = async (root: string) =>
+      JSON.parse(await readFile(path.join(root, 'package-lock.json'), 'utf8')) as PackageLock;
+    if (holdsEveryPackage(await lock(projectRoot), await lock(dir))) {
       await symlink(path.join(projectRoot, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
     } else {
       progress(`${label}: its lock file differs, installing its packages`);

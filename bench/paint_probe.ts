@@ -13,6 +13,8 @@ export interface PaintTime {
   ms: number;
   /** "element-timing": the browser's own paint time; "after-frame": the end of the frame that showed it. */
   source: 'element-timing' | 'after-frame';
+  /** When it entered the document: what had been asked for by then is what drawing it needed. */
+  enteredMs: number;
 }
 
 interface ProbeState {
@@ -109,9 +111,12 @@ export async function paintTime(
     .waitForFunction((n) => window.__benchPaint?.painted[n], name, { timeout: 3000, polling: 50 })
     .then((handle) => handle.jsonValue() as Promise<number>)
     .catch(() => undefined);
-  if (painted !== undefined) return { ms: painted, source: 'element-timing' };
-  const after = await page.evaluate((n) => window.__benchPaint!.afterFrame[n]!, name);
-  return { ms: after, source: 'after-frame' };
+  const { after, entered } = await page.evaluate(
+    (n) => ({ after: window.__benchPaint!.afterFrame[n]!, entered: window.__benchPaint!.seen[n]! }),
+    name,
+  );
+  if (painted !== undefined) return { ms: painted, source: 'element-timing', enteredMs: entered };
+  return { ms: after, source: 'after-frame', enteredMs: entered };
 }
 
 /** Ends the probe's watching, which would otherwise cost the page time on every change to its DOM. */

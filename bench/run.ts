@@ -7,12 +7,30 @@ import { parseBenchOptions, type BenchOptions, type MeasurementName } from './be
 import { buildFirstScreen, startBenchSite, startComparedSite } from './bench_site';
 import { checkOutRevision, type ComparedRevision } from './compared_revision';
 import { measuredSlowdown } from './cpu_check';
-import { floorFigures, paintFigures, scrollFigures, transitionFigures } from './bench_figures';
+import {
+  entryTapFigures,
+  firstFrameFigures,
+  floorFigures,
+  heavyPageFigures,
+  paintFigures,
+  reactFloorFigures,
+  scrollFigures,
+  scrollFloorFigures,
+  transitionFigures,
+  type EntryTapOutcome,
+  type HeavyPageOutcome,
+} from './bench_figures';
+import { writeBenchFont } from './bench_font';
+import { leaveOutPortraitNotice, measureEntryTap, type EntryTapRun } from './entry_tap_measurement';
+import { entryWalks } from './entry_walks';
+import { networkProfiles } from './network_profile';
+import { writeReactFloor } from './react_floor';
 import {
   type PaintRun,
   measureLauncher,
   measureListEntry,
   measureListFromLauncher,
+  measureReactFloor,
   measureStaticFloor,
 } from './first_screen_measurements';
 import { describeMachine, machineLine } from './machine';
@@ -24,7 +42,7 @@ import { writeResults } from './results_file';
 import { measureScrolling, type ScrollSession } from './scroll_measurement';
 import { writeStaticFloor } from './static_floor';
 import { withTimeLimit } from './time_limit';
-import { measureTransitions, type TransitionSession } from './transition_measurement';
+import { heavyWalks, measureTransitions, type TransitionSession } from './transition_measurement';
 import { finger } from './touch_scroll';
 
 const wholeRunLimitMs = 40 * 60_000;
@@ -61,15 +79,22 @@ function pageLoads(
   };
 }
 
-function pageLoadFigures(loads: PageLoadOutcomes, floor: Repeated<PaintRun>): Figure[] {
+function pageLoadFigures(
+  loads: PageLoadOutcomes,
+  floor: Repeated<PaintRun>,
+  reactFloor: Repeated<PaintRun>,
+): Figure[] {
   return [
     ...paintFigures(
       'launcher',
-      'Launcher: navigation → tiles painted',
+      "Launcher: navigation → the module's tiles painted",
       loads.launcher,
       'Launcher: script loaded by then (gzip)',
     ),
     ...floorFigures(floor, loads.launcher),
+    ...reactFloorFigures(reactFloor, loads.launcher),
+    ...firstFrameFigures('launcher', 'Launcher', loads.launcher, floor),
+    ...firstFrameFigures('listEntry', 'Customer list entered directly', loads.listEntry, floor),
     ...paintFigures(
       'listEntry',
       'Customer list entered directly: navigation → first row painted',
@@ -86,12 +111,13 @@ function pageLoadFigures(loads: PageLoadOutcomes, floor: Repeated<PaintRun>): Fi
 }
 
 const comparedPrefix = 'compare.';
+/** Measured once, for both builds. */
+const floorKeys = new Set(['staticFloor.ms', 'reactFloor.ms']);
 
 /** The compared build's figures, each after this tree's of the same key; the static page is measured once. */
 function besideCompared(own: Figure[], theirs: Figure[], label: string): Figure[] {
   return own.flatMap((mine) => {
-    const match =
-      mine.key === 'staticFloor.ms' ? undefined : theirs.find((figure) => figure.key === mine.key);
+    const match = floorKeys.has(mine.key) ? undefined : theirs.find((figure) => figure.key === mine.key);
     return match
       ? [mine, { ...match, key: comparedPrefix + match.key, label: `${match.label}, ${label}` }]
       : [mine];
@@ -111,6 +137,10 @@ async function measureFirstScreens(
       what: "static page with the launcher's texts",
       measure: () => measureStaticFloor(browser, site),
     },
+    reactFloor: {
+      what: "page with only React drawing the launcher's texts",
+      measure: () => measureReactFloor(browser, site),
+    },
     ...pageLoads(browser, site),
   };
   if (compared) {
@@ -121,13 +151,14 @@ async function measureFirstScreens(
   const pick = (prefix: string) =>
     Object.fromEntries(pageLoadNames.map((name) => [name, outcomes[prefix + name]!])) as PageLoadOutcomes;
   const floor = outcomes['floor']!;
+  const reactFloor = outcomes['reactFloor']!;
   const own = pick('');
-  const figures = pageLoadFigures(own, floor);
-  if (!compared) return { figures, details: { staticFloor: floor, ...own } };
+  const figures = pageLoadFigures(own, floor, reactFloor);
+  if (!compared) return { figures, details: { staticFloor: floor, reactFloor, ...own } };
   const theirs = pick(comparedPrefix);
   return {
-    figures: besideCompared(figures, pageLoadFigures(theirs, floor), compared.label),
-    details: { staticFloor: floor, ...own, comparedWith: compared.label, compared: theirs },
+    figures: besideCompared(figures, pageLoadFigures(theirs, floor, reactFloor), compared.label),
+    details: { staticFloor: floor, reactFloor, ...own, comparedWith: compared.label, compared: theirs },
   };
 }
 
@@ -141,7 +172,13 @@ async function measureScrollPasses(browser: Browser, site: ModuleSite, options: 
     scrollFailure = error instanceof Error ? error.message : String(error);
     progress(`scrolling${tag}: ${scrollFailure}`);
   }
-  return { figures: scrollFigures(options, scroll, scrollFailure), details: { scroll, scrollFailure } };
+  return {
+    figures: [
+      ...scrollFigures(options, scroll, scrollFailure),
+      ...scrollFloorFigures(options, scroll, scrollFailure),
+    ],
+    details: { scroll, scrollFailure },
+  };
 }
 
 async function measurePageTransitions(browser: Browser, site: ModuleSite, options: BenchOptions, tag = '') {
@@ -164,6 +201,55 @@ async function measurePageTransitions(browser: Browser, site: ModuleSite, option
     figures: transitionFigures(transitions, transitionFailure),
     details: { transitions, transitionFailure },
   };
+}
+
+/** First visits of every feature's entry from its parent, on each network, all in turns. */
+async function measureEntryTaps(browser: Browser, site: ModuleSite, options: BenchOptions, tag = '') {
+  const turns: Record<string, TurnMeasure<EntryTapRun>> = {};
+  for (const profile of networkProfiles)
+    for (const walk of entryWalks)
+      turns[`${profile.name}.${walk.name}`] = {
+        what: `${walk.label}, ${profile.name}${tag}`,
+        measure: () => measureEntryTap(browser, site, walk, profile),
+      };
+  await leaveOutPortraitNotice(site);
+  const outcomes = await repeatInTurns(turns, options.tapRuns, pageRunLimitMs, progress);
+  const taps: EntryTapOutcome[] = networkProfiles.flatMap((profile) =>
+    entryWalks.map((walk) => ({
+      walk: { name: walk.name, label: walk.label },
+      profile: { name: profile.name, label: profile.label },
+      repeated: outcomes[`${profile.name}.${walk.name}`]!,
+    })),
+  );
+  return { figures: entryTapFigures(taps), details: { taps } };
+}
+
+const heavyLabels: Record<string, string> = {
+  portrait: "a customer's portrait from the list",
+  score: 'the score page from the portrait',
+  briefReportDetail: 'a brief-report detail from the brief reports',
+};
+
+/** Pushes to the heavy pages and back, each in a session of its own. */
+async function measureHeavyPages(browser: Browser, site: ModuleSite, options: BenchOptions, tag = '') {
+  const outcomes: HeavyPageOutcome[] = [];
+  for (const walk of heavyWalks) {
+    const label = heavyLabels[walk.name] ?? walk.name;
+    progress(`heavy pages${tag}: ${options.runs} pushes to ${label} and back`);
+    try {
+      const session = await withTimeLimit(
+        measureTransitions(browser, site, options.runs, walk),
+        options.runs * pageRunLimitMs,
+        `the pushes to ${label}`,
+      );
+      outcomes.push({ name: walk.name, label, session });
+    } catch (error) {
+      const failure = error instanceof Error ? error.message : String(error);
+      progress(`heavy pages${tag}: ${failure}`);
+      outcomes.push({ name: walk.name, label, failure });
+    }
+  }
+  return { figures: heavyPageFigures(outcomes), details: { heavy: outcomes } };
 }
 
 async function measureAll(
@@ -194,6 +280,8 @@ async function measureAll(
     'first-screen': () => measureFirstScreens(browser, site, options, compared),
     scroll: eachBuild((build, tag) => measureScrollPasses(browser, build, options, tag)),
     transitions: eachBuild((build, tag) => measurePageTransitions(browser, build, options, tag)),
+    taps: eachBuild((build, tag) => measureEntryTaps(browser, build, options, tag)),
+    heavy: eachBuild((build, tag) => measureHeavyPages(browser, build, options, tag)),
   };
   const figures: Figure[] = [];
   const details: Record<string, object> = {};
@@ -211,6 +299,8 @@ async function main(): Promise<void> {
   progress('building the module (release build) against the stand-ins');
   const site = await startBenchSite();
   await writeStaticFloor(site.root);
+  await writeReactFloor(site.root);
+  await writeBenchFont(site.root);
   let browser: Browser | undefined;
   let revision: ComparedRevision | undefined;
   let compared: ComparedSite | undefined;
@@ -219,6 +309,8 @@ async function main(): Promise<void> {
       revision = await checkOutRevision(options.compare, progress);
       progress(`building ${revision.label} the same way, to measure it beside this tree`);
       compared = { site: await startComparedSite(site, revision.dir), label: revision.label };
+      // Its pages load the font from their own server.
+      await writeBenchFont(compared.site.root);
     }
     const choice = await chooseBrowser();
     browser = await launchBrowser();

@@ -1,9 +1,9 @@
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-/** The launcher's own words: its app bar's title and its tiles, in their order. */
-export const launcherTitle = '业务模块';
-export const launcherTileTitles = ['续签管理', '客户画像', '工资奖金', '保密协议', '登录'] as const;
+import { launcherTileTitles, launcherTitle } from './launcher_texts';
+
+export { launcherTileTitles, launcherTitle };
 
 /** Served beside the build, so it comes from the same server to the same browser as the module. */
 export const staticFloorFile = 'static-floor.html';

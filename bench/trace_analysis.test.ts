@@ -61,6 +61,23 @@ describe('pageMainThread', () => {
     expect(pageMainThread(events)).toEqual({ pid: page, tid: page + 1 });
   });
 
+  it('with two pages open, is the main thread of the page whose address is asked for', () => {
+    const twoPages: TraceEvent = {
+      ...started,
+      args: {
+        data: {
+          frames: [
+            { processId: page, isOutermostMainFrame: true, url: 'http://127.0.0.1:1/#/list' },
+            { processId: other, isOutermostMainFrame: true, url: 'http://127.0.0.1:1/floor.html' },
+          ],
+        },
+      },
+    };
+    const events = [thread(page, page, 'CrRendererMain'), thread(other, other, 'CrRendererMain'), twoPages];
+    expect(pageMainThread(events, (url) => url.endsWith('floor.html'))).toEqual({ pid: other, tid: other });
+    expect(pageMainThread(events, (url) => !url.endsWith('floor.html'))).toEqual({ pid: page, tid: page });
+  });
+
   it('falls back to the only renderer main thread, and gives up among several', () => {
     expect(pageMainThread([thread(page, page, 'CrRendererMain'), thread(page, 9, 'Compositor')])).toEqual({
       pid: page,

@@ -5,12 +5,18 @@ export interface TraceThread {
   tid: number;
 }
 
-/** The main thread of the renderer that shows the page's main frame. */
-export function pageMainThread(events: readonly TraceEvent[]): TraceThread | undefined {
+/**
+ * The main thread of the renderer that shows the page's main frame; with several pages open, the one
+ * whose address `isPage` takes.
+ */
+export function pageMainThread(
+  events: readonly TraceEvent[],
+  isPage: (url: string) => boolean = () => true,
+): TraceThread | undefined {
   const mainThreads = events.filter((e) => e.name === 'thread_name' && threadName(e) === 'CrRendererMain');
   const started = events.find((e) => e.name === 'TracingStartedInBrowser');
   const frames = (started?.args?.data as { frames?: FrameInfo[] } | undefined)?.frames ?? [];
-  const pid = frames.find((frame) => frame.isOutermostMainFrame)?.processId;
+  const pid = frames.find((frame) => frame.isOutermostMainFrame && isPage(frame.url ?? ''))?.processId;
   const main =
     pid === undefined
       ? mainThreads.length === 1
@@ -22,6 +28,7 @@ export function pageMainThread(events: readonly TraceEvent[]): TraceThread | und
 
 interface FrameInfo {
   processId?: number;
+  url?: string;
   isOutermostMainFrame?: boolean;
 }
 

@@ -1,10 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 import { sampleCustomers } from '../dev/backend/data/sample_customers';
-import { portraitNoticePath } from '../dev/backend/routes/customer_portrait_detail';
 import type { ModuleSite } from '../e2e/support/module_site';
 import { customerRowSelector } from './customer_list_dom';
 import { failureText } from './failure_text';
 import { customerListRoute, routeUrl } from './module_routes';
+import { leaveOutPortraitNotice } from './entry_tap_measurement';
+import { portraitRoute, scoredCustomer } from './entry_walks';
 import { appearLimitMs } from './paint_targets';
 import { openPhonePage } from './phone_page';
 import { pause } from './time_limit';
@@ -27,7 +28,51 @@ export interface TransitionSession {
   still: TransitionRound[];
 }
 
-const portraitRoute = '/customerPortraitDetailPage';
+/** A push from a parent page and the pop back: where it starts, what is tapped, and when the new page stands. */
+export interface TransitionWalk {
+  name: string;
+  parentRoute: string;
+  /** Inside the parent page; the first match is tapped. */
+  tap: string;
+  route: string;
+  /** Inside the pushed page: it has drawn its content. */
+  ready: string;
+  /** Rounds with the user's reduced-motion setting as well, in turns with the sliding ones. */
+  withReducedMotion: boolean;
+}
+
+const inPage = (route: string, selector: string) => `.qmr-page[data-route="${route}"] ${selector}`;
+
+/** The customer list's first customer to its portrait. */
+export const portraitWalk: TransitionWalk = {
+  name: 'portrait',
+  parentRoute: customerListRoute,
+  tap: inPage(customerListRoute, customerRowSelector),
+  route: portraitRoute,
+  ready: '[data-name]',
+  withReducedMotion: true,
+};
+
+/** The heavy pages: their first render is the push's longest task. */
+export const heavyWalks: readonly TransitionWalk[] = [
+  { ...portraitWalk, withReducedMotion: false },
+  {
+    name: 'score',
+    parentRoute: `${portraitRoute}?customerNo=${scoredCustomer.customerNo}&type=1`,
+    tap: inPage(portraitRoute, '[data-score]'),
+    route: '/customerPortraitScorePage',
+    ready: '[data-testid="score-gauge-value"]',
+    withReducedMotion: false,
+  },
+  {
+    name: 'briefReportDetail',
+    parentRoute: '/customerPortraitBriefReportPage',
+    tap: inPage('/customerPortraitBriefReportPage', '[data-testid="brief-report-item"]'),
+    route: '/customerPortraitBriefReportDetailPage',
+    ready: '[data-testid="brief-report-row"]',
+    withReducedMotion: false,
+  },
+];
 
 /** Resolves once no page of the navigator is sliding or waiting for its script. */
 async function transitionsSettled(page: Page): Promise<void> {
@@ -35,25 +80,27 @@ async function transitionsSettled(page: Page): Promise<void> {
 }
 
 /**
- * Opens the customer list, then taps a customer, waits for the portrait to stand, and goes back with the
- * app bar's back button, on the slowed CPU, tracing the push and the pop apart. The first round (which
- * also loads the portrait's script) is not measured; then `runs` rounds with the pages sliding and `runs`
- * with reduced motion take turns, so that the machine's changing load weighs on both alike.
+ * Opens the walk's parent (the customer list by default), then taps (a customer), waits for the pushed
+ * page (the portrait) to stand, and goes back with the app bar's back button, on the slowed CPU, tracing
+ * the push and the pop apart. The first round (which also loads the page's script) is not measured; then
+ * `runs` rounds with the pages sliding and, when the walk asks for them, `runs` with reduced motion take
+ * turns, so that the machine's changing load weighs on both alike.
  */
 export async function measureTransitions(
   browser: Browser,
   site: ModuleSite,
   runs: number,
+  walk: TransitionWalk = portraitWalk,
 ): Promise<TransitionSession> {
   const phone = await openPhonePage(browser);
   const { page, cdp } = phone;
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const row = page.locator(`[data-route="${customerListRoute}"] ${customerRowSelector}`).first();
-  const portrait = page.locator(`.qmr-page[data-route="${portraitRoute}"]`);
+  const row = page.locator(walk.tap).first();
+  const portrait = page.locator(`.qmr-page[data-route="${walk.route}"]`);
   const push = async () => {
     await row.tap();
-    await portrait.locator('[data-name]').waitFor({ timeout: appearLimitMs });
+    await portrait.locator(walk.ready).first().waitFor({ timeout: appearLimitMs });
     await transitionsSettled(page);
     await page.locator('.qmr-overlay-mask').waitFor({ state: 'detached', timeout: appearLimitMs });
   };
@@ -83,14 +130,11 @@ export async function measureTransitions(
     return { longestTask: pushed.ms >= popped.ms ? pushed : popped, push: pushed, pop: popped };
   };
   try {
-    // The first customer's portrait opens without its notice dialog over it, so that back is one tap.
-    const customer = sampleCustomers()[0]!;
-    await fetch(`${site.addresses.backendUrl}/qmr${portraitNoticePath}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ customerNo: customer.customerNo, richText: null }),
-    });
-    await page.goto(routeUrl(site, customerListRoute), { waitUntil: 'commit' });
+    // The first customer's portrait (and the scored one's) opens without its notice dialog over it, so
+    // that back is one tap.
+    await leaveOutPortraitNotice(site, sampleCustomers()[0]!.customerNo);
+    await leaveOutPortraitNotice(site);
+    await page.goto(routeUrl(site, walk.parentRoute), { waitUntil: 'commit' });
     await row.waitFor({ timeout: appearLimitMs });
     await page.locator('.qmr-overlay-mask').waitFor({ state: 'detached', timeout: appearLimitMs });
     await push();
@@ -99,6 +143,7 @@ export async function measureTransitions(
     for (let run = 0; run < runs; run++) {
       await page.emulateMedia({ reducedMotion: 'no-preference' });
       session.sliding.push(await round());
+      if (!walk.withReducedMotion) continue;
       await page.emulateMedia({ reducedMotion: 'reduce' });
       session.still.push(await round());
     }

@@ -47,7 +47,15 @@ describe('the error tracker loads after the first screen', () => {
     const module = await session.open('/moduleEntry', {
       host: { userInfo: { userId: '10086', theName: '李文静', roleCode: 'SALE_MANAGER', token: USER_TOKEN } },
     });
-    await module.page.getByText('客户画像').waitFor();
+    // The first visit's own tracker (it loads once the launcher is on screen) has started its session,
+    // and its page is gone with what it sends at unload, before the count starts.
+    await module.page.locator('[data-route="/moduleEntry"]').getByText('客户画像').waitFor();
+    await eventually(
+      () => module.reporter.events(),
+      (items) => items.some((item) => item.type === 'session'),
+    );
+    await module.page.goto('about:blank');
+    await module.page.waitForTimeout(500);
     const sdk = await holdScripts(module.context, 'error_tracker_client');
     await module.context.addInitScript((token) => {
       // Once the launcher is in the document, the module's hooks are in place: fail then.

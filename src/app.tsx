@@ -11,7 +11,11 @@ import { appLifecycle } from './platform/lifecycle/app_lifecycle';
 import { DP_CSS_VALUE } from './platform/screen/design_size';
 import { afterNextPaint, whenIdle } from './platform/view/after_paint';
 import { keepsFieldFocusAt } from './platform/view/field_focus';
+import { FirstFrame } from './platform/view/first_frame';
+import type { RouteEntry } from './platform/navigator/route_types';
 import { BasePage } from './components/base/base_page';
+import { goBackOrDismiss } from './components/base/custom_back_button';
+import { openLauncherTile } from './route/route_view/module_entry_page';
 import { getErrorWidget } from './components/base/state_placeholders';
 import { AppPages } from './route/app_pages';
 import { appNavigatorObservers } from './route/route_observer/app_navigator_observers';
@@ -34,6 +38,23 @@ export function preloadFirstPage(hash: string): void {
   const name = parseRouteName(initialRoute(hash)).name;
   const route = AppPages.pages.find((page) => page.name === name);
   if (route) preloadRoute(route);
+}
+
+/**
+ * A tap on the first frame (index.html) before the module had started is carried out once the first page
+ * is on screen: a launcher tile opens its page, the back arrow goes back as the page's own would.
+ */
+function carryOutFirstFrameTap(firstRoute: string, tapped: string): void {
+  if (tapped === 'back') goBackOrDismiss();
+  else if (firstRoute === AppPages.initialRoute) openLauncherTile(tapped);
+}
+
+function topPageDrawn(entry: RouteEntry): void {
+  const tapped = FirstFrame.handOver();
+  if (tapped) afterNextPaint(() => carryOutFirstFrameTap(entry.name, tapped));
+  // The error tracker's SDK is not needed to draw the first page: it follows once the page is on
+  // screen and the browser is free, so that it never holds up the page's own work.
+  afterNextPaint(() => whenIdle(ErrorReporter.load));
 }
 
 function reportPageError(error: unknown, stack: string | undefined): void {
@@ -64,9 +85,7 @@ export function App({ navigator, children }: { navigator: Navigator; children?: 
         navigator={navigator}
         onPageError={reportPageError}
         prefetchFor={routesOpenedFrom}
-        // The error tracker's SDK is not needed to draw the first page: it follows once the page is on
-        // screen and the browser is free, so that it never holds up the page's own work.
-        onTopDrawn={() => afterNextPaint(() => whenIdle(ErrorReporter.load))}
+        onTopDrawn={topPageDrawn}
         // A page that failed keeps the frame, so its back button still works.
         renderPageError={(_entry, retry) => <BasePage>{getErrorWidget(retry)}</BasePage>}
       />

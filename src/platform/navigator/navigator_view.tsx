@@ -11,7 +11,7 @@ import {
   type RefObject,
 } from 'react';
 import { observer } from 'mobx-react-lite';
-import { whenIdle } from '../view/after_paint';
+import { afterNextPaint, whenIdle } from '../view/after_paint';
 import type { Navigator } from './navigator';
 import { PageTransitions, type PageRole } from './page_transitions';
 import { RouteEntryContext } from './page_context';
@@ -46,7 +46,9 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
         onTopDrawn: (entry) => {
           latest.current.onTopDrawn?.(entry);
           const prefetchFor = latest.current.prefetchFor;
-          if (prefetchFor) whenIdle(() => latest.current.navigator.prefetch(prefetchFor(entry)));
+          // Once the page is on screen: the first page's paint waits for no other page's script.
+          if (prefetchFor)
+            afterNextPaint(() => whenIdle(() => latest.current.navigator.prefetch(prefetchFor(entry))));
         },
       }),
   );

@@ -74,6 +74,17 @@ describe('PageTransitions', () => {
     expect(onTopDrawn).toHaveBeenCalledTimes(2);
   });
 
+  it('tells of a first page that drew before it was known as the top (a page shipped with the first screen)', () => {
+    const { transitions, onTopDrawn, list } = setUp();
+    transitions.drawn(list);
+    expect(onTopDrawn).not.toHaveBeenCalled();
+    transitions.stackChanged([list]);
+    expect(onTopDrawn).toHaveBeenCalledTimes(1);
+    expect(onTopDrawn).toHaveBeenCalledWith(list);
+    transitions.drawn(list);
+    expect(onTopDrawn).toHaveBeenCalledTimes(1);
+  });
+
   it('slides a popped page out above the uncovered one, and lets it go at the end', async () => {
     const { transitions, slides, list, detail, roles } = setUp();
     transitions.stackChanged([list]);

@@ -102,6 +102,9 @@ export class PageTransitions {
     const under = this.underKey;
     this.pendingKey = undefined;
     this.underKey = undefined;
+    // A first page that ships with the first screen draws in the commit that mounts the navigator, before
+    // the stack reaches here: it is on screen already.
+    if (!oldTop && newTop && this.drawnKeys.has(newTop.key)) this.options.onTopDrawn?.(newTop);
     if (!oldTop || !newTop) return;
     const pushed = !before.includes(newTop) && stack.includes(oldTop);
     const popped = before.includes(newTop) && !stack.includes(oldTop);

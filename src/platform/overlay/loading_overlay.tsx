@@ -1,4 +1,5 @@
 import { LateModule } from '../late/late_module';
+import './dual_ring.css';
 import type { OverlayWish } from './toast_kit';
 
 type ToastKit = typeof import('./toast_kit');

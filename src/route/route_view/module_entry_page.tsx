@@ -24,12 +24,23 @@ const tiles: readonly ModuleTile[] = [
   { title: '登录', icon: UserOutline },
 ];
 
+function openTile(tile: ModuleTile): void {
+  if (tile.route) void Nav.push(tile.route);
+  else void ModuleEntryLogin.login();
+}
+
+/** Does what a tap on the tile of this title does; a title no tile has does nothing. */
+export function openLauncherTile(title: string): void {
+  const tile = tiles.find((candidate) => candidate.title === title);
+  if (tile) openTile(tile);
+}
+
 /** The launcher the host shows when it opens the module without a route. */
 export function ModuleEntryPage() {
   const { key } = useRouteEntry();
   /** A module opens only from the launcher on top: a second quick tap finds it covered already. */
-  const open = (route: string) => {
-    if (Nav.isTop(key)) void Nav.push(route);
+  const open = (tile: ModuleTile) => {
+    if (Nav.isTop(key)) openTile(tile);
   };
   return (
     <>
@@ -37,12 +48,7 @@ export function ModuleEntryPage() {
       <div className={styles.scrollArea}>
         <div className={styles.tileGrid}>
           {tiles.map((tile) => (
-            <button
-              key={tile.title}
-              type="button"
-              onClick={() => (tile.route ? open(tile.route) : void ModuleEntryLogin.login())}
-              className={styles.entryTile}
-            >
+            <button key={tile.title} type="button" onClick={() => open(tile)} className={styles.entryTile}>
               <span className={styles.tileIcon}>
                 <tile.icon />
               </span>

@@ -1,0 +1,116 @@
+import type { Browser, Page } from 'playwright-core';
+import { portraitNoticePath } from '../dev/backend/routes/customer_portrait_detail';
+import type { ModuleSite } from '../e2e/support/module_site';
+import { scoredCustomer, type EntryWalk } from './entry_walks';
+import { failureText } from './failure_text';
+import { routeUrl } from './module_routes';
+import { applyNetworkProfile, type NetworkProfile } from './network_profile';
+import { installPaintProbe, lastClickTime, paintTime, type PaintTime } from './paint_probe';
+import { appearLimitMs, notFoundPage } from './paint_targets';
+import { openPhonePage } from './phone_page';
+
+export interface EntryTapRun {
+  /** From the tap's click event to the new page's first content painted. */
+  ms: number;
+  source: PaintTime['source'];
+  /** From the click to the end of the frame that first showed the new page (its slide starting). */
+  shownMs: number | undefined;
+}
+
+/** How long a user looks at the parent page before tapping: start-up settles, idle fetching starts. */
+const lookMs = 2000;
+
+interface ShownWatch {
+  before: number;
+  at?: number;
+}
+
+declare global {
+  interface Window {
+    __benchShown?: ShownWatch;
+  }
+}
+
+/**
+ * Notes the end of the first frame that shows one page more than now, i.e. where a pushed page appears: a
+ * page waiting for its script is in the document already, but hidden.
+ */
+function watchForNewPage(): void {
+  const count = () =>
+    [...document.querySelectorAll('.qmr-page')].filter(
+      (page) => getComputedStyle(page).visibility !== 'hidden',
+    ).length;
+  const watch: ShownWatch = { before: count() };
+  window.__benchShown = watch;
+  const observer = new MutationObserver(() => {
+    if (count() <= watch.before) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (watch.at = performance.now());
+      channel.port2.postMessage(null);
+    });
+  });
+  // A waiting page is shown by a change of its style.
+  observer.observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style'],
+  });
+}
+
+/** The customer's portrait (the scored one's by default) opens without its notice dialog over it. */
+export async function leaveOutPortraitNotice(
+  site: ModuleSite,
+  customerNo: string = scoredCustomer.customerNo,
+): Promise<void> {
+  await fetch(`${site.addresses.backendUrl}/qmr${portraitNoticePath}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ customerNo, richText: null }),
+  });
+}
+
+async function noOverlay(page: Page): Promise<void> {
+  await page.locator('.qmr-overlay-mask').waitFor({ state: 'detached', timeout: appearLimitMs });
+}
+
+/**
+ * A first visit: a fresh phone context (empty cache) on `profile` opens the walk's parent, looks at it for
+ * a moment, taps, and times the new page's first content from the tap.
+ */
+export async function measureEntryTap(
+  browser: Browser,
+  site: ModuleSite,
+  walk: EntryWalk,
+  profile: NetworkProfile,
+): Promise<EntryTapRun> {
+  const phone = await openPhonePage(browser);
+  const { page } = phone;
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  try {
+    await applyNetworkProfile(phone.cdp, profile);
+    await installPaintProbe(phone.context, [{ name: 'content', selector: walk.content }, notFoundPage]);
+    await page.goto(routeUrl(site, walk.parentRoute), { waitUntil: 'commit', timeout: appearLimitMs });
+    await page.locator(walk.parentReady).first().waitFor({ timeout: appearLimitMs });
+    await noOverlay(page);
+    await page.waitForTimeout(lookMs);
+    await page.evaluate(watchForNewPage);
+    await page.locator(walk.tap).first().tap({ timeout: 5000 });
+    const tapped = await lastClickTime(page);
+    if (tapped === undefined) throw new Error(`the tap on ${walk.tap} reached no click handler`);
+    const paint = await paintTime(page, 'content', appearLimitMs, notFoundPage.name);
+    const shownAt = await page.evaluate(() => window.__benchShown?.at);
+    return {
+      ms: paint.ms - tapped,
+      source: paint.source,
+      shownMs: shownAt === undefined ? undefined : shownAt - tapped,
+    };
+  } catch (error) {
+    throw new Error(failureText(error, errors), { cause: error });
+  } finally {
+    await phone.close();
+  }
+}
