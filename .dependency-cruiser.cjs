@@ -88,7 +88,7 @@ module.exports = {
       name: 'launcher-reaches-features-through-their-route-modules',
       severity: 'error',
       comment:
-        "The launcher and the shell's own pages open features through their route modules and shared/ folders.",
+        "The launcher and the shell's own pages open features through their route modules (their route names included) and shared/ folders.",
       from: {
         path: '^src/route/route_view/',
         pathNot: [
@@ -99,7 +99,7 @@ module.exports = {
       },
       to: {
         path: '^src/views/',
-        pathNot: ['^src/views/[^/]+/[^/]+_routes\\.ts$', '^src/views/[^/]+/shared/'],
+        pathNot: ['^src/views/[^/]+/[^/]+_route(s|_names)\\.ts$', '^src/views/[^/]+/shared/'],
       },
     },
     {
@@ -111,7 +111,7 @@ module.exports = {
         path: '^src/views/',
         pathNot: [
           '^src/views/customerPortrait/api/customer_portrait_api\\.ts$',
-          '^src/views/[^/]+/[^/]+_routes\\.ts$',
+          '^src/views/[^/]+/[^/]+_route(s|_names)\\.ts$',
           '^src/views/[^/]+/shared/',
         ],
       },

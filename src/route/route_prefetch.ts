@@ -1,8 +1,8 @@
 import type { RouteEntry } from '../platform/navigator/route_types';
-import { CustomerPortraitRoutes as CP } from '../views/customerPortrait/customer_portrait_routes';
-import { RenewContractRoutes } from '../views/RenewContract/renew_contract_routes';
-import { SecrecyAgreementRoutes } from '../views/secrecyAgreement/secrecy_agreement_routes';
-import { WorkAwardRoutes } from '../views/workAward/work_award_routes';
+import { CustomerPortraitRoutes as CP } from '../views/customerPortrait/customer_portrait_route_names';
+import { RenewContractRoutes } from '../views/RenewContract/renew_contract_route_names';
+import { SecrecyAgreementRoutes } from '../views/secrecyAgreement/secrecy_agreement_route_names';
+import { WorkAwardRoutes } from '../views/workAward/work_award_route_names';
 
 /**
  * The routes each page can open. Their scripts load while the browser is idle after the page has drawn,

@@ -1,6 +1,6 @@
 import { lazyPage } from '../../platform/navigator/route_definitions';
 import type { RouteDefinition } from '../../platform/navigator/route_types';
-import { CustomerPortraitRoutes } from '../../views/customerPortrait/customer_portrait_routes';
+import { CustomerPortraitRoutes } from '../../views/customerPortrait/customer_portrait_route_names';
 
 const pageScripts = () => import('./customer_portrait_page_scripts');
 

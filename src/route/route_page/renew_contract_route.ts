@@ -1,6 +1,6 @@
 import { lazyPage } from '../../platform/navigator/route_definitions';
 import type { RouteDefinition } from '../../platform/navigator/route_types';
-import { RenewContractRoutes } from '../../views/RenewContract/renew_contract_routes';
+import { RenewContractRoutes } from '../../views/RenewContract/renew_contract_route_names';
 
 const pageScripts = () => import('./renew_contract_page_scripts');
 

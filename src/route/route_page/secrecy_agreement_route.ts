@@ -1,6 +1,6 @@
 import { lazyPage } from '../../platform/navigator/route_definitions';
 import type { RouteDefinition } from '../../platform/navigator/route_types';
-import { SecrecyAgreementRoutes } from '../../views/secrecyAgreement/secrecy_agreement_routes';
+import { SecrecyAgreementRoutes } from '../../views/secrecyAgreement/secrecy_agreement_route_names';
 
 const pageScripts = () => import('./secrecy_agreement_page_scripts');
 

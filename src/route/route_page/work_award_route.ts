@@ -1,6 +1,6 @@
 import { lazyPage } from '../../platform/navigator/route_definitions';
 import type { RouteDefinition } from '../../platform/navigator/route_types';
-import { WorkAwardRoutes } from '../../views/workAward/work_award_routes';
+import { WorkAwardRoutes } from '../../views/workAward/work_award_route_names';
 
 const pageScripts = () => import('./work_award_page_scripts');
 

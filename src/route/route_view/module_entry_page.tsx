@@ -3,10 +3,10 @@ import { AppstoreOutline, FileOutline, PayCircleOutline, TeamOutline, UserOutlin
 import { CustomAppBar } from '../../components/base/custom_app_bar';
 import { Nav } from '../../platform/navigator/nav';
 import { useRouteEntry } from '../../platform/navigator/page_context';
-import { RenewContractRoutes } from '../../views/RenewContract/renew_contract_routes';
-import { CustomerPortraitRoutes } from '../../views/customerPortrait/customer_portrait_routes';
-import { SecrecyAgreementRoutes } from '../../views/secrecyAgreement/secrecy_agreement_routes';
-import { WorkAwardRoutes } from '../../views/workAward/work_award_routes';
+import { RenewContractRoutes } from '../../views/RenewContract/renew_contract_route_names';
+import { CustomerPortraitRoutes } from '../../views/customerPortrait/customer_portrait_route_names';
+import { SecrecyAgreementRoutes } from '../../views/secrecyAgreement/secrecy_agreement_route_names';
+import { WorkAwardRoutes } from '../../views/workAward/work_award_route_names';
 import { ModuleEntryLogin } from './module_entry_login';
 import styles from './module_entry_page.module.css';
 

@@ -1,22 +1,11 @@
 import { Nav } from '../../platform/navigator/nav';
 import { RouteParams } from '../../platform/navigator/route_params';
-import { contractPreviewRoute } from './shared/contract_preview_route';
 import { AgreementType } from './shared/renew_contract_types';
+import { RenewContractRoutes } from './renew_contract_route_names';
 
 export { openContractPreview, type ContractPreviewArgs } from './shared/contract_preview_route';
 
-/** The renewal's route names; the route table and every page that opens one use these. */
-export const RenewContractRoutes = {
-  home: '/renewContractHomePage',
-  initiate: '/renewContractInitiatePage',
-  list: '/renewContractListPage',
-  commentFormDetail: '/renewCommentFormDetailPage',
-  approverSelect: '/approverSelectNewPage',
-  contractDetail: '/renewContractDetailPage',
-  preview: contractPreviewRoute,
-  contentFill: '/renewContractContentFillPage',
-  transferAgreementFill: '/TransferContractAgreementFillPage',
-} as const;
+export { RenewContractRoutes };
 
 /** "type" 2 lists the employee's own items ("我自己的"), 3 those the employee reviews ("我审核的"). */
 export interface RenewContractListArgs {

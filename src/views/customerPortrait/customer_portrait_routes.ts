@@ -1,22 +1,8 @@
 import { Nav } from '../../platform/navigator/nav';
 import { RouteParams } from '../../platform/navigator/route_params';
+import { CustomerPortraitRoutes } from './customer_portrait_route_names';
 
-/** The customer portrait's route names; the route table and every page that opens one use these. */
-export const CustomerPortraitRoutes = {
-  list: '/customerPortraitListPage',
-  reminder: '/customerPortraitReminderPage',
-  search: '/customerPortraitSearchPage',
-  detail: '/customerPortraitDetailPage',
-  score: '/customerPortraitScorePage',
-  scoreDetail: '/CustomerAnalysisOfScoreDetailPage',
-  reminderDetail: '/customerPortraitReminderDetailPage',
-  briefReport: '/customerPortraitBriefReportPage',
-  briefReportDetail: '/customerPortraitBriefReportDetailPage',
-  completionAnalysis: '/CustomerAnalysisOfCompletionPage',
-  inventoryAnalysis: '/CustomerAnalysisOfInventoryPage',
-  productSaleAnalysis: '/CustomerAnalysisOfProductSalePage',
-  profile: '/CustomerProfileDetailPage',
-} as const;
+export { CustomerPortraitRoutes };
 
 type Params = Readonly<Record<string, unknown>>;
 

@@ -1,11 +1,8 @@
 import { Nav } from '../../platform/navigator/nav';
 import { RouteParams } from '../../platform/navigator/route_params';
+import { SecrecyAgreementRoutes } from './secrecy_agreement_route_names';
 
-/** The secrecy agreement's route names. */
-export const SecrecyAgreementRoutes = {
-  list: '/secrecyAgreementListPage',
-  detail: '/secrecyAgreementDetailPage',
-} as const;
+export { SecrecyAgreementRoutes };
 
 /** The agreement's id travels as text, as an address carries it. */
 export interface SecrecyAgreementDetailArgs {

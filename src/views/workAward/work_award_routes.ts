@@ -1,11 +1,8 @@
 import { Nav } from '../../platform/navigator/nav';
 import { RouteParams } from '../../platform/navigator/route_params';
+import { WorkAwardRoutes } from './work_award_route_names';
 
-/** The wage statements' route names. */
-export const WorkAwardRoutes = {
-  home: '/routeWorkAwardHomePage',
-  details: '/WorkAwardDetailsPage',
-} as const;
+export { WorkAwardRoutes };
 
 /** One statement: its month ("yyyy-MM") and its kind, exactly as its list row gave them. */
 export interface WorkAwardDetailArgs {
