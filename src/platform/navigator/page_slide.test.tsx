@@ -83,4 +83,16 @@ describe('slidePages', () => {
     // What the page's own rendering set stays.
     expect(lower.style.visibility).toBe('hidden');
   });
+
+  it("a new slide cancels the page's earlier one without asking the page for its animations", () => {
+    recordAnimations();
+    const { upper, lower, lowerDim } = pages();
+    slidePages({ upper, lower, lowerDim }, 'push');
+    const earlier = upper.getAnimations();
+    // Asking brings the whole document's style up to date, in the task that renders the pushed page.
+    const asked = vi.spyOn(Element.prototype, 'getAnimations');
+    slidePages({ upper, lower, lowerDim }, 'pop');
+    expect(earlier.map((animation) => vi.mocked(animation.cancel).mock.calls.length)).toEqual([1]);
+    expect(asked).not.toHaveBeenCalled();
+  });
 });

@@ -21,6 +21,13 @@ export interface RunningSlide {
   finish(): void;
 }
 
+/**
+ * The slides' own animations by page. Asking an element for its animations (`getAnimations`) brings the
+ * document's style up to date first; on a push that is the whole new page's style, in the same task as its
+ * first render, so the slides keep their own list instead.
+ */
+const slidesOn = new WeakMap<Element, Animation[]>();
+
 /** Whether pages may slide here: the browser can animate elements and the user has not asked for less motion. */
 export function pageSlidesAllowed(win: Window = window): boolean {
   if (typeof Element === 'undefined' || typeof Element.prototype.animate !== 'function') return false;
@@ -61,7 +68,9 @@ export function slidePages(
   const animations = motions.map(({ element, property, from, to }) => {
     const [start, end] = forwards ? [from, to] : [to, from];
     element.style.setProperty(property, end);
-    return element.animate([{ [property]: start }, { [property]: end }], timing);
+    const animation = element.animate([{ [property]: start }, { [property]: end }], timing);
+    slidesOn.set(element, [...(slidesOn.get(element) ?? []), animation]);
+    return animation;
   });
   return {
     finished: Promise.all(animations.map((animation) => animation.finished)).then(
@@ -77,8 +86,8 @@ export function slidePages(
 /** Takes away what earlier slides left on a page, so that it stands in its own place again. */
 export function stopSlides(element: HTMLElement | null | undefined): void {
   if (!element) return;
-  if (typeof element.getAnimations === 'function')
-    for (const animation of element.getAnimations()) animation.cancel();
+  for (const animation of slidesOn.get(element) ?? []) animation.cancel();
+  slidesOn.delete(element);
   element.style.removeProperty('transform');
   element.style.removeProperty('opacity');
 }
