@@ -195,8 +195,8 @@ describe('entryTapFigures', () => {
         profile: { name: 'busy4g', label: 'busy 4G' },
         repeated: {
           runs: [
-            { ms: 900, source: 'element-timing', shownMs: 40 },
-            { ms: 1100, source: 'element-timing', shownMs: undefined },
+            { ms: 900, source: 'element-timing', shownMs: 40, acknowledgedMs: 20 },
+            { ms: 1100, source: 'element-timing', shownMs: undefined, acknowledgedMs: undefined },
           ],
         },
       },
@@ -204,6 +204,7 @@ describe('entryTapFigures', () => {
     expect(figures.map((f) => [f.key, f.median, f.note])).toEqual([
       ['tap.busy4g.wages.ms', 1000, undefined],
       ['tap.busy4g.wages.shownMs', 40, 'some runs showed no new page'],
+      ['tap.busy4g.wages.acknowledgedMs', 20, 'some runs showed neither a pressed control nor a new page'],
     ]);
   });
 });

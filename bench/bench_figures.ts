@@ -140,11 +140,14 @@ export interface EntryTapOutcome {
   repeated: Repeated<EntryTapRun>;
 }
 
-/** Tap → first content and tap → the new page on screen, for each feature's entry and network. */
+/** Tap → first content, tap → the new page on screen and touch → the tap shown as taken, for each feature's entry and network. */
 export function entryTapFigures(outcomes: readonly EntryTapOutcome[]): Figure[] {
   return outcomes.flatMap(({ walk, profile, repeated }) => {
     const { runs, failure } = repeated;
     const shown = runs.flatMap((run) => (run.shownMs === undefined ? [] : [run.shownMs]));
+    const acknowledged = runs.flatMap((run) =>
+      run.acknowledgedMs === undefined ? [] : [run.acknowledgedMs],
+    );
     const what = `${walk.label}, ${profile.label}, first visit`;
     return [
       figure(
@@ -160,6 +163,16 @@ export function entryTapFigures(outcomes: readonly EntryTapOutcome[]): Figure[] 
         'ms',
         shown,
         failure ?? (shown.length < runs.length ? 'some runs showed no new page' : undefined),
+      ),
+      figure(
+        `tap.${profile.name}.${walk.name}.acknowledgedMs`,
+        `${what}: touch → the tap shown as taken (the control pressed or the new page on screen)`,
+        'ms',
+        acknowledged,
+        failure ??
+          (acknowledged.length < runs.length
+            ? 'some runs showed neither a pressed control nor a new page'
+            : undefined),
       ),
     ];
   });

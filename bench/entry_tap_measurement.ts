@@ -8,6 +8,7 @@ import { applyNetworkProfile, type NetworkProfile } from './network_profile';
 import { installPaintProbe, lastClickTime, paintTime, type PaintTime } from './paint_probe';
 import { appearLimitMs, notFoundPage } from './paint_targets';
 import { openPhonePage } from './phone_page';
+import { tapAcknowledgedMs } from './tap_acknowledged';
 
 export interface EntryTapRun {
   /** From the tap's click event to the new page's first content painted. */
@@ -15,6 +16,11 @@ export interface EntryTapRun {
   source: PaintTime['source'];
   /** From the click to the end of the frame that first showed the new page (its slide starting). */
   shownMs: number | undefined;
+  /**
+   * From the touch's start to the end of the first frame that showed the tap taken: the tapped control drawn
+   * pressed or the new page on screen, whichever came first.
+   */
+  acknowledgedMs: number | undefined;
 }
 
 /** How long a user looks at the parent page before tapping: start-up settles, idle fetching starts. */
@@ -25,9 +31,15 @@ interface ShownWatch {
   at?: number;
 }
 
+interface PressWatch {
+  touchedAt?: number;
+  pressedAt?: number;
+}
+
 declare global {
   interface Window {
     __benchShown?: ShownWatch;
+    __benchPressed?: PressWatch;
   }
 }
 
@@ -58,6 +70,44 @@ function watchForNewPage(): void {
     attributes: true,
     attributeFilter: ['style'],
   });
+}
+
+/**
+ * Notes the touch's start and the end of the first frame in which the touched control, or a container of it
+ * inside its page, looks other than it did before the touch (its pressed state).
+ */
+function watchForPress(): void {
+  const watch: PressWatch = {};
+  window.__benchPressed = watch;
+  const look = (element: Element) => {
+    const style = getComputedStyle(element);
+    return [style.opacity, style.backgroundColor, style.backgroundImage, style.filter].join('|');
+  };
+  document.addEventListener(
+    'touchstart',
+    (event) => {
+      if (watch.touchedAt !== undefined) return;
+      watch.touchedAt = performance.now();
+      const chain: Element[] = [];
+      // The page itself changes its look when another slides over it; that is not the control's.
+      for (let at = event.target as Element | null; at && !at.matches('.qmr-page'); at = at.parentElement)
+        chain.push(at);
+      const before = chain.map(look);
+      const check = () => {
+        if (performance.now() - watch.touchedAt! > 5000) return;
+        if (chain.every((element, index) => look(element) === before[index])) {
+          requestAnimationFrame(check);
+          return;
+        }
+        // The change is painted with the frame this callback runs in; its end follows.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (watch.pressedAt = performance.now());
+        channel.port2.postMessage(null);
+      };
+      requestAnimationFrame(check);
+    },
+    { capture: true, passive: true },
+  );
 }
 
 /** The customer's portrait (the scored one's by default) opens without its notice dialog over it. */
@@ -98,15 +148,22 @@ export async function measureEntryTap(
     await noOverlay(page);
     await page.waitForTimeout(lookMs);
     await page.evaluate(watchForNewPage);
+    await page.evaluate(watchForPress);
     await page.locator(walk.tap).first().tap({ timeout: 5000 });
     const tapped = await lastClickTime(page);
     if (tapped === undefined) throw new Error(`the tap on ${walk.tap} reached no click handler`);
     const paint = await paintTime(page, 'content', appearLimitMs, notFoundPage.name);
     const shownAt = await page.evaluate(() => window.__benchShown?.at);
+    const pressed = await page.evaluate(() => window.__benchPressed ?? {});
     return {
       ms: paint.ms - tapped,
       source: paint.source,
       shownMs: shownAt === undefined ? undefined : shownAt - tapped,
+      acknowledgedMs: tapAcknowledgedMs({
+        touchedAt: pressed.touchedAt,
+        pressedAt: pressed.pressedAt,
+        shownAt,
+      }),
     };
   } catch (error) {
     throw new Error(failureText(error, errors), { cause: error });

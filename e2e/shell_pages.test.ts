@@ -29,6 +29,22 @@ describe('the launcher and the not-found page', () => {
     expect(module.errors()).toEqual([]);
   });
 
+  test('a tile held under a finger shows it was taken, and lets go of it when the touch is cancelled', async () => {
+    const module = await open('/');
+    const tile = module.page.locator('[data-route="/moduleEntry"] button', { hasText: '保密协议' });
+    const box = await tile.boundingBox();
+    if (!box) throw new Error('the tile has no box');
+    const opacity = () => tile.evaluate((element) => getComputedStyle(element).opacity);
+    const before = await opacity();
+    const cdp = await module.context.newCDPSession(module.page);
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 0 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    expect(await eventually(opacity, (now) => now !== before, 2000)).toBe('0.5');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    expect(await eventually(opacity, (now) => now === before, 2000)).toBe(before);
+    expect(module.errors()).toEqual([]);
+  });
+
   test('a route the module does not know shows the not-found page, whose "返回" closes the module', async () => {
     const module = await open('/noSuchModulePage');
     const page = module.page;

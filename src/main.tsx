@@ -5,11 +5,13 @@ import { installUncaughtErrorHooks, runGuarded } from './tools/reporter/uncaught
 import { installHttpPlatform } from './tools/http/http_platform';
 import { NativeChannel } from './tools/channel/native_channel';
 import { LoadingOverlay } from './platform/overlay/loading_overlay';
+import { installPressedState } from './platform/view/pressed_state';
 
 const report = (error: unknown, stack: string) => void ErrorReporter.reportError(error, stack);
 
 installUncaughtErrorHooks(report);
 installHttpPlatform({ overlay: LoadingOverlay, host: NativeChannel });
+installPressedState();
 void runGuarded(async () => {
   preloadFirstPage(window.location.hash);
   await Global.init();

@@ -48,7 +48,13 @@ export function ModuleEntryPage() {
       <div className={styles.scrollArea}>
         <div className={styles.tileGrid}>
           {tiles.map((tile) => (
-            <button key={tile.title} type="button" onClick={() => open(tile)} className={styles.entryTile}>
+            <button
+              key={tile.title}
+              type="button"
+              data-pressable=""
+              onClick={() => open(tile)}
+              className={styles.entryTile}
+            >
               <span className={styles.tileIcon}>
                 <tile.icon />
               </span>

@@ -24,6 +24,7 @@ export function CPListItem({ model, onTap }: CPListItemProps) {
       role="button"
       tabIndex={0}
       data-testid="customer-row"
+      data-pressable=""
       onClick={onTap}
       onKeyDown={(event) => onKey(event, onTap)}
       className={styles.cPListItem}

@@ -20,6 +20,7 @@ export function CPListHeader({ onTap }: CPListHeaderProps) {
         <button
           key={shortcut.title}
           type="button"
+          data-pressable=""
           onClick={() => onTap(index)}
           className={styles.shortcutButton}
         >

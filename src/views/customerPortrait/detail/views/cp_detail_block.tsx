@@ -22,8 +22,9 @@ export function CPDetailBlock({ title, children, onTap, viewKey }: CPDetailBlock
     <section
       ref={viewKey?.ref}
       aria-label={title}
+      data-pressable={tappable ? '' : undefined}
       onClick={onTap}
-      className={styles.cPDetailBlock}
+      className={tappable ? `${styles.cPDetailBlock} ${styles.tappable}` : styles.cPDetailBlock}
       style={{
         padding: `${dp(14)} ${dp(BLOCK_PADDING)} ${dp(BLOCK_PADDING)}`,
         cursor: tappable ? 'pointer' : undefined,

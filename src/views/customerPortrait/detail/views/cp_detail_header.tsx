@@ -39,7 +39,7 @@ export function CPDetailHeader({
     onScoreTap();
   };
   return (
-    <div data-header="" onClick={onTap} className={styles.cPDetailHeader}>
+    <div data-header="" data-pressable="" onClick={onTap} className={styles.cPDetailHeader}>
       <div className={styles.nameLine} style={{ paddingRight: dp(BADGE_WIDTH) }}>
         <div className={styles.customerIcon}>
           {ImageUtils.assets('assets/images/icon_cp_kehu.png', 20, 20)}
@@ -62,6 +62,7 @@ export function CPDetailHeader({
       </div>
       <button
         type="button"
+        data-pressable=""
         onClick={tapScore}
         className={styles.scoreBadge}
         style={{
