@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { portraitNoticePath } from '../dev/backend/routes/customer_portrait_detail';
 import type { ModuleSite } from '../e2e/support/module_site';
 import { scoredCustomer, type EntryWalk } from './entry_walks';
@@ -6,7 +6,7 @@ import { failureText } from './failure_text';
 import { routeUrl } from './module_routes';
 import { applyNetworkProfile, type NetworkProfile } from './network_profile';
 import { installPaintProbe, lastClickTime, paintTime, type PaintTime } from './paint_probe';
-import { appearLimitMs, notFoundPage } from './paint_targets';
+import { appearLimitMs, notFoundPage, untilNoOverlay } from './paint_targets';
 import { openPhonePage } from './phone_page';
 import { tapAcknowledgedMs } from './tap_acknowledged';
 
@@ -122,10 +122,6 @@ export async function leaveOutPortraitNotice(
   });
 }
 
-async function noOverlay(page: Page): Promise<void> {
-  await page.locator('.qmr-overlay-mask').waitFor({ state: 'detached', timeout: appearLimitMs });
-}
-
 /**
  * A first visit: a fresh phone context (empty cache) on `profile` opens the walk's parent, looks at it for
  * a moment, taps, and times the new page's first content from the tap.
@@ -137,15 +133,13 @@ export async function measureEntryTap(
   profile: NetworkProfile,
 ): Promise<EntryTapRun> {
   const phone = await openPhonePage(browser);
-  const { page } = phone;
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const { page, errors } = phone;
   try {
     await applyNetworkProfile(phone.cdp, profile);
     await installPaintProbe(phone.context, [{ name: 'content', selector: walk.content }, notFoundPage]);
     await page.goto(routeUrl(site, walk.parentRoute), { waitUntil: 'commit', timeout: appearLimitMs });
     await page.locator(walk.parentReady).first().waitFor({ timeout: appearLimitMs });
-    await noOverlay(page);
+    await untilNoOverlay(page);
     await page.waitForTimeout(lookMs);
     await page.evaluate(watchForNewPage);
     await page.evaluate(watchForPress);

@@ -34,13 +34,11 @@ async function timedPage<T>(
   targets: PaintTarget[] = paintTargets,
 ): Promise<T> {
   const phone = await openPhonePage(browser);
-  const errors: string[] = [];
-  phone.page.on('pageerror', (error) => errors.push(error.message));
   try {
     await installPaintProbe(phone.context, targets);
     return await run(phone.page);
   } catch (error) {
-    throw new Error(failureText(error, errors), { cause: error });
+    throw new Error(failureText(error, phone.errors), { cause: error });
   } finally {
     await phone.close();
   }

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { customerRowSelector } from './customer_list_dom';
 import type { PaintTarget } from './paint_probe';
 
@@ -16,3 +17,8 @@ export const floorTargets = [floorTiles];
 
 /** How long a page may take to show what is timed, even on the slowed CPU. */
 export const appearLimitMs = 30_000;
+
+/** Resolves once the module's loading overlay is gone: its page has its first reply. */
+export async function untilNoOverlay(page: Page): Promise<void> {
+  await page.locator('.qmr-overlay-mask').waitFor({ state: 'detached', timeout: appearLimitMs });
+}

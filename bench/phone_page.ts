@@ -14,6 +14,8 @@ export interface PhonePage {
   page: Page;
   context: BrowserContext;
   cdp: CDPSession;
+  /** The messages of the page's uncaught errors so far, for a failed measurement to name. */
+  errors: string[];
   /** 1 runs at this machine's speed; `cpuSlowdown` is the phone. */
   setCpuSlowdown(rate: number): Promise<void>;
   close(): Promise<void>;
@@ -36,11 +38,13 @@ export async function openPhonePage(browser: Browser): Promise<PhonePage> {
       (window as unknown as { __hostStandinConfig: object }).__hostStandinConfig = {};
     });
     const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
     const cdp = await context.newCDPSession(page);
     const setCpuSlowdown = async (rate: number) =>
       void (await cdp.send('Emulation.setCPUThrottlingRate', { rate }));
     await setCpuSlowdown(cpuSlowdown);
-    return { page, context, cdp, setCpuSlowdown, close: () => context.close() };
+    return { page, context, cdp, errors, setCpuSlowdown, close: () => context.close() };
   } catch (error) {
     await context.close();
     throw error;

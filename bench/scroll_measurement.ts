@@ -129,9 +129,7 @@ export async function measureScrolling(
   runs: number,
 ): Promise<ScrollSession> {
   const phone = await openPhonePage(browser);
-  const { page, cdp } = phone;
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const { page, cdp, errors } = phone;
   const replies = countListReplies(page);
   let floorPhone: PhonePage | undefined;
   try {

@@ -6,7 +6,7 @@ import { failureText } from './failure_text';
 import { customerListRoute, routeUrl } from './module_routes';
 import { leaveOutPortraitNotice } from './entry_tap_measurement';
 import { portraitRoute, scoredCustomer } from './entry_walks';
-import { appearLimitMs } from './paint_targets';
+import { appearLimitMs, untilNoOverlay } from './paint_targets';
 import { openPhonePage } from './phone_page';
 import { pause } from './time_limit';
 import { longestTask, pageMainThread, type LongestTask } from './trace_analysis';
@@ -93,16 +93,14 @@ export async function measureTransitions(
   walk: TransitionWalk = portraitWalk,
 ): Promise<TransitionSession> {
   const phone = await openPhonePage(browser);
-  const { page, cdp } = phone;
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const { page, cdp, errors } = phone;
   const row = page.locator(walk.tap).first();
   const portrait = page.locator(`.qmr-page[data-route="${walk.route}"]`);
   const push = async () => {
     await row.tap();
     await portrait.locator(walk.ready).first().waitFor({ timeout: appearLimitMs });
     await transitionsSettled(page);
-    await page.locator('.qmr-overlay-mask').waitFor({ state: 'detached', timeout: appearLimitMs });
+    await untilNoOverlay(page);
   };
   const pop = async () => {
     await portrait.getByRole('button', { name: '返回' }).tap();
@@ -136,7 +134,7 @@ export async function measureTransitions(
     await leaveOutPortraitNotice(site);
     await page.goto(routeUrl(site, walk.parentRoute), { waitUntil: 'commit' });
     await row.waitFor({ timeout: appearLimitMs });
-    await page.locator('.qmr-overlay-mask').waitFor({ state: 'detached', timeout: appearLimitMs });
+    await untilNoOverlay(page);
     await push();
     await pop();
     const session: TransitionSession = { sliding: [], still: [] };
