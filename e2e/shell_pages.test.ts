@@ -45,6 +45,40 @@ describe('the launcher and the not-found page', () => {
     expect(module.errors()).toEqual([]);
   });
 
+  test('a quick tap on a tile, lifted before the next frame, still paints the tile pressed', async () => {
+    const module = await open('/');
+    const tile = module.page.locator('[data-route="/moduleEntry"] button', { hasText: '保密协议' });
+    const box = await tile.boundingBox();
+    if (!box) throw new Error('the tile has no box');
+    // From the touch on, the tile's opacity at each of the next frames.
+    await tile.evaluate((element) => {
+      const seen: string[] = [];
+      Object.assign(window, { tileOpacityByFrame: seen });
+      const look = () => {
+        seen.push(getComputedStyle(element).opacity);
+        if (seen.length < 6) requestAnimationFrame(look);
+      };
+      addEventListener('touchstart', () => requestAnimationFrame(look), { capture: true, once: true });
+    });
+    const cdp = await module.context.newCDPSession(module.page);
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 0 };
+    await Promise.all([
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] }),
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+    ]);
+    const frames = await eventually(
+      () =>
+        module.page.evaluate(
+          () => (window as unknown as { tileOpacityByFrame: string[] }).tileOpacityByFrame,
+        ),
+      (seen) => seen.length === 6,
+      2000,
+    );
+    expect(frames.slice(0, 2)).toEqual(['0.5', '0.5']);
+    await module.page.getByRole('heading', { name: '协议签订管理' }).waitFor();
+    expect(module.errors()).toEqual([]);
+  });
+
   test('a route the module does not know shows the not-found page, whose "返回" closes the module', async () => {
     const module = await open('/noSuchModulePage');
     const page = module.page;

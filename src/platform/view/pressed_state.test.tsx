@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPressedState } from './pressed_state';
 
 function fixture(): { tile: HTMLElement; label: HTMLElement; plain: HTMLElement } {
@@ -12,20 +12,75 @@ function fixture(): { tile: HTMLElement; label: HTMLElement; plain: HTMLElement 
 const send = (target: Element, type: string) =>
   target.dispatchEvent(new Event(type, { bubbles: true, cancelable: true }));
 
+let frameCallbacks: FrameRequestCallback[] = [];
+/** Begins the next frame: runs the callbacks requested for it. */
+const beginFrame = () => {
+  const due = frameCallbacks;
+  frameCallbacks = [];
+  for (const callback of due) callback(performance.now());
+};
+/** Begins frames one by one and says, for each, whether the tile painted pressed. */
+const pressedInFrames = (tile: Element, count: number) =>
+  Array.from({ length: count }, () => {
+    beginFrame();
+    return tile.hasAttribute('data-pressed');
+  });
+
+beforeEach(() => {
+  frameCallbacks = [];
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+    frameCallbacks.push(callback);
+    return frameCallbacks.length;
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
 describe('installPressedState', () => {
-  it.each(['pointerup', 'pointercancel'])('marks the pressable control under the finger until %s', (end) => {
+  it('marks the pressable control under the finger while it is held, and lifts the mark with it', () => {
     const { tile, label } = fixture();
     send(label, 'pointerdown');
     expect(tile.hasAttribute('data-pressed')).toBe(true);
-    send(label, end);
+    expect(pressedInFrames(tile, 4)).toEqual([true, true, true, true]);
+    send(label, 'pointerup');
     expect(tile.hasAttribute('data-pressed')).toBe(false);
+  });
+
+  it.each([
+    ['before any frame', 0, [true, true, false, false]],
+    ['after one frame', 1, [true, false, false]],
+  ])('keeps the mark of a tap lifted %s until two frames have painted it', (_when, framesHeld, after) => {
+    const { tile, label } = fixture();
+    send(label, 'pointerdown');
+    pressedInFrames(tile, framesHeld);
+    send(label, 'pointerup');
+    expect(pressedInFrames(tile, after.length)).toEqual(after);
+  });
+
+  it('lifts the mark at once when a scroll cancels the pointer', () => {
+    const { tile, label } = fixture();
+    send(label, 'pointerdown');
+    send(label, 'pointercancel');
+    expect(tile.hasAttribute('data-pressed')).toBe(false);
+    expect(pressedInFrames(tile, 3)).toEqual([false, false, false]);
   });
 
   it('marks nothing outside a pressable control, and a new touch lifts the last mark', () => {
     const { tile, label, plain } = fixture();
     send(label, 'pointerdown');
+    send(label, 'pointerup');
     send(plain, 'pointerdown');
     expect(tile.hasAttribute('data-pressed')).toBe(false);
     expect(plain.hasAttribute('data-pressed')).toBe(false);
+    expect(pressedInFrames(tile, 3)).toEqual([false, false, false]);
+  });
+
+  it("a second tap's frames hold its own mark, not the first one's", () => {
+    const { tile, label } = fixture();
+    send(label, 'pointerdown');
+    send(label, 'pointerup');
+    beginFrame();
+    send(label, 'pointerdown');
+    send(label, 'pointerup');
+    expect(pressedInFrames(tile, 3)).toEqual([true, true, false]);
   });
 });
