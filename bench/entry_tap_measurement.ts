@@ -74,7 +74,9 @@ function watchForNewPage(): void {
 
 /**
  * Notes the touch's start and the end of the first frame in which the touched control, or a container of it
- * inside its page, looks other than it did before the touch (its pressed state).
+ * inside its page, looks other than it did before the touch (its pressed state). The look before is taken at
+ * the touch's first event, the pointer's, on the window while it is captured: before any handler of the
+ * page's marks the control pressed.
  */
 function watchForPress(): void {
   const watch: PressWatch = {};
@@ -83,8 +85,8 @@ function watchForPress(): void {
     const style = getComputedStyle(element);
     return [style.opacity, style.backgroundColor, style.backgroundImage, style.filter].join('|');
   };
-  document.addEventListener(
-    'touchstart',
+  window.addEventListener(
+    'pointerdown',
     (event) => {
       if (watch.touchedAt !== undefined) return;
       watch.touchedAt = performance.now();

@@ -64,6 +64,7 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
           key={entry.key}
           entry={entry}
           role={transitions.roleOf(entry, stack)}
+          held={transitions.heldKey === entry.key}
           transitions={transitions}
           latest={latest}
         />
@@ -75,11 +76,13 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
 interface PageHostProps {
   entry: RouteEntry;
   role: PageRole;
+  /** Rendered empty for now: see `PageTransitions.heldKey`. */
+  held: boolean;
   transitions: PageTransitions;
   latest: RefObject<NavigatorViewProps>;
 }
 
-function PageHost({ entry, role, transitions, latest }: PageHostProps) {
+function PageHost({ entry, role, held, transitions, latest }: PageHostProps) {
   const hidden = role === 'covered' || role === 'pending';
   const away = role !== 'top';
   // A page's content renders with its route alone: a page sliding out after its pop must not render
@@ -107,7 +110,7 @@ function PageHost({ entry, role, transitions, latest }: PageHostProps) {
       inert={away}
       aria-hidden={away}
     >
-      {content}
+      {held ? null : content}
       <div ref={(element) => transitions.setDim(entry.key, element)} className="qmr-page-dim" />
     </div>
   );

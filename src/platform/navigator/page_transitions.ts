@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { afterPressPainted, pressWaitingForPaint } from '../view/pressed_state';
 import type { Navigator } from './navigator';
 import { pageSlidesAllowed, slidePages, stopSlides, type RunningSlide } from './page_slide';
 import type { RouteEntry } from './route_types';
@@ -26,6 +27,11 @@ export interface PageTransitionsOptions {
  */
 export class PageTransitions {
   pendingKey: string | undefined = undefined;
+  /**
+   * A pushed page not yet drawn at all: the tap that pushed it has not painted its pressed look, and the
+   * page's first render, in the same task, would hold that paint back until the page is on screen.
+   */
+  heldKey: string | undefined = undefined;
   underKey: string | undefined = undefined;
   leaving: RouteEntry | undefined = undefined;
   /** A slide is running (tools and tests wait for pages at rest). */
@@ -43,8 +49,9 @@ export class PageTransitions {
   constructor(private readonly options: PageTransitionsOptions = {}) {
     this.slidesAllowed = options.slidesAllowed ?? (() => pageSlidesAllowed());
     this.slide = options.slide ?? slidePages;
-    makeObservable<PageTransitions, 'complete'>(this, {
+    makeObservable<PageTransitions, 'complete' | 'letGo'>(this, {
       pendingKey: observable,
+      heldKey: observable,
       underKey: observable,
       leaving: observableRef,
       sliding: observable,
@@ -52,6 +59,7 @@ export class PageTransitions {
       drawn: action,
       setHost: action,
       complete: action,
+      letGo: action,
     });
   }
 
@@ -101,6 +109,7 @@ export class PageTransitions {
     const wasPending = oldTop !== undefined && oldTop.key === this.pendingKey;
     const under = this.underKey;
     this.pendingKey = undefined;
+    this.heldKey = undefined;
     this.underKey = undefined;
     // A first page that ships with the first screen draws in the commit that mounts the navigator, before
     // the stack reaches here: it is on screen already.
@@ -113,6 +122,10 @@ export class PageTransitions {
       if (!stack.some((entry) => entry.key === key)) this.drawnKeys.delete(key);
     if (pushed) {
       this.pendingKey = newTop.key;
+      if (pressWaitingForPaint()) {
+        this.heldKey = newTop.key;
+        afterPressPainted(() => this.letGo(newTop.key));
+      }
       // A page pushed over one that never drew: the page still on screen stays there.
       this.underKey = wasPending ? under : oldTop.key;
       return;
@@ -125,6 +138,11 @@ export class PageTransitions {
       return;
     }
     this.settle(newTop.key);
+  }
+
+  /** A held page draws now. */
+  private letGo(key: string): void {
+    if (this.heldKey === key) this.heldKey = undefined;
   }
 
   /** The page's content has been committed (its script has arrived): a push waiting for it slides now. */

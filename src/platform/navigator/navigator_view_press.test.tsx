@@ -1,0 +1,85 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPressedState } from '../view/pressed_state';
+import { ControllerRegistry } from '../registry/controller_registry';
+import { Navigator } from './navigator';
+import { NavigatorView } from './navigator_view';
+import { eagerPage } from './route_definitions';
+
+let frameCallbacks: FrameRequestCallback[] = [];
+const beginFrame = () => {
+  const due = frameCallbacks;
+  frameCallbacks = [];
+  for (const callback of due) callback(performance.now());
+};
+
+beforeEach(() => {
+  frameCallbacks = [];
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+    frameCallbacks.push(callback);
+    return frameCallbacks.length;
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+installPressedState(document);
+
+function openLauncher(): Navigator {
+  const navigator = new Navigator({
+    routes: [
+      eagerPage('/launcher', {
+        component: () => (
+          <button data-pressable="" onClick={() => void navigator.push('/detail')}>
+            客户画像
+          </button>
+        ),
+      }),
+      eagerPage('/detail', { component: () => <p>客户中心</p> }),
+    ],
+    unknownRoute: eagerPage('/404', { component: () => <p>not found</p> }),
+    registry: new ControllerRegistry(),
+  });
+  act(() => void navigator.push('/launcher'));
+  render(<NavigatorView navigator={navigator} />);
+  return navigator;
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('a page pushed by a tap whose press has not painted yet', () => {
+  it('draws once the frame with the pressed control has painted, the tapped page on screen till then', async () => {
+    openLauncher();
+    const tile = screen.getByRole('button', { name: '客户画像' });
+    act(() => {
+      tile.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+      tile.dispatchEvent(new Event('pointerup', { bubbles: true }));
+      tile.click();
+    });
+    expect(screen.queryByText('客户中心')).toBeNull();
+    expect(tile.hasAttribute('data-pressed')).toBe(true);
+    expect((tile.closest('.qmr-page') as HTMLElement).style.visibility).toBe('');
+    act(beginFrame);
+    await settle();
+    expect(screen.getByText('客户中心')).toBeTruthy();
+  });
+
+  it('draws in the push itself when a frame has already painted the press', () => {
+    openLauncher();
+    const tile = screen.getByRole('button', { name: '客户画像' });
+    act(() => tile.dispatchEvent(new Event('pointerdown', { bubbles: true })));
+    act(beginFrame);
+    act(() => tile.click());
+    expect(screen.getByText('客户中心')).toBeTruthy();
+  });
+
+  it('does not wait for ever when no frame comes', async () => {
+    openLauncher();
+    const tile = screen.getByRole('button', { name: '客户画像' });
+    act(() => {
+      tile.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+      tile.click();
+    });
+    expect(screen.queryByText('客户中心')).toBeNull();
+    expect(await screen.findByText('客户中心', undefined, { timeout: 1000 })).toBeTruthy();
+  });
+});
