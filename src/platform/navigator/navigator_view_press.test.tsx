@@ -63,6 +63,19 @@ describe('a page pushed by a tap whose press has not painted yet', () => {
     expect(screen.getByText('客户中心')).toBeTruthy();
   });
 
+  it('draws when the next frame begins at the latest, when a busy page holds its timer back', () => {
+    openLauncher();
+    const tile = screen.getByRole('button', { name: '客户画像' });
+    act(() => {
+      tile.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+      tile.click();
+    });
+    act(beginFrame);
+    expect(screen.queryByText('客户中心')).toBeNull();
+    act(beginFrame);
+    expect(screen.getByText('客户中心')).toBeTruthy();
+  });
+
   it('draws in the push itself when a frame has already painted the press', () => {
     openLauncher();
     const tile = screen.getByRole('button', { name: '客户画像' });

@@ -51,8 +51,10 @@ function countFrames(press: Press): void {
   requestAnimationFrame(() => {
     if (press !== current) return;
     press.framesBegun += 1;
-    // The frame this callback begins paints with the mark on; its paint is done before the next task.
+    // The frame this callback begins paints with the mark on; its paint is done before the next task, or
+    // at the latest when the next frame begins (a busy page can hold a timer back for frames).
     if (press.framesBegun === 1) setTimeout(runPaintWaiters, 0);
+    else runPaintWaiters();
     // The mark goes in the frame after the last one held.
     if (press.framesBegun <= framesHeldAfterPress) countFrames(press);
     else if (press.lifted) release();
