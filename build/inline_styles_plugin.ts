@@ -16,15 +16,16 @@ export function withInlinedStyles(html: string, root: string): string {
 /**
  * The styles the first frame needs before any stylesheet has loaded (the theme's colours and the page's
  * own rules, the loading ring) are written into index.html from their one source file, so the page paints
- * them with its markup and the module shares the same rules.
+ * them with its markup and the module shares the same rules. The files are named from `projectRoot`
+ * (by default the build's root).
  */
-export function inlineStyles(): Plugin {
-  let root = process.cwd();
+export function inlineStyles(projectRoot?: string): Plugin {
+  let root = projectRoot ?? process.cwd();
   const inlined = new Set<string>();
   return {
     name: 'inline-styles',
     configResolved(config) {
-      root = config.root;
+      root = projectRoot ?? config.root;
     },
     transformIndexHtml: {
       // Before Vite reads the page, so that it treats (and minifies) these as the page's own styles.
