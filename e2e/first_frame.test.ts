@@ -14,17 +14,23 @@ interface Box {
   height: number;
 }
 
+const ENTRY_SCRIPT = /\/assets\/index-[^/]*\.js$/;
+const ENTRY_STYLESHEET = /\/assets\/index-[^/]*\.css$/;
+
 /**
- * Opens `route` on a fresh navigation whose entry script is held back: the page shows what the HTML drew
- * until `release` lets the module's script load.
+ * Opens `route` on a fresh navigation whose entry script (or another file of the entry) is held back: the
+ * page shows what the HTML drew until `release` lets it load.
  */
-async function openHeld(route: string): Promise<{ module: ModulePage; page: Page; release: () => void }> {
+async function openHeld(
+  route: string,
+  held: RegExp = ENTRY_SCRIPT,
+): Promise<{ module: ModulePage; page: Page; release: () => void }> {
   const module = await session.open('/');
   const { page } = module;
   await page.getByRole('heading', { name: '业务模块' }).waitFor();
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/index-[^/]*\.js$/, async (request) => {
+  await page.route(held, async (request) => {
     await released;
     await request.continue();
   });
@@ -125,17 +131,7 @@ describe('the first frame the HTML draws', () => {
   );
 
   test('the frame paints before the module’s stylesheet has come, and the module draws nothing until it has', async () => {
-    const module = await session.open('/');
-    const { page } = module;
-    await page.getByRole('heading', { name: '业务模块' }).waitFor();
-    let release = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/assets\/index-[^/]*\.css$/, async (request) => {
-      await released;
-      await request.continue();
-    });
-    await page.goto('about:blank');
-    await page.goto(`${module.site.moduleUrl}#/moduleEntry`, { waitUntil: 'commit' });
+    const { module, page, release } = await openHeld('/moduleEntry', ENTRY_STYLESHEET);
     // A stylesheet that held up rendering would keep the page blank: the frame is painted without it.
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
     // The module has started and the host has answered its last start-up question; only the styles are
