@@ -4,6 +4,8 @@ import { checkReleaseSettings } from './build/check_release_settings.ts';
 import { entryCompileHint } from './build/compile_hint_plugin.ts';
 import { firstScreenSize } from './build/first_screen_size_plugin.ts';
 import { hostStandIn } from './build/host_stand_in.ts';
+import { inlineStyles } from './build/inline_styles_plugin.ts';
+import { stylesheetPreload } from './build/stylesheet_preload_plugin.ts';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -12,7 +14,14 @@ export default defineConfig(({ mode }) => {
   return {
     base: './',
     // The hint first, so that the first screen's figure counts it.
-    plugins: [react(), hostStandIn(standIn), entryCompileHint(), firstScreenSize()],
+    plugins: [
+      react(),
+      inlineStyles(),
+      stylesheetPreload(),
+      hostStandIn(standIn),
+      entryCompileHint(),
+      firstScreenSize(),
+    ],
     publicDir: 'public',
     build: {
       outDir: mode === 'production' ? 'dist' : `dist-${mode}`,

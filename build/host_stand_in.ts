@@ -10,11 +10,16 @@ import type { Plugin } from 'vite';
 const standInFile = 'dev/host/host-standin.js';
 const standInUrl = 'dev-host/host-standin.js';
 
-/** The page with the stand-in's script before the module's own. */
-function withStandInScript(html: string): string {
+/**
+ * The page with the stand-in's script before the module's own. Deferred, it still runs before the module's
+ * (deferred scripts and module scripts run in document order, once the page is parsed), but it does not
+ * hold up the parsing of the page and its first frame while it loads: the real host injects its bridge
+ * without a request of the page's, so a blocking script here would cost the page what the host never does.
+ */
+export function withStandInScript(html: string): string {
   return html.replace(
     '<script type="module"',
-    `<script src="./${standInUrl}"></script>\n    <script type="module"`,
+    `<script defer src="./${standInUrl}"></script>\n    <script type="module"`,
   );
 }
 

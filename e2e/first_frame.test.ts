@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import type { ModulePage } from './support/module_page';
 import { moduleSession } from './support/module_session';
+import { phoneFontReady } from './support/phone_font';
 
 const session = moduleSession();
 const FRAME = '[data-first-frame]';
@@ -13,23 +14,32 @@ interface Box {
   height: number;
 }
 
+const ENTRY_SCRIPT = /\/assets\/index-[^/]*\.js$/;
+const ENTRY_STYLESHEET = /\/assets\/index-[^/]*\.css$/;
+
 /**
- * Opens `route` on a fresh navigation whose entry script is held back: the page shows what the HTML drew
- * until `release` lets the module's script load.
+ * Opens `route` on a fresh navigation whose entry script (or another file of the entry) is held back: the
+ * page shows what the HTML drew until `release` lets it load.
  */
-async function openHeld(route: string): Promise<{ module: ModulePage; page: Page; release: () => void }> {
+async function openHeld(
+  route: string,
+  held: RegExp = ENTRY_SCRIPT,
+): Promise<{ module: ModulePage; page: Page; release: () => void }> {
   const module = await session.open('/');
   const { page } = module;
   await page.getByRole('heading', { name: '业务模块' }).waitFor();
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/index-[^/]*\.js$/, async (request) => {
+  await page.route(held, async (request) => {
     await released;
     await request.continue();
   });
   await page.goto('about:blank');
   await page.goto(`${module.site.moduleUrl}#${route}`, { waitUntil: 'commit' });
   await page.locator(FRAME).waitFor({ state: 'attached' });
+  // The frame now paints before any stylesheet has come, so it can be on screen before the phone's font
+  // (a local font on a phone, loaded here): its texts are measured as a phone draws them.
+  await phoneFontReady(page);
   return { module, page, release };
 }
 
@@ -119,6 +129,34 @@ describe('the first frame the HTML draws', () => {
       expect(module.errors()).toEqual([]);
     },
   );
+
+  test('the frame paints before the module’s stylesheet has come, and the module draws nothing until it has', async () => {
+    const { module, page, release } = await openHeld('/moduleEntry', ENTRY_STYLESHEET);
+    // A stylesheet that held up rendering would keep the page blank: the frame is painted without it.
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+    // The module has started and the host has answered its last start-up question; only the styles are
+    // missing, and a few frames later still no page of the module is drawn.
+    await expect
+      .poll(async () => (await module.hostCalls()).map((call) => call.method))
+      .toContain('getUserInfo');
+    await page.evaluate(async () => {
+      for (let i = 0; i < 5; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+    expect(await page.locator('.qmr-page').count()).toBe(0);
+    expect(await page.locator(`${FRAME} button:visible`).count()).toBe(5);
+    release();
+    const launcher = page.locator('.qmr-page[data-route="/moduleEntry"]');
+    await launcher.getByRole('button', { name: '客户画像' }).waitFor();
+    expect(await page.locator(FRAME).count()).toBe(0);
+    // Drawn with the stylesheet in force: the page's own rules hold, not the browser's defaults.
+    expect(
+      await page
+        .locator('link[data-module-stylesheet]')
+        .evaluate((link) => (link as HTMLLinkElement).sheet !== null),
+    ).toBe(true);
+    expect(await launcher.evaluate((element) => getComputedStyle(element).position)).not.toBe('static');
+    expect(module.errors()).toEqual([]);
+  });
 
   test('a route the module does not know draws no frame: the host asked for no page of ours', async () => {
     const { module, page, release } = await openHeld('/noSuchPage');

@@ -22,7 +22,6 @@ import { appNavigatorObservers } from './route/route_observer/app_navigator_obse
 import { routesOpenedFrom } from './route/route_prefetch';
 import { NativeChannel } from './tools/channel/native_channel';
 import { ErrorReporter } from './tools/reporter/error_reporter';
-import './common/app_theme.css';
 
 /** The first page: the route the host put in the address, or the launcher. */
 export function initialRoute(hash: string): string {

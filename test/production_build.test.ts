@@ -117,6 +117,19 @@ describe('a production build', () => {
     }
   });
 
+  it('paints the first frame with no stylesheet to wait for: its styles are in the page, the module’s preloaded', async () => {
+    const html = await readFile(path.join(outDir, 'index.html'), 'utf8');
+    expect(html).not.toMatch(/<link[^>]* rel="stylesheet"/);
+    const preloaded = [
+      ...html.matchAll(/<link rel="preload" as="style"[^>]* href="\.\/([^"]+)" data-module-stylesheet>/g),
+    ];
+    expect(preloaded.map((match) => match[1])).toEqual([expect.stringMatching(/^assets\/index-[^/]+\.css$/)]);
+    // The theme's colours and the loading ring the frame draws with, written in from their sources.
+    expect(html).toMatch(/<style>:root\{--qmr-page-background:#f5f5f5;/);
+    expect(html).toMatch(/<style>\.qmr-dual-ring\{/);
+    expect(html).not.toContain('data-inline-from');
+  });
+
   it("keeps session replay and the feedback widget out of the error tracker's script", async () => {
     const maps = files.filter((file) => /error_tracker_client-[^/]+\.js\.map$/.test(file));
     expect(maps).toHaveLength(1);

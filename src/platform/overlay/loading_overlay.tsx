@@ -1,5 +1,4 @@
 import { LateModule } from '../late/late_module';
-import './dual_ring.css';
 import type { OverlayWish } from './toast_kit';
 
 type ToastKit = typeof import('./toast_kit');
