@@ -31,6 +31,9 @@ declare global {
   }
 }
 
+/** The probe's console message that tells the tool a target has painted: "<prefix><name>". */
+const reportPrefix = 'bench-painted:';
+
 /**
  * Runs in the page before any of its scripts. As soon as a target enters the document (before the frame
  * that shows it), it and its descendants get the `elementtiming` attribute, so the browser reports the
@@ -73,7 +76,11 @@ function probe(targets: PaintTarget[]): void {
       requestAnimationFrame(() => {
         // A message posted from the frame's callbacks is handled once that frame has been painted.
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => (state.afterFrame[target.name] = performance.now());
+        channel.port1.onmessage = () => {
+          state.afterFrame[target.name] = performance.now();
+          // The tool reads "bench-painted:<name>" (the probe runs in the page, apart from this module).
+          console.debug(`bench-painted:${target.name}`);
+        };
         channel.port2.postMessage(null);
       });
     }
@@ -81,8 +88,45 @@ function probe(targets: PaintTarget[]): void {
   mutations.observe(document, { childList: true, subtree: true });
 }
 
+/** The targets a context's page has reported painted, and the waits for the next. */
+interface PaintReports {
+  seen: Set<string>;
+  waiting: (() => void)[];
+}
+
+const reportsByContext = new WeakMap<BrowserContext, PaintReports>();
+
+/**
+ * Installs the probe in the context's pages. The probe tells each paint in a console message, so that
+ * waiting for the first one runs nothing in the page: Playwright's own waits inject a script whose
+ * compilation, at the page's slowed CPU, would land in the load being timed.
+ */
 export async function installPaintProbe(context: BrowserContext, targets: PaintTarget[]): Promise<void> {
   await context.addInitScript(probe, targets);
+  const reports: PaintReports = { seen: new Set(), waiting: [] };
+  reportsByContext.set(context, reports);
+  context.on('console', (message) => {
+    const text = message.text();
+    if (!text.startsWith(reportPrefix)) return;
+    reports.seen.add(text.slice(reportPrefix.length));
+    for (const wake of reports.waiting.splice(0)) wake();
+  });
+}
+
+/** Until one of `names` has been reported, or `timeoutMs` has passed (the page's own wait then decides). */
+async function untilReported(page: Page, names: readonly string[], timeoutMs: number): Promise<void> {
+  const reports = reportsByContext.get(page.context());
+  if (!reports) return;
+  const deadline = Date.now() + timeoutMs;
+  while (!names.some((name) => reports.seen.has(name)) && Date.now() < deadline) {
+    await new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, deadline - Date.now());
+      reports.waiting.push(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+    });
+  }
 }
 
 /**
@@ -95,6 +139,7 @@ export async function paintTime(
   timeoutMs: number,
   unless?: string,
 ): Promise<PaintTime> {
+  await untilReported(page, unless ? [name, unless] : [name], timeoutMs);
   await page.waitForFunction(
     ([n, u]) =>
       window.__benchPaint?.afterFrame[n] !== undefined || (!!u && window.__benchPaint?.seen[u] !== undefined),
