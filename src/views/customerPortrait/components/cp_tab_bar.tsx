@@ -22,9 +22,9 @@ export interface CPTabBarProps {
  * The portrait's anchor tabs: the selected one orange with a line under its label.
  *
  * Not the toolkit's `Tabs`: those measure every tab as they mount to place their line and scroll their
- * header, a forced layout of the whole new page that took about 17 ms of the portrait push's longest
- * task (38 to 40 ms, on a phone's CPU). This bar draws its line with CSS and reads the layout only when
- * the selection changes.
+ * header, which forces a layout of the whole new page inside the task that renders it: about 18 ms of the
+ * portrait push's longest task of about 44 ms, on a CPU slowed to a phone's. This bar draws its line with
+ * CSS and reads the layout only when the selection changes.
  */
 export const CPTabBar = observer(function CPTabBar({
   titles,
