@@ -11,6 +11,8 @@ class FakeScroller extends EventTarget {
   private top = 0;
   private reported = 0;
   readonly clientTop = 0;
+  /** How often the offset was read: each read forces a layout while the page is being built. */
+  offsetReads = 0;
 
   constructor(
     readonly scrollHeight: number,
@@ -21,6 +23,7 @@ class FakeScroller extends EventTarget {
   }
 
   get scrollTop(): number {
+    this.offsetReads++;
     return this.top;
   }
 
@@ -132,6 +135,25 @@ describe('ScrollController', () => {
     expect(seen.at(-1)).toEqual([150, 'forward']);
     expect(controller.isAnimating).toBe(false);
   });
+
+  it.each([
+    [250, 'forward'],
+    [350, 'reverse'],
+  ] as const)(
+    'takes an element already scrolled to 300 without reading its offset; a drag to %i then goes %s',
+    (to, direction) => {
+      const element = new FakeScroller(2000, 500);
+      element.scrollTop = 300;
+      element.flush();
+      const controller = new ScrollController(new ManualFrameClock(16));
+      const seen: Array<[number, ScrollDirection]> = [];
+      controller.addListener(() => seen.push([controller.offset, controller.userScrollDirection]));
+      controller.ref(element as unknown as HTMLElement);
+      expect(element.offsetReads).toBe(0);
+      element.drag(to);
+      expect(seen).toEqual([[to, direction]]);
+    },
+  );
 
   it('without an element does nothing; after dispose it hears nothing', async () => {
     const { element, controller, seen } = setUp();

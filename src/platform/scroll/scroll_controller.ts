@@ -27,7 +27,12 @@ const USER_INPUT = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
 export class ScrollController {
   private element: HTMLElement | undefined;
   private listeners: ScrollListener[] = [];
-  private lastOffset = 0;
+  /**
+   * The offset at the last scroll event heard. From an attach until it is first needed (the user's input,
+   * our own scroll) it is unknown: reading it as the element is attached would force a layout of the page
+   * being built.
+   */
+  private lastOffset: number | undefined = 0;
   private disposed = false;
   private readonly animation: AnimationController;
   private from = 0;
@@ -43,7 +48,7 @@ export class ScrollController {
 
   /** The distance scrolled from the top, in logical pixels. */
   get offset(): number {
-    return this.element ? this.element.scrollTop : this.lastOffset;
+    return this.element ? this.element.scrollTop : (this.lastOffset ?? 0);
   }
 
   /** The attached element, if any. */
@@ -78,7 +83,7 @@ export class ScrollController {
     if (this.disposed) return () => {};
     this.detach();
     this.element = element;
-    this.lastOffset = element.scrollTop;
+    this.lastOffset = undefined;
     element.addEventListener('scroll', this.onScroll, { passive: true });
     element.addEventListener('scrollend', this.onScrollEnd, { passive: true });
     for (const type of USER_INPUT) element.addEventListener(type, this.onUserInput, { passive: true });
@@ -168,6 +173,7 @@ export class ScrollController {
     const element = this.element;
     if (!element) return;
     const before = element.scrollTop;
+    this.lastOffset ??= before;
     element.scrollTop = offset;
     // Read back: the browser keeps the offset within the content and may round it.
     const after = element.scrollTop;
@@ -175,13 +181,15 @@ export class ScrollController {
   }
 
   private readonly onScroll = (): void => {
-    const offset = this.element?.scrollTop ?? this.lastOffset;
-    if (offset !== this.lastOffset) {
+    // A scroll that no input of the user announced (the browser's own) starts where a new element stands.
+    const last = this.lastOffset ?? 0;
+    const offset = this.element?.scrollTop ?? last;
+    if (offset !== last) {
       const ours =
         this.animation.isAnimating ||
         (this.written !== undefined && Math.abs(offset - this.written) < SAME_OFFSET);
       this.written = undefined;
-      this.direction = ours ? 'idle' : offset > this.lastOffset ? 'reverse' : 'forward';
+      this.direction = ours ? 'idle' : offset > last ? 'reverse' : 'forward';
     }
     this.lastOffset = offset;
     this.notify();
@@ -192,6 +200,8 @@ export class ScrollController {
   };
 
   private readonly onUserInput = (): void => {
+    // Before the user's scroll begins, while the layout is up to date.
+    if (this.lastOffset === undefined && this.element) this.lastOffset = this.element.scrollTop;
     this.animation.stop();
   };
 
