@@ -39,6 +39,25 @@ const detailList = (page: Page) => detailPage(page).locator('[data-detail-list]'
 const listPage = (page: Page) => page.locator('[data-route="/customerPortraitListPage"]');
 const rows = (page: Page) => listPage(page).getByTestId('customer-row');
 const listScroller = (page: Page) => listPage(page).getByTestId('customer-list-scroll');
+
+/**
+ * A row that stands wholly inside the list's visible box, so that a click on it scrolls nothing: the rows
+ * near a given offset depend on the cards' measured heights.
+ */
+async function wholeRowInView(page: Page): Promise<Locator> {
+  const index = await eventually(
+    () =>
+      listScroller(page).evaluate((scroller) => {
+        const box = scroller.getBoundingClientRect();
+        return [...scroller.querySelectorAll('[data-testid="customer-row"]')].findIndex((row) => {
+          const rect = row.getBoundingClientRect();
+          return rect.top >= box.top && rect.bottom <= box.bottom;
+        });
+      }),
+    (found) => found >= 0,
+  );
+  return rows(page).nth(index);
+}
 const selectedTab = (page: Page) => detailPage(page).getByRole('tab', { selected: true }).innerText();
 
 const listRequests = async (m: ModulePage) =>
@@ -123,7 +142,31 @@ describe('the portrait from the customer list', () => {
     await expect.poll(() => page.locator('.qmr-overlay-mask').count()).toBe(0);
     await rows(page).nth(8).waitFor();
     await listScroller(page).evaluate((element) => void (element.scrollTop = 500));
-    const tapped = rows(page).nth(6);
+    // The window brings the cards near the new offset and measures them; the list stands once two reads of
+    // its offset and its first card's place agree.
+    let last = '';
+    await eventually(
+      () =>
+        listScroller(page).evaluate((scroller) => {
+          const first = scroller.querySelector('[data-testid="customer-row"]');
+          return `${scroller.scrollTop}/${first?.textContent}/${first?.getBoundingClientRect().top}`;
+        }),
+      (now) => {
+        const same = now === last;
+        last = now;
+        return same;
+      },
+    );
+    const tapped = await wholeRowInView(page);
+    // Where the row stands in the list's box. The list keeps what the user sees: a card measured above the
+    // window may move the offset, never the rows in view.
+    const rowPlace = () =>
+      tapped.evaluate((row) => {
+        const scroller = row.closest('[data-testid="customer-list-scroll"]')!;
+        return Math.round(row.getBoundingClientRect().top - scroller.getBoundingClientRect().top);
+      });
+    const placeLeft = await rowPlace();
+    expect(await listScroller(page).evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
     const customerNo = (await tapped.innerText())
       .split('\n')
       .find((line) => line.includes('|'))!
@@ -134,11 +177,11 @@ describe('the portrait from the customer list', () => {
 
     await tapped.click();
     await detailPage(page).getByRole('heading', { name: '客户画像' }).waitFor();
-    // The list as it was left; the click may have scrolled the row fully into view first. The covered list is
-    // hidden, so its rows are read by their text content, not as rendered text.
+    // The list as it was left. The covered list is hidden, so its rows are read by their text content, not as
+    // rendered text.
     const listTexts = await rows(page).allTextContents();
+    expect(await rowPlace()).toBe(placeLeft);
     const listOffset = await listScroller(page).evaluate((element) => element.scrollTop);
-    expect(listOffset).toBeGreaterThanOrEqual(500);
     const notice = page.getByRole('dialog', { name: '提醒' });
     await notice.waitFor();
     expect(await notice.locator('div').first().innerText()).toBe(MARKUP_NOTICE);
