@@ -50,7 +50,7 @@ describe('the launcher and the not-found page', () => {
     const tile = module.page.locator('[data-route="/moduleEntry"] button', { hasText: '保密协议' });
     const box = await tile.boundingBox();
     if (!box) throw new Error('the tile has no box');
-    // From the touch on, the tile's opacity at each of the next frames.
+    // From the finger's lift on, the tile's opacity at each of the next frames.
     await tile.evaluate((element) => {
       const seen: string[] = [];
       Object.assign(window, { tileOpacityByFrame: seen });
@@ -58,7 +58,7 @@ describe('the launcher and the not-found page', () => {
         seen.push(getComputedStyle(element).opacity);
         if (seen.length < 6) requestAnimationFrame(look);
       };
-      addEventListener('touchstart', () => requestAnimationFrame(look), { capture: true, once: true });
+      addEventListener('pointerup', () => requestAnimationFrame(look), { capture: true, once: true });
     });
     const cdp = await module.context.newCDPSession(module.page);
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 0 };

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPressedState } from './pressed_state';
+import { installPressedState, touchPressDelayMs } from './pressed_state';
 
 function fixture(): { tile: HTMLElement; label: HTMLElement; plain: HTMLElement } {
   const root = document.implementation.createHTMLDocument();
@@ -9,8 +9,9 @@ function fixture(): { tile: HTMLElement; label: HTMLElement; plain: HTMLElement 
   return { tile, label: tile.querySelector('span')!, plain: root.querySelector('div')! };
 }
 
-const send = (target: Element, type: string) =>
-  target.dispatchEvent(new Event(type, { bubbles: true, cancelable: true }));
+const send = (target: Element, type: string, pointerType = 'mouse') =>
+  target.dispatchEvent(Object.assign(new Event(type, { bubbles: true, cancelable: true }), { pointerType }));
+const touch = (target: Element, type: string) => send(target, type, 'touch');
 
 let frameCallbacks: FrameRequestCallback[] = [];
 /** Begins the next frame: runs the callbacks requested for it. */
@@ -82,5 +83,39 @@ describe('installPressedState', () => {
     send(label, 'pointerdown');
     send(label, 'pointerup');
     expect(pressedInFrames(tile, 3)).toEqual([true, true, false]);
+  });
+
+  describe('under a finger', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+    afterEach(() => vi.useRealTimers());
+
+    it('marks a control the finger rests on once it has rested, and lifts the mark with the finger', () => {
+      const { tile, label } = fixture();
+      touch(label, 'pointerdown');
+      vi.advanceTimersByTime(touchPressDelayMs - 1);
+      expect(tile.hasAttribute('data-pressed')).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(pressedInFrames(tile, 3)).toEqual([true, true, true]);
+      touch(label, 'pointerup');
+      expect(tile.hasAttribute('data-pressed')).toBe(false);
+    });
+
+    it('marks a quick tap at its lift, for the two frames after it', () => {
+      const { tile, label } = fixture();
+      touch(label, 'pointerdown');
+      vi.advanceTimersByTime(30);
+      touch(label, 'pointerup');
+      expect(tile.hasAttribute('data-pressed')).toBe(true);
+      expect(pressedInFrames(tile, 4)).toEqual([true, true, false, false]);
+    });
+
+    it('never marks a control under a touch that a scroll cancels before it has rested', () => {
+      const { tile, label } = fixture();
+      touch(label, 'pointerdown');
+      vi.advanceTimersByTime(30);
+      touch(label, 'pointercancel');
+      vi.advanceTimersByTime(touchPressDelayMs);
+      expect(pressedInFrames(tile, 3)).toEqual([false, false, false]);
+    });
   });
 });

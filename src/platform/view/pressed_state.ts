@@ -62,34 +62,74 @@ function countFrames(press: Press): void {
 }
 
 /**
+ * How long a finger rests on a control before it is drawn pressed, as native scroll views wait: most
+ * touches that start a swipe have cancelled the pointer by then, and a swipe that first paints a card
+ * pressed, then not, costs its first scroll frame. A tap lifted sooner is drawn pressed at its lift.
+ */
+export const touchPressDelayMs = 100;
+
+/** The control a finger rests on, not drawn pressed yet. */
+let resting: { control: Element; timer: ReturnType<typeof setTimeout> } | undefined;
+
+function mark(control: Element, lifted: boolean): void {
+  control.setAttribute('data-pressed', '');
+  current = { control, framesBegun: 0, lifted };
+  countFrames(current);
+}
+
+function stopResting(): Element | undefined {
+  const control = resting?.control;
+  if (resting) clearTimeout(resting.timer);
+  resting = undefined;
+  return control;
+}
+
+/**
  * Marks the control under a finger with `data-pressed` while the touch lasts, so that its pressed look
  * paints at the touch: a touch press does not always give `:active` (a control in a scroller gets it late
  * or not at all), and a tap must show it was taken before the page it opens can be drawn. Only controls
- * that carry `data-pressable` are marked. A finger lifted within two frames of its press leaves the mark on
- * until they have painted; a scroll cancels the pointer and lifts the mark at once.
+ * that carry `data-pressable` are marked. A touch marks its control once it has rested for
+ * `touchPressDelayMs`, or at its lift when that comes first; a mouse marks at once. A finger lifted within
+ * two frames of its mark leaves the mark on until they have painted; a scroll cancels the pointer and lifts
+ * the mark at once.
  */
 export function installPressedState(root: Document = document): void {
   root.addEventListener(
     'pointerdown',
     (event) => {
+      stopResting();
       release();
       const target = event.target instanceof Element ? event.target : null;
       const control = target?.closest('[data-pressable]');
       if (!control) return;
-      control.setAttribute('data-pressed', '');
-      current = { control, framesBegun: 0, lifted: false };
-      countFrames(current);
+      if ((event as PointerEvent).pointerType !== 'touch') {
+        mark(control, false);
+        return;
+      }
+      resting = { control, timer: setTimeout(() => mark(stopResting()!, false), touchPressDelayMs) };
     },
     { capture: true, passive: true },
   );
   root.addEventListener(
     'pointerup',
     () => {
+      const unmarked = stopResting();
+      if (unmarked) {
+        mark(unmarked, true);
+        return;
+      }
       if (!current) return;
       current.lifted = true;
       if (current.framesBegun > framesHeldAfterPress) release();
     },
     { capture: true, passive: true },
   );
-  root.addEventListener('pointercancel', release, { capture: true, passive: true });
+  root.addEventListener(
+    'pointercancel',
+    () => {
+      stopResting();
+      release();
+    },
+    { capture: true, passive: true },
+  );
 }
