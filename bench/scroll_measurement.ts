@@ -1,3 +1,5 @@
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import type { ModuleSite } from '../e2e/support/module_site';
 import { jumpList, listScrollSelector, listScrollState } from './customer_list_dom';
@@ -21,6 +23,7 @@ import {
   type FrameCounts,
   type LongestTask,
 } from './trace_analysis';
+import type { TraceEvent } from './trace_events';
 import { startTrace } from './trace_recording';
 
 export interface ScrollRun {
@@ -57,9 +60,22 @@ export interface ScrollSession {
 const loadLimitMs = 240_000;
 const passLimitMs = 150_000;
 
+/**
+ * With `BENCH_SCROLL_TRACES` set to a folder, each pass's trace events are kept there as JSON
+ * (`module-<time>.json`, `floor-<time>.json`; a compared commit's passes follow this tree's), to look at
+ * what the main thread did in the frames that were missed.
+ */
+async function keepTrace(kind: 'module' | 'floor', events: readonly TraceEvent[]): Promise<void> {
+  const folder = process.env['BENCH_SCROLL_TRACES'];
+  if (!folder) return;
+  await mkdir(folder, { recursive: true });
+  await writeFile(path.join(folder, `${kind}-${Date.now()}.json`), JSON.stringify(events));
+}
+
 /** One traced swipe from the top to three screens before the end, on the slowed CPU. */
 async function tracedPass(
   phone: PhonePage,
+  kind: 'module' | 'floor',
   isPage: (url: string) => boolean,
   count: () => Promise<number>,
 ): Promise<ScrollRun> {
@@ -81,6 +97,7 @@ async function tracedPass(
   );
   // The trace is stopped whatever happened, or the next one could not start.
   const events = await trace.stop();
+  await keepTrace(kind, events);
   if ('error' in outcome) throw outcome.error;
   const { pass } = outcome;
   const thread = pageMainThread(events, isPage);
@@ -159,13 +176,14 @@ export async function measureScrolling(
     const count = async () => (await countCustomers(page, replies)).count;
     const passes: ScrollRun[] = [];
     for (let run = 0; run < runs; run++) {
-      passes.push(await tracedPass(phone, (url) => !url.includes(scrollFloorFile), count));
+      passes.push(await tracedPass(phone, 'module', (url) => !url.includes(scrollFloorFile), count));
       if (!floor || !floorPhone || floorFailure) continue;
       const cards = floor.cards;
       try {
         floor.runs.push(
           await tracedPass(
             floorPhone,
+            'floor',
             (url) => url.includes(scrollFloorFile),
             async () => cards,
           ),
