@@ -1,26 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { manualAnimationFrames } from '../view/animation_frames.test_support';
 import { installPressedState } from '../view/pressed_state';
 import { ControllerRegistry } from '../registry/controller_registry';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { eagerPage } from './route_definitions';
 
-let frameCallbacks: FrameRequestCallback[] = [];
-const beginFrame = () => {
-  const due = frameCallbacks;
-  frameCallbacks = [];
-  for (const callback of due) callback(performance.now());
-};
-
-beforeEach(() => {
-  frameCallbacks = [];
-  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
-    frameCallbacks.push(callback);
-    return frameCallbacks.length;
-  });
-});
-afterEach(() => vi.restoreAllMocks());
+const beginFrame = manualAnimationFrames();
 
 installPressedState(document);
 

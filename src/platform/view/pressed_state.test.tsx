@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { manualAnimationFrames } from './animation_frames.test_support';
 import { installPressedState, touchPressDelayMs } from './pressed_state';
 
 function fixture(): { tile: HTMLElement; label: HTMLElement; plain: HTMLElement } {
@@ -13,28 +14,13 @@ const send = (target: Element, type: string, pointerType = 'mouse') =>
   target.dispatchEvent(Object.assign(new Event(type, { bubbles: true, cancelable: true }), { pointerType }));
 const touch = (target: Element, type: string) => send(target, type, 'touch');
 
-let frameCallbacks: FrameRequestCallback[] = [];
-/** Begins the next frame: runs the callbacks requested for it. */
-const beginFrame = () => {
-  const due = frameCallbacks;
-  frameCallbacks = [];
-  for (const callback of due) callback(performance.now());
-};
+const beginFrame = manualAnimationFrames();
 /** Begins frames one by one and says, for each, whether the tile painted pressed. */
 const pressedInFrames = (tile: Element, count: number) =>
   Array.from({ length: count }, () => {
     beginFrame();
     return tile.hasAttribute('data-pressed');
   });
-
-beforeEach(() => {
-  frameCallbacks = [];
-  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
-    frameCallbacks.push(callback);
-    return frameCallbacks.length;
-  });
-});
-afterEach(() => vi.restoreAllMocks());
 
 describe('installPressedState', () => {
   it('marks the pressable control under the finger while it is held, and lifts the mark with it', () => {
