@@ -58,9 +58,8 @@ function watchForNewPage(): void {
     if (count() <= watch.before) return;
     observer.disconnect();
     requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => (watch.at = performance.now());
-      channel.port2.postMessage(null);
+      // The first task after the frame: a user-blocking one runs before the page's own timers and messages.
+      void scheduler.postTask(() => (watch.at = performance.now()), { priority: 'user-blocking' });
     });
   });
   // A waiting page is shown by a change of its style.
@@ -101,10 +100,10 @@ function watchForPress(): void {
           requestAnimationFrame(check);
           return;
         }
-        // The change is painted with the frame this callback runs in; its end follows.
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => (watch.pressedAt = performance.now());
-        channel.port2.postMessage(null);
+        // The change is painted with the frame this callback runs in; its end comes before the first task
+        // after it, and a user-blocking one runs before the page's own timers and messages (a page held for
+        // the press renders in a timer right after this frame).
+        void scheduler.postTask(() => (watch.pressedAt = performance.now()), { priority: 'user-blocking' });
       };
       requestAnimationFrame(check);
     },

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { manualAnimationFrames } from '../../../platform/view/animation_frames.test_support';
 import { CPLineChart, type CPLineChartProps } from './cp_line_chart';
 import { CPLineSpot } from './cp_line_spot';
 
@@ -7,6 +8,8 @@ beforeEach(() => {
   // One logical pixel per design pixel.
   window.innerWidth = 375;
 });
+const beginFrame = manualAnimationFrames();
+
 afterEach(() => {
   vi.restoreAllMocks();
 });
@@ -102,12 +105,16 @@ describe('CPLineChart', () => {
     vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(524);
     const { svg, rerender, props } = card({ spots: spotsOf([1, 2, 3, 4, 5, 6, 7, 8]), resetKey: 1 });
     const scroll = screen.getByTestId('line-chart-scroll');
+    // In the first frame that shows the chart.
+    beginFrame();
     expect(scroll.scrollLeft).toBe(524 - 327);
     scroll.scrollLeft = 40;
     fireEvent.click(svg()!, { clientX: 36 });
     rerender(<CPLineChart {...props} />);
+    beginFrame();
     expect(scroll.scrollLeft).toBe(40);
     rerender(<CPLineChart {...props} resetKey={2} />);
+    beginFrame();
     expect(scroll.scrollLeft).toBe(524 - 327);
   });
 
