@@ -9,7 +9,31 @@ import { RenewContractFlowModel } from './renew_contract_flow_model';
 import { RenewContractListModel } from './renew_contract_list_model';
 import { RenewContractModel } from './renew_contract_model';
 
-// Every key set, each text its own key's name.
+// Every key set, each text its own key's name; a nested model's wire is its own row's.
+const ruleFile = {
+  empNo: 'empNo',
+  xuhao: 2,
+  ruleFileName: 'ruleFileName',
+  ruleFileUrl: 'ruleFileUrl',
+  serialNo: 5,
+  theStatus: 'theStatus',
+  studyProgress: 'studyProgress',
+  studyTime: 'studyTime',
+  totalTime: 'totalTime',
+};
+const flow = {
+  type: 1,
+  stepName: 'stepName',
+  pass: true,
+  passNote: 'passNote',
+  stepTimeString: 'stepTimeString',
+  stepManName: 'stepManName',
+  stepMan: 'stepMan',
+  stepNote: 'stepNote',
+  nextStatus: 'nextStatus',
+};
+const contractFile = { fileType: 1, fileName: 'fileName', url: 'url', ifRead: true };
+
 describe('a read, then a write', () => {
   it.each<[string, WrittenModel, JsonObject]>([
     [
@@ -30,19 +54,7 @@ describe('a read, then a write', () => {
         highEducation: 'highEducation',
         userIn: 'userIn',
         ruleFileResp: {
-          ruleFileList: [
-            {
-              empNo: 'empNo',
-              xuhao: 2,
-              ruleFileName: 'ruleFileName',
-              ruleFileUrl: 'ruleFileUrl',
-              serialNo: 5,
-              theStatus: 'theStatus',
-              studyProgress: 'studyProgress',
-              studyTime: 'studyTime',
-              totalTime: 'totalTime',
-            },
-          ],
+          ruleFileList: [ruleFile],
         },
         selfEvaluation: 'selfEvaluation',
         ifRenew: 'ifRenew',
@@ -58,19 +70,7 @@ describe('a read, then a write', () => {
         companyName: 'companyName',
         lastRenewalStartDate: 'lastRenewalStartDate',
         lastRenewalEndDate: 'lastRenewalEndDate',
-        flowList: [
-          {
-            type: 1,
-            stepName: 'stepName',
-            pass: true,
-            passNote: 'passNote',
-            stepTimeString: 'stepTimeString',
-            stepManName: 'stepManName',
-            stepMan: 'stepMan',
-            stepNote: 'stepNote',
-            nextStatus: 'nextStatus',
-          },
-        ],
+        flowList: [flow],
         ifCanCheck: true,
         ifEvaluate: 31,
         highEmpNo: 'highEmpNo',
@@ -83,51 +83,11 @@ describe('a read, then a write', () => {
       'RenewCommentFileResp',
       RenewCommentFileResp,
       {
-        ruleFileList: [
-          {
-            empNo: 'empNo',
-            xuhao: 2,
-            ruleFileName: 'ruleFileName',
-            ruleFileUrl: 'ruleFileUrl',
-            serialNo: 5,
-            theStatus: 'theStatus',
-            studyProgress: 'studyProgress',
-            studyTime: 'studyTime',
-            totalTime: 'totalTime',
-          },
-        ],
+        ruleFileList: [ruleFile],
       },
     ],
-    [
-      'RenewCommentRuleFileModel',
-      RenewCommentRuleFileModel,
-      {
-        empNo: 'empNo',
-        xuhao: 2,
-        ruleFileName: 'ruleFileName',
-        ruleFileUrl: 'ruleFileUrl',
-        serialNo: 5,
-        theStatus: 'theStatus',
-        studyProgress: 'studyProgress',
-        studyTime: 'studyTime',
-        totalTime: 'totalTime',
-      },
-    ],
-    [
-      'RenewContractFlowModel',
-      RenewContractFlowModel,
-      {
-        type: 1,
-        stepName: 'stepName',
-        pass: true,
-        passNote: 'passNote',
-        stepTimeString: 'stepTimeString',
-        stepManName: 'stepManName',
-        stepMan: 'stepMan',
-        stepNote: 'stepNote',
-        nextStatus: 'nextStatus',
-      },
-    ],
+    ['RenewCommentRuleFileModel', RenewCommentRuleFileModel, ruleFile],
+    ['RenewContractFlowModel', RenewContractFlowModel, flow],
     [
       'RenewContractListModel',
       RenewContractListModel,
@@ -158,20 +118,8 @@ describe('a read, then a write', () => {
         companyName: 'companyName',
         empName: 'empName',
         empNo: 'empNo',
-        fileList: [{ fileType: 1, fileName: 'fileName', url: 'url', ifRead: true }],
-        flowList: [
-          {
-            type: 1,
-            stepName: 'stepName',
-            pass: true,
-            passNote: 'passNote',
-            stepTimeString: 'stepTimeString',
-            stepManName: 'stepManName',
-            stepMan: 'stepMan',
-            stepNote: 'stepNote',
-            nextStatus: 'nextStatus',
-          },
-        ],
+        fileList: [contractFile],
+        flowList: [flow],
         currentLiveAddress: 'currentLiveAddress',
         postalCode: 'postalCode',
         hukouProvince: 'hukouProvince',
@@ -193,6 +141,6 @@ describe('a read, then a write', () => {
         companyName2: 'companyName2',
       },
     ],
-    ['ContractFileModel', ContractFileModel, { fileType: 1, fileName: 'fileName', url: 'url', ifRead: true }],
+    ['ContractFileModel', ContractFileModel, contractFile],
   ])('%s gives back every key it read', (_name, model, wire) => expectWrittenAsRead(model, wire));
 });

@@ -5,7 +5,16 @@ import { WorkAwardDetailsInfo } from './work_award_details_info';
 import { WorkAwardHomeDataModelList } from './work_award_home_data_model_list';
 import { WorkAwardHomeInfo } from './work_award_home_info';
 
-// Every key set, each text its own key's name.
+// Every key set, each text its own key's name; a nested model's wire is its own row's.
+const homeRow = {
+  money: 0.5,
+  displayMoney: 'displayMoney',
+  downDescribe: 'downDescribe',
+  rightDescribe: 'rightDescribe',
+  wageType: 5,
+  searchMonth: 'searchMonth',
+};
+
 describe('a read, then a write', () => {
   it.each<[string, WrittenModel, JsonObject]>([
     [
@@ -23,32 +32,12 @@ describe('a read, then a write', () => {
         displayTotalChargebacksMoney: 'displayTotalChargebacksMoney',
       },
     ],
-    [
-      'WorkAwardHomeDataModelList',
-      WorkAwardHomeDataModelList,
-      {
-        money: 0.5,
-        displayMoney: 'displayMoney',
-        downDescribe: 'downDescribe',
-        rightDescribe: 'rightDescribe',
-        wageType: 5,
-        searchMonth: 'searchMonth',
-      },
-    ],
+    ['WorkAwardHomeDataModelList', WorkAwardHomeDataModelList, homeRow],
     [
       'WorkAwardHomeInfo',
       WorkAwardHomeInfo,
       {
-        list: [
-          {
-            money: 0.5,
-            displayMoney: 'displayMoney',
-            downDescribe: 'downDescribe',
-            rightDescribe: 'rightDescribe',
-            wageType: 5,
-            searchMonth: 'searchMonth',
-          },
-        ],
+        list: [homeRow],
         totalMoney: 1.5,
         displayTotalMoney: 'displayTotalMoney',
       },
