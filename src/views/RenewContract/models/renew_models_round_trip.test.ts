@@ -21,6 +21,7 @@ const ruleFile = {
   studyTime: 'studyTime',
   totalTime: 'totalTime',
 };
+const ruleFileResp = { ruleFileList: [ruleFile] };
 const flow = {
   type: 1,
   stepName: 'stepName',
@@ -53,9 +54,7 @@ describe('a read, then a write', () => {
         age: 'age',
         highEducation: 'highEducation',
         userIn: 'userIn',
-        ruleFileResp: {
-          ruleFileList: [ruleFile],
-        },
+        ruleFileResp,
         selfEvaluation: 'selfEvaluation',
         ifRenew: 'ifRenew',
         renewLimit: 'renewLimit',
@@ -79,13 +78,7 @@ describe('a read, then a write', () => {
         ruleRead: true,
       },
     ],
-    [
-      'RenewCommentFileResp',
-      RenewCommentFileResp,
-      {
-        ruleFileList: [ruleFile],
-      },
-    ],
+    ['RenewCommentFileResp', RenewCommentFileResp, ruleFileResp],
     ['RenewCommentRuleFileModel', RenewCommentRuleFileModel, ruleFile],
     ['RenewContractFlowModel', RenewContractFlowModel, flow],
     [
