@@ -2,6 +2,7 @@
 export const PAGE_SLIDE_MS = 400;
 /** How far the covered page moves to the left, as a share of the width. */
 const COVERED_SHIFT = '-33.3%';
+// The `ease` curve (platform/animation/cubic_curve) written out: that module is not in the first screen.
 const EASING = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 
 export type SlideDirection = 'push' | 'pop';

@@ -1,6 +1,7 @@
+import { ease } from '../../../platform/animation/cubic_curve';
+
 /** About as long as the toolkit's spring takes to move its line. */
 const LINE_SLIDE_MS = 250;
-const LINE_EASING = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 
 /**
  * Moves the selected tab's line over from the tab selected before, and in a sideways-scrolling bar brings
@@ -24,7 +25,7 @@ export class CPTabLineMotion {
       const shift = `translateX(${start.left - to.left}px) scaleX(${start.width / to.width})`;
       line.animate([{ transform: shift }, { transform: 'none' }], {
         duration: LINE_SLIDE_MS,
-        easing: LINE_EASING,
+        easing: ease.css,
       });
     }
     if (scrollable) centreInView(list as HTMLElement, to);
