@@ -84,6 +84,12 @@ function stopResting(): Element | undefined {
   return control;
 }
 
+/** A new touch, or a scroll that cancels the pointer: no control stays marked or waits to be. */
+function lift(): void {
+  stopResting();
+  release();
+}
+
 /**
  * Marks the control under a finger with `data-pressed` while the touch lasts, so that its pressed look
  * paints at the touch: a touch press does not always give `:active` (a control in a scroller gets it late
@@ -97,8 +103,7 @@ export function installPressedState(root: Document = document): void {
   root.addEventListener(
     'pointerdown',
     (event) => {
-      stopResting();
-      release();
+      lift();
       const target = event.target instanceof Element ? event.target : null;
       const control = target?.closest('[data-pressable]');
       if (!control) return;
@@ -124,12 +129,5 @@ export function installPressedState(root: Document = document): void {
     },
     { capture: true, passive: true },
   );
-  root.addEventListener(
-    'pointercancel',
-    () => {
-      stopResting();
-      release();
-    },
-    { capture: true, passive: true },
-  );
+  root.addEventListener('pointercancel', lift, { capture: true, passive: true });
 }
