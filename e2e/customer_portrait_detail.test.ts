@@ -225,12 +225,12 @@ describe('the portrait from the customer list', () => {
     const requests = (await m.backend.requests()).filter((r) => r.path === DETAIL_REQUEST);
     expect(requests.map((r) => r.body)).toEqual([{ customerNo, type: null }]);
 
-    // A tab brings its block to the top of the list, or the list to its end.
+    // A tab, tapped as on a phone, brings its block to the top of the list, or the list to its end.
     const list = detailList(page);
-    await detailPage(page).getByRole('tab', { name: '库存' }).click();
+    await detailPage(page).getByRole('tab', { name: '库存' }).tap();
     await expect.poll(() => placeOf(list, '库存情况分析').then((p) => Math.abs(p.gap) < 1)).toBe(true);
     expect(await selectedTab(page)).toBe('库存');
-    await detailPage(page).getByRole('tab', { name: '冰柜' }).click();
+    await detailPage(page).getByRole('tab', { name: '冰柜' }).tap();
     await expect
       .poll(() => placeOf(list, '冰柜投放分析').then((p) => Math.abs(p.gap) < 1 || p.offset >= p.max - 1))
       .toBe(true);

@@ -114,7 +114,7 @@ describe('the score details as the host opens them', () => {
     // section's top is the 10 of space above its card, so the card stands 10 below the list's top.
     const list = sectionList(page);
     const scrolls = await recordScrolls(list);
-    await detailPage(page).getByRole('tab', { name: '经营情况' }).click();
+    await detailPage(page).getByRole('tab', { name: '经营情况' }).tap();
     await expect.poll(() => placeOf(list, 2).then((p) => Math.abs(p.gap - 10) < 1)).toBe(true);
     await page.waitForTimeout(300);
     const samples = await scrolls();
@@ -132,7 +132,7 @@ describe('the score details as the host opens them', () => {
     await expect.poll(() => selectedTab(page)).toBe('资质情况');
 
     // Four sections: the fifth tab has none to bring up.
-    await detailPage(page).getByRole('tab', { name: '履约情况得分' }).click();
+    await detailPage(page).getByRole('tab', { name: '履约情况得分' }).tap();
     await page.waitForTimeout(400);
     expect((await placeOf(list, 0)).offset).toBe(0);
     expect(await selectedTab(page)).toBe('资质情况');
@@ -218,7 +218,7 @@ describe('the score page', () => {
   test('the portrait’s score badge opens it: gauge, radar, six months with September at 0, then a year', async () => {
     const m = await open(`${PORTRAIT}?customerNo=${customer.customerNo}&type=1`);
     const page = m.page;
-    await page.locator(`[data-route="${PORTRAIT}"] [data-score]`).click();
+    await page.locator(`[data-route="${PORTRAIT}"] [data-score]`).tap();
     await scorePage(page).getByRole('heading', { name: customer.customerName }).waitFor();
     await expect.poll(() => gauge(page).innerText()).toBe('88');
     expect(await sent(m, SCORE_REQUEST)).toEqual([
