@@ -33,6 +33,20 @@ async function reopen(module: ModulePage, route: string): Promise<void> {
   await module.page.goto(`${module.site.moduleUrl}#${route}`, { waitUntil: 'load' });
 }
 
+/**
+ * The first visit's own tracker (it loads once the launcher is on screen) has started its session, and its
+ * page is gone with what it sends at unload: nothing of it reaches the receiver once a count starts.
+ */
+async function leaveFirstVisit(module: ModulePage): Promise<void> {
+  await module.page.locator('[data-route="/moduleEntry"]').getByText('客户画像').waitFor();
+  await eventually(
+    () => module.reporter.events(),
+    (items) => items.some((item) => item.type === 'session'),
+  );
+  await module.page.goto('about:blank');
+  await module.page.waitForTimeout(500);
+}
+
 interface ReportedEvent {
   exception?: { values?: Array<{ value?: string }> };
   user?: Record<string, unknown>;
@@ -47,15 +61,7 @@ describe('the error tracker loads after the first screen', () => {
     const module = await session.open('/moduleEntry', {
       host: { userInfo: { userId: '10086', theName: '李文静', roleCode: 'SALE_MANAGER', token: USER_TOKEN } },
     });
-    // The first visit's own tracker (it loads once the launcher is on screen) has started its session,
-    // and its page is gone with what it sends at unload, before the count starts.
-    await module.page.locator('[data-route="/moduleEntry"]').getByText('客户画像').waitFor();
-    await eventually(
-      () => module.reporter.events(),
-      (items) => items.some((item) => item.type === 'session'),
-    );
-    await module.page.goto('about:blank');
-    await module.page.waitForTimeout(500);
+    await leaveFirstVisit(module);
     const sdk = await holdScripts(module.context, 'error_tracker_client');
     await module.context.addInitScript((token) => {
       // Once the launcher is in the document, the module's hooks are in place: fail then.
@@ -106,7 +112,7 @@ describe('the error tracker loads after the first screen', () => {
 
   test('a request that fails before its SDK has come reaches the receiver as its event, once', async () => {
     const module = await session.open('/moduleEntry');
-    await module.page.getByText('客户画像').waitFor();
+    await leaveFirstVisit(module);
     const backend = backendControl(inject('site').backendUrl);
     await backend.reset();
     await backend.faults({ kind: 'http500', path: LIST, times: 1 });
@@ -151,7 +157,7 @@ async function spinnerShown(page: Page): Promise<boolean> {
 describe('the overlay and tips load with the first request', () => {
   test('on a page entered directly, the overlay and the error tip of its first request show, however late their script comes', async () => {
     const module = await session.open('/moduleEntry');
-    await module.page.getByText('客户画像').waitFor();
+    await leaveFirstVisit(module);
     const backend = backendControl(inject('site').backendUrl);
     await backend.reset();
     await backend.faults({ kind: 'http500', path: LIST, times: 1, delayMs: 4000 });
